@@ -1,0 +1,25 @@
+import type { ExpoConfig } from 'expo/config';
+
+import appName from './src/app.json';
+
+// Values that differ per build come from EXPO_PUBLIC_* variables (see src/config.ts).
+const config: ExpoConfig = {
+  name: appName.displayName,
+  slug: 'tamvik',
+  scheme: 'tamvik',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'dev.tamvik.customer', supportsTablet: false },
+  android: { package: 'dev.tamvik.customer' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+  ],
+};
+
+export default config;

@@ -1,0 +1,12 @@
+// The suite runs in a device zone far from São Paulo, so zone mistakes show up.
+process.env.TZ = process.env.TEST_TZ || 'Asia/Tokyo';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-content-loader|react-native-render-html|@native-html/.*|react-native-flash-message|react-native-advanced-input-mask|react-native-otp-entry))',
+  ],
+};

@@ -1,0 +1,19 @@
+import type { BannerOptions } from '../../src/platform/banner';
+
+export type { BannerOptions, BannerType } from '../../src/platform/banner';
+
+/** Every banner shown during the test, in order. */
+export const shownBanners: BannerOptions[] = [];
+
+export const showBanner = jest.fn((options: BannerOptions) => {
+  shownBanners.push(options);
+});
+
+export function BannerHost() {
+  return null;
+}
+
+export function resetBanners() {
+  shownBanners.length = 0;
+  showBanner.mockClear();
+}

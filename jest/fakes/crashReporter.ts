@@ -1,0 +1,5 @@
+export const crashReporter = {
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+};

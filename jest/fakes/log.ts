@@ -1,0 +1,2 @@
+export const diagnosticLog = jest.fn();
+export const isDevelopmentBuild = jest.fn(() => true);

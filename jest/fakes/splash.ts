@@ -1,0 +1,1 @@
+export const splash = { preventAutoHide: jest.fn(), hide: jest.fn() };

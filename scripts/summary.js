@@ -1,0 +1,34 @@
+// Prints "tests: N passed, M failed" from the jest and Playwright result files.
+const fs = require('fs');
+const path = require('path');
+
+const out = path.join(__dirname, '..', '.test-results');
+let passed = 0;
+let failed = 0;
+
+function read(file) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(out, file), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const jest = read('jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
+} else {
+  failed += 1;
+}
+
+const pw = read('e2e.json');
+if (pw && pw.stats) {
+  passed += pw.stats.expected;
+  failed += pw.stats.unexpected + (pw.stats.flaky || 0) + (pw.errors ? pw.errors.length : 0);
+} else {
+  failed += 1;
+}
+
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

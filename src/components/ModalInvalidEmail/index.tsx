@@ -1,0 +1,4 @@
+// The invalid e-mail prompt. Not built yet.
+export default function ModalInvalidEmail() {
+  return null;
+}

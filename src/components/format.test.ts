@@ -1,0 +1,69 @@
+import {
+  formatCentavosBRL,
+  formatCurrencyBRL,
+  getDatesMinuteDifference,
+  getDayName,
+  PaymentType,
+  toCentavos,
+} from './format';
+
+const NBSP = '\u00A0';
+
+describe('formatCurrencyBRL', () => {
+  it.each([
+    [0, '0,00'],
+    [12.5, '12,50'],
+    [1000000, '1.000.000,00'],
+    [2.125, '2,13'],
+    [1.005, '1,01'],
+    [0.285, '0,29'],
+    ['10.5', '10,50'],
+    [1234.567, '1.234,57'],
+  ])('%p → R$ %s', (value, text) => {
+    expect(formatCurrencyBRL(value)).toBe(`R$${NBSP}${text}`);
+  });
+
+  it('puts the minus before the symbol and rounds away from zero', () => {
+    expect(formatCurrencyBRL(-2.125)).toBe(`-R$${NBSP}2,13`);
+  });
+
+  it('works in centavos', () => {
+    expect(toCentavos(19.99) + toCentavos(0.01)).toBe(2000);
+    expect(formatCentavosBRL(2000)).toBe(`R$${NBSP}20,00`);
+  });
+});
+
+describe('getDayName', () => {
+  it('uses the phone zone, not UTC', () => {
+    // 2027-01-03 (Sunday) 20:00 UTC is already Monday in Tokyo, where the suite runs.
+    expect(getDayName('2027-01-03T20:00:00Z')).toBe('Segunda-feira');
+    expect(getDayName(new Date(2027, 0, 2, 23, 59))).toBe('Sábado');
+  });
+
+  it('gives an empty name for an unreadable date', () => {
+    expect(getDayName('not a date')).toBe('');
+  });
+});
+
+describe('getDatesMinuteDifference', () => {
+  const base = new Date('2027-01-01T10:00:00Z');
+  it.each([
+    [0, 0],
+    [30_000, 1],
+    [300_000, 5],
+    [301_000, 6],
+  ])('%p ms → %p min, in either order', (ms, minutes) => {
+    const other = new Date(base.getTime() + ms);
+    expect(getDatesMinuteDifference(other, base)).toBe(minutes);
+    expect(getDatesMinuteDifference(base.toISOString(), other)).toBe(minutes);
+  });
+});
+
+describe('PaymentType', () => {
+  it.each([
+    ['payroll', 'Débito em Folha'],
+    ['pix', 'Pix'],
+    ['alelo_multi', 'Alelo Multibenefícios'],
+    ['alelo_multibeneficios', 'alelo_multibeneficios'],
+  ])('%s → %s', (key, label) => expect(PaymentType(key)).toBe(label));
+});

@@ -1,0 +1,4 @@
+// "Entrar com Google". Not built yet.
+export default function GoogleButtonLogin() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// "Entrar com Microsoft". Not built yet.
+export default function MicrosoftButtonLogin() {
+  return null;
+}

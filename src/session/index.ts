@@ -1,0 +1,3 @@
+export * from './sessionStore';
+export * from './keys';
+export type * from './types';

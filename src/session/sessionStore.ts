@@ -1,0 +1,160 @@
+import {
+  crashReporter,
+  diagnosticLog,
+  memoryStore,
+  persistentStore,
+  push,
+  randomUUID,
+  secureStore,
+  secureStoreIsSeparate,
+} from '../platform';
+import {
+  EXTERNAL_PROVIDER,
+  EXTERNAL_REQUEST_CODE,
+  EXTERNAL_TOKEN,
+  MEMORY,
+  ORDER_ID,
+  PUSH_TOKEN,
+  USER,
+  UUID,
+} from './keys';
+import type { LoggedUser } from './types';
+
+// Persistent writes are not awaited by callers, but they must land in the order issued:
+// a sign-in right after a sign-out must not be undone by the late removal.
+let pending: Promise<void> = Promise.resolve();
+function enqueue(op: () => Promise<unknown>): Promise<void> {
+  pending = pending.then(op).then(
+    () => undefined,
+    () => undefined,
+  );
+  return pending;
+}
+
+export function onSignIn(user: LoggedUser): void {
+  memoryStore.set(USER, user);
+  const text = JSON.stringify(user);
+  void enqueue(() => secureStore.setItem(USER, text));
+}
+
+/**
+ * Signs out locally: the session and everything that belonged to the leaving customer.
+ * The in-memory part is done on return; the promise tells when the persistent removals ended
+ * (a restart waits for it so it cannot find the old session).
+ */
+export function onSignOut(): Promise<void> {
+  for (const key of [
+    USER,
+    EXTERNAL_PROVIDER,
+    EXTERNAL_TOKEN,
+    EXTERNAL_REQUEST_CODE,
+    MEMORY.oneClick,
+    MEMORY.products,
+    MEMORY.notification,
+    MEMORY.invalid_email,
+    MEMORY.invalidEmail,
+  ]) {
+    memoryStore.remove(key);
+  }
+  return enqueue(async () => {
+    await Promise.all([
+      secureStore.removeItem(USER).catch(() => undefined),
+      secureStoreIsSeparate ? persistentStore.removeItem(USER).catch(() => undefined) : undefined,
+      persistentStore.removeItem(EXTERNAL_PROVIDER).catch(() => undefined),
+      persistentStore.removeItem(EXTERNAL_TOKEN).catch(() => undefined),
+      persistentStore.removeItem(ORDER_ID).catch(() => undefined),
+    ]);
+  });
+}
+
+/** Resolves when every persistent write issued so far has ended. */
+export function whenStoreSettled(): Promise<void> {
+  return pending;
+}
+
+export function isSignedIn(): boolean {
+  const user = memoryStore.get(USER);
+  return user !== undefined && user !== null;
+}
+
+export function getUser(): LoggedUser | undefined {
+  return memoryStore.get<LoggedUser>(USER) ?? undefined;
+}
+
+export function getUserToken(): string | null {
+  const user = getUser();
+  return user ? (user.token ?? null) : null;
+}
+
+export function updatePushToken(token: string): void {
+  memoryStore.set(PUSH_TOKEN, token);
+}
+
+export function getPushToken(): string | undefined {
+  return memoryStore.get<string>(PUSH_TOKEN);
+}
+
+export async function requestPushPermission(): Promise<void> {
+  const answer = await push.requestPermission();
+  if (answer !== 'granted' && answer !== 'provisional') return;
+  const token = await push.getToken();
+  if (token) {
+    updatePushToken(token);
+  } else {
+    diagnosticLog('Failed', 'No token received');
+  }
+}
+
+export function refreshUUID(): void {
+  void randomUUID().then(
+    (id) => memoryStore.set(UUID, id),
+    () => undefined,
+  );
+}
+
+function isRecord(value: unknown): value is LoggedUser {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the session stored by an earlier run. A plain copy left by older builds is moved to the
+ * secure store. A record that cannot be read or parsed is removed and reported (without its
+ * content), and the app starts signed out.
+ */
+export async function readStoredSession(): Promise<LoggedUser | null> {
+  let text: string | null;
+  try {
+    text = await secureStore.getItem(USER);
+    if (text === null && secureStoreIsSeparate) {
+      text = await persistentStore.getItem(USER);
+      if (text !== null) {
+        const plain = text;
+        await enqueue(async () => {
+          await secureStore.setItem(USER, plain);
+          await persistentStore.removeItem(USER);
+        });
+      }
+    }
+  } catch {
+    crashReporter.captureMessage('Stored session could not be read');
+    await discardStoredSession();
+    return null;
+  }
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isRecord(parsed)) return parsed;
+  } catch {
+    // falls through to the discard below
+  }
+  crashReporter.captureMessage('Stored session could not be parsed');
+  await discardStoredSession();
+  return null;
+}
+
+function discardStoredSession(): Promise<void> {
+  return enqueue(async () => {
+    await secureStore.removeItem(USER).catch(() => undefined);
+    if (secureStoreIsSeparate) await persistentStore.removeItem(USER).catch(() => undefined);
+  });
+}
