@@ -32,6 +32,17 @@ export async function buildServer(
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) =>
     done(null, body),
   );
+  // The app sends "Content-type: application/json" with an empty body on bodiless bearer POSTs
+  // and PUTs (token refresh, terms acceptance, company join): an empty JSON body is no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Corpo JSON inválido'), { statusCode: 400 }), undefined);
+    }
+  });
 
   // Test helpers of the mock only: reseed, a signed-in session for a seeded customer, a blank page.
   app.post('/__reset', async () => {
@@ -47,9 +58,10 @@ export async function buildServer(
     reply.type('text/html').send('<!doctype html><title>blank</title>'),
   );
 
+  // The mock's own images (company splash, banners); the web build keeps its assets under /assets/.
   await app.register(fastifyStatic, {
     root: path.join(__dirname, 'assets'),
-    prefix: '/assets/',
+    prefix: '/mock-assets/',
     decorateReply: false,
   });
 

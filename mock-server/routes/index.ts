@@ -1,9 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
+import chat from './chat';
+import company from './company';
+import customer from './customer';
+import identity from './identity';
+import login from './login';
+import marketing from './marketing';
+import messages from './messages';
 
 /** A route module registers its routes on the server; `db` is the shared in-memory state. */
 export type RouteModule = (app: FastifyInstance, db: Db) => void;
 
 // One line per module; each area keeps its routes in its own file.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  login,
+  customer,
+  company,
+  marketing,
+  chat,
+  messages,
+  identity,
+];

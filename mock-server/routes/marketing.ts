@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireCustomer } from '../auth';
+import { table, type Db } from '../db';
+
+type Body = Record<string, unknown> | undefined;
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+export default function marketingRoutes(app: FastifyInstance, db: Db) {
+  app.get('/api/v1/marketing/banners/header', async (req, reply) => {
+    if (!requireCustomer(db, req, reply)) return reply;
+    const image = `${db.origin}/mock-assets/company-splash.png`;
+    return [
+      {
+        fileUrl: image,
+        description: '<p>Massagem no escritório com <b>20% de desconto</b> nesta semana.</p>',
+      },
+      { fileUrl: image, description: '' },
+    ];
+  });
+
+  app.get('/api/v1/marketing/banners/company_offer', async (req, reply) => {
+    if (!requireCustomer(db, req, reply)) return reply;
+    return {
+      fileUrl: `${db.origin}/mock-assets/company-splash.png`,
+      title: 'Sua empresa no Tamvik',
+      description: 'Vincule sua empresa e aproveite os benefícios corporativos.',
+    };
+  });
+
+  app.post<{ Body: Body }>('/api/v1/marketing/hr_recommendation', async (req, reply) => {
+    const customer = requireCustomer(db, req, reply);
+    if (!customer) return reply;
+    const b = req.body ?? {};
+    const absent = ['responsible_name', 'responsible_email', 'company_name'].filter(
+      (k) => text(b[k]) === '' || (k === 'responsible_email' && !text(b[k]).includes('@')),
+    );
+    if (absent.length) {
+      return reply.code(400).send({ message: `Campos obrigatórios: ${absent.join(', ')}` });
+    }
+    table(db, 'hrRecommendations', () => [] as unknown[]).push({ customer_id: customer.id, ...b });
+    return reply.code(200).send();
+  });
+
+  app.post<{ Params: { id: string } }>(
+    '/api/v1/marketing/push/:id/received',
+    async (req, reply) => {
+      if (!requireCustomer(db, req, reply)) return reply;
+      table(db, 'receivedPushes', () => [] as string[]).push(req.params.id);
+      return reply.code(200).send();
+    },
+  );
+}

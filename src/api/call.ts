@@ -1,0 +1,142 @@
+// The one shared service-call helper. Every service module declares its calls with `call`;
+// the rules (outcomes, silent sign-out, failure forms, pass-through texts) are in ./README.md.
+import { getSectionsCatchErrors, PassThroughError } from './mapping';
+import { fetchWithTimeout, header, type HttpResponse, type PresetName } from './request';
+
+/**
+ * What every call resolves with: its result, or `undefined` after a silent sign-out.
+ * Calls that succeed without a value resolve `true`.
+ */
+export type Outcome<T> = Promise<T | undefined>;
+
+/** Turns an answer into the call's result, or throws. */
+export type Handler<T> = (response: HttpResponse) => T | Promise<T>;
+
+/**
+ * How a status the call does not know becomes the failure handed to the mapping:
+ * - status: "erro na chamada <name>: <status>"
+ * - message: the server's `message` alone
+ * - messageAndStatus: the server's `message`, " " and the status
+ * - chat: "Erro na chamada de <name>: <status>", and no 400 case of its own
+ */
+export type FailureForm = 'status' | 'message' | 'messageAndStatus' | 'chat';
+
+export interface CallSpec<T> {
+  /** Name used in the status and chat forms. */
+  name: string;
+  preset: PresetName;
+  /** Built inside the call, so an absent parameter fails with the call's text. */
+  url: () => string;
+  /** The value sent (undefined: none given; the preset decides the body). */
+  body?: unknown;
+  /** The call's text for the mapping. */
+  text: string;
+  /** Milliseconds; null waits without a limit; 20000 when not given. */
+  timeout?: number | null;
+  form?: FailureForm;
+  /** Statuses the call handles itself (tested after 2xx); `400: null` removes the default 400 case. */
+  statuses?: Partial<Record<number, Handler<T> | null>>;
+  /** Parse the body as JSON before looking at the status. */
+  readFirst?: boolean;
+  /** What a 2xx answer resolves with; the parsed JSON body when not given. */
+  result?: Handler<T>;
+}
+
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+export const isObjectList = (value: unknown): value is Record<string, unknown>[] =>
+  isList(value) && value.every(isObject);
+
+export const isObjectOrNull = (value: unknown): value is Record<string, unknown> | null =>
+  value === null || isObject(value);
+
+/** The server's `message` of an error body, or '' when there is none. */
+export function messageOf(body: unknown): string {
+  return isObject(body) && typeof body.message === 'string' ? body.message : '';
+}
+
+/** 2xx: the parsed JSON body, when it has the expected shape. */
+export function json<T>(guard: (value: unknown) => boolean = () => true): Handler<T> {
+  return async (response) => {
+    const body = await response.json();
+    if (!guard(body)) throw new Error('The answer does not have the expected shape');
+    return body as T;
+  };
+}
+
+/** 2xx: `true`, the body unread. */
+export const done: Handler<true> = () => true;
+/** 2xx: the status number. */
+export const statusOf: Handler<number> = (response) => response.status;
+/** 2xx: the answer itself (its caller reads `ok`). */
+export const answer: Handler<HttpResponse> = (response) => response;
+
+/** A status with the call's own fixed text, the body unread. */
+export const fail =
+  (text: string): Handler<never> =>
+  () => {
+    throw new PassThroughError(text);
+  };
+
+/**
+ * A status whose server `message` (after `prefix`) goes to the caller. A body that is not JSON
+ * or holds no message goes to the mapping instead, so the screen shows the call's text.
+ */
+export const passMessage =
+  (prefix = ''): Handler<never> =>
+  async (response) => {
+    const message = messageOf(await response.json());
+    if (message === '') throw new Error('The error answer holds no message');
+    throw new PassThroughError(prefix + message);
+  };
+
+/** A status that resolves with a fixed value. */
+export const resolveWith =
+  <T>(value: T): Handler<T> =>
+  () =>
+    value;
+
+async function unknownStatus(
+  form: FailureForm,
+  name: string,
+  response: HttpResponse,
+): Promise<Error> {
+  switch (form) {
+    case 'status':
+      return new Error(`erro na chamada ${name}: ${response.status}`);
+    case 'chat':
+      return new Error(`Erro na chamada de ${name}: ${response.status}`);
+    case 'message':
+      return new Error(messageOf(await response.json()));
+    case 'messageAndStatus':
+      return new Error(`${messageOf(await response.json())} ${response.status}`);
+  }
+}
+
+/** Sends one declared call and applies the shared steps. */
+export async function call<T>(spec: CallSpec<T>): Outcome<T> {
+  const form = spec.form ?? 'status';
+  try {
+    const response = await fetchWithTimeout(
+      spec.url(),
+      header(spec.body)[spec.preset],
+      spec.timeout,
+    );
+    if (spec.readFirst) await response.json();
+    if (response.ok) return await (spec.result ?? json<T>())(response);
+
+    const statuses: CallSpec<T>['statuses'] = {
+      ...(form === 'chat' ? {} : { 400: passMessage() }),
+      ...spec.statuses,
+    };
+    const own = statuses[response.status];
+    if (own) return await own(response);
+    throw await unknownStatus(form, spec.name, response);
+  } catch (error) {
+    if (error instanceof PassThroughError) throw error;
+    return getSectionsCatchErrors(error, spec.text);
+  }
+}

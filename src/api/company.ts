@@ -1,0 +1,73 @@
+// Company searches, the join, and the company group. Call pattern and outcomes: ./README.md.
+import { call, fail, isList, isObject, json, statusOf, type Outcome } from './call';
+import { validateGetResponse } from './errors';
+import { COMPANIES, CUSTOMER_COMPANY, GROUP, mainUrl, params } from './endpoints';
+
+/** A company as the searches and the group list give it. */
+export interface CompanySummary {
+  id: number | string;
+  name: string;
+  address?: { address?: string; number?: string } | null;
+  [field: string]: unknown;
+}
+
+/** A position fix in decimal degrees. */
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+const isCompanyList = (value: unknown) =>
+  isList(value) && value.every((c) => isObject(c) && c.id !== undefined);
+
+const search = (name: string, query: () => string, text: string): Outcome<CompanySummary[]> =>
+  call({
+    name,
+    preset: 'get_bearer',
+    url: () => mainUrl(COMPANIES) + query(),
+    text,
+    statuses: { 404: fail('Empresa não encontrada'), 400: fail('Dados inválidos') },
+    result: json(isCompanyList),
+  });
+
+/** Same request as `getCompaniesGroupByCode`; the linking screen uses that one. */
+export const getCompanyById = (code: string) =>
+  search('getCompanyById', () => params`?code=${code}`, 'Erro ao buscar empresa por código');
+
+export const getCompanyByEmail = (email: string) =>
+  search(
+    'getCompanyByEmail',
+    () => params`?employee_email=${email}`,
+    'Erro ao buscar empresa por email',
+  );
+
+export const getCompanyByLocation = ({ latitude, longitude }: Coordinates) =>
+  search(
+    'getCompanyByLocation',
+    () => params`?latitude=${latitude}&longitude=${longitude}`,
+    'Erro ao buscar empresa por localização ',
+  );
+
+/** Resolves with the 2xx status; the screens count only 200 as joined. */
+export const putEmployeeInCompany = (companyId: number | string): Outcome<number> =>
+  call({
+    name: 'putEmployeeInCompany',
+    preset: 'put_bearer',
+    url: () => mainUrl(CUSTOMER_COMPANY) + params`/${companyId}/join`,
+    text: 'Erro ao adicionar empregado na empresa',
+    result: statusOf,
+  });
+
+export const getCompaniesGroup = () =>
+  validateGetResponse<CompanySummary[]>(
+    () => mainUrl(COMPANIES, GROUP),
+    'Erro ao verificar os grupos disponíveis',
+    isCompanyList,
+  );
+
+export const getCompaniesGroupByCode = (code: string) =>
+  validateGetResponse<CompanySummary[]>(
+    () => mainUrl(COMPANIES) + params`?code=${code}`,
+    'Erro ao achar o grupo pelo código',
+    isCompanyList,
+  );

@@ -1,0 +1,44 @@
+import { crashReporter } from '../platform';
+import { onSignOut } from '../session';
+
+/**
+ * A failure a call raises for its caller on purpose (a server's `message` of a 400, or the
+ * call's fixed text for a status it knows). It reaches the screen unchanged, never the mapping.
+ */
+export class PassThroughError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PassThroughError';
+  }
+}
+
+/** Kind's name, ": " and message, as the digit and word tests read it. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+const UNREPORTED_WORDS = ['403', '401', '429', 'Network', 'senha', 'suporte'];
+
+/** Reports a failure to the crash reporter unless it is one of the expected kinds. */
+export function captureFilteredError(error: unknown): void {
+  const text = failureText(error);
+  if (UNREPORTED_WORDS.some((word) => text.includes(word))) return;
+  crashReporter.captureException(error);
+}
+
+/**
+ * The shared error mapping: throws the text a screen shows, or signs the customer out silently
+ * and returns `undefined` (the failing call then resolves without a value; see README.md).
+ */
+export function getSectionsCatchErrors(error: unknown, callText: string): undefined {
+  captureFilteredError(error);
+  if (error instanceof Error && error.name === 'AbortError') {
+    throw new Error('Erro de conexão com o servidor');
+  }
+  const text = failureText(error);
+  if (text.includes('503')) throw new Error(`Serviço indisponível - ${callText}`);
+  if (!text.includes('401') && !text.includes('403')) throw new Error(callText);
+  void onSignOut();
+  return undefined;
+}
