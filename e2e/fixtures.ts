@@ -13,6 +13,8 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /** Every test starts from the seed (an automatic fixture, so it holds in every spec file). */
+  freshSeed: void;
   /** Requests the page sent anywhere but the mock back end (should stay empty). */
   foreignRequests: string[];
   pageErrors: Error[];
@@ -31,6 +33,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ origin }, use) => use(origin),
+  freshSeed: [
+    async ({ request, origin }, use) => {
+      await request.post(`${origin}/__reset`);
+      await use();
+    },
+    { auto: true },
+  ],
   foreignRequests: async ({ page, origin }, use) => {
     const foreign: string[] = [];
     page.on('request', (req) => {
@@ -46,11 +55,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', (e) => errors.push(e));
     await use(errors);
   },
-});
-
-test.beforeEach(async ({ request, origin }) => {
-  // Every test starts from the seed.
-  await request.post(`${origin}/__reset`);
 });
 
 export { expect };

@@ -6,7 +6,7 @@ test('the app loads, draws its first screen and talks only to the local back end
   pageErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Tamvik').first()).toBeVisible();
+  await expect(page.getByPlaceholder('Seu email ou CPF')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(pageErrors).toEqual([]);
   expect(foreignRequests).toEqual([]);

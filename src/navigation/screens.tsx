@@ -1,36 +1,55 @@
 import type { ComponentType } from 'react';
 
+import Home from '../screens/home/Home';
+import PreScreen from '../screens/start/PreScreen';
+import SplashLogo from '../screens/start/SplashLogo';
+import Addresses from '../screens/account/Addresses';
+import Messages from '../screens/account/Messages';
+import NewAddress from '../screens/account/NewAddress';
 import { placeholder } from './Placeholder';
+import ChangePassword from '../screens/account/ChangePassword';
+import MyAccount from '../screens/account/MyAccount';
+import PersonalData from '../screens/account/PersonalData';
+import CodeRecover from '../screens/login/CodeRecover';
+import LoginChangePassword from '../screens/login/LoginChangePassword';
+import PasswordLogin from '../screens/login/PasswordLogin';
+import UsernameLogin from '../screens/login/UsernameLogin';
+import RegisterCustomer from '../screens/login/RegisterCustomer';
+import LinkCompany from '../screens/account/LinkCompany';
+import LinkedCompany from '../screens/account/LinkedCompany';
+import IndicateCompany from '../screens/account/IndicateCompany';
+import RecommendToCompany from '../screens/account/RecommendToCompany';
+import ShareCoupon from '../screens/account/ShareCoupon';
 
 // The component behind each screen route. A screen not built yet is a placeholder named after
 // its route; building a screen replaces its line here with the real import.
 export const screens: Record<string, ComponentType<any>> = {
   // sign-in
-  UsernameLogin: placeholder('UsernameLogin'),
-  PasswordLogin: placeholder('PasswordLogin'),
-  CodeRecover: placeholder('CodeRecover'),
-  LoginChangePassword: placeholder('LoginChangePassword'),
-  RegisterCustomer: placeholder('RegisterCustomer'),
+  UsernameLogin,
+  PasswordLogin,
+  CodeRecover,
+  LoginChangePassword,
+  RegisterCustomer,
   // start-up
-  PreScreen: placeholder('PreScreen'),
-  SplashLogo: placeholder('SplashLogo'),
+  PreScreen,
+  SplashLogo,
   // account
-  MyAccount: placeholder('MyAccount'),
-  Addresses: placeholder('Addresses'),
-  NewAddress: placeholder('NewAddress'),
-  PersonalData: placeholder('PersonalData'),
-  ChangePassword: placeholder('ChangePassword'),
-  LinkCompany: placeholder('LinkCompany'),
-  LinkedCompany: placeholder('LinkedCompany'),
-  RecommendToCompany: placeholder('RecommendToCompany'),
-  IndicateCompany: placeholder('IndicateCompany'),
-  ShareCoupon: placeholder('ShareCoupon'),
-  Messages: placeholder('Messages'),
+  MyAccount,
+  Addresses,
+  NewAddress,
+  PersonalData,
+  ChangePassword,
+  LinkCompany,
+  LinkedCompany,
+  RecommendToCompany,
+  IndicateCompany,
+  ShareCoupon,
+  Messages,
   // payments and coupons
   DiscountCoupons: placeholder('DiscountCoupons'),
   WalletStatement: placeholder('WalletStatement'),
   // home and booking
-  Home: placeholder('Home'),
+  Home,
   ServiceList: placeholder('ServiceList'),
   SlotList: placeholder('SlotList'),
   CompleteOrder: placeholder('CompleteOrder'),

@@ -1,0 +1,61 @@
+import { expect, openSignedIn, test } from '../fixtures';
+
+const tabs = [
+  ['Conta', '/myaccount'],
+  ['Pedidos', '/myorders'],
+  ['Início', '/inicio'],
+  ['Pacotes', '/mypackages'],
+  ['Cupons', '/mycoupons'],
+] as const;
+
+const tab = (page: import('@playwright/test').Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`${label}$`) });
+
+test('a stored session reaches the tab shell and every tab opens', async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  const splashImage = page.waitForRequest(
+    (r) => r.url().startsWith(origin) && r.url().endsWith('/company-splash.png'),
+  );
+  await openSignedIn(page, origin, 'empresa@tamvik.dev');
+  // the company's splash image comes from the local back end, then the shell opens
+  await splashImage;
+  await expect(tab(page, 'Início')).toBeVisible({ timeout: 15_000 });
+  for (const [label, path] of tabs) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  }
+  await page.waitForLoadState('networkidle');
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('a path link opens its screen in a signed-in start', async ({ page, origin, pageErrors }) => {
+  await openSignedIn(page, origin, 'empresa@tamvik.dev', '/myaccount');
+  await expect(tab(page, 'Conta')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/myaccount$/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('without a session the first screen is the username step and links are not followed', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/myaccount');
+  await expect(page.getByText('Vamos nos conectar?')).toBeVisible();
+  await expect(tab(page, 'Conta')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('terms never accepted end the stored session: the app starts again signed out', async ({
+  page,
+  origin,
+}) => {
+  await openSignedIn(page, origin, 'cliente@tamvik.dev');
+  await expect(page.getByText('Vamos nos conectar?')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => localStorage.getItem('tamvik_logged_user'))).toBeNull();
+});

@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { memoryStore } from '../../platform';
+import { MEMORY } from '../../session/keys';
+
+const backArrow = require('../../assets/images/back-arrow.png');
+
+/** The single-route state that opens the home screen in a fresh "Início" tab. */
+export const HOME_RESET = {
+  index: 0,
+  routes: [{ name: 'Home', params: { screen: 'Inicio', params: { screen: 'Home' } } }],
+};
+
+/**
+ * The back arrow. After a followed link or the invalid e-mail prompt, going back could land
+ * anywhere, so the first press opens the home screen instead.
+ */
+export default function BackButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // read at each draw; a press uses what was read last
+  const log = memoryStore.get(MEMORY.log);
+  const deeplink = memoryStore.get(MEMORY.deeplink);
+  const invalidEmail = memoryStore.get(MEMORY.invalidEmail);
+
+  const onPress = () => {
+    const followedLink =
+      log === true ||
+      deeplink === true ||
+      (typeof invalidEmail === 'string' && invalidEmail !== '');
+    if (!followedLink && navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    memoryStore.set(MEMORY.log, false);
+    memoryStore.set(MEMORY.deeplink, false);
+    memoryStore.set(MEMORY.invalidEmail, false);
+    navigation.reset(HOME_RESET);
+  };
+
+  return (
+    <TouchableOpacity
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      onPress={onPress}
+      style={styles.touch}
+    >
+      <Image source={backArrow} style={styles.image} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { marginLeft: 24, width: 20, height: 20 },
+  image: { width: 20, height: 20 },
+});

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { BannerHost } from '../platform';
+import { setBadgeValue } from './badge';
+import { HomeTabs } from './HomeTabs';
+import { buildLinking } from './linkingConfig';
+import { navigationRef } from './navigationRef';
+import { ROOT_NAVIGATOR_ROUTES, ROOT_ROUTES } from './routeTables';
+import { RoutesDrawContext } from './RoutesDrawContext';
+import { screens } from './screens';
+import { stackScreenOptions } from './stackOptions';
+import { ContaStack, PedidosStack } from './stacks';
+
+export { navigationRef };
+
+const RootStack = createNativeStackNavigator();
+
+// Draw at once; the real insets replace these as soon as the platform measures them.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const navigators = {
+  PedidosStack,
+  HomeTabs,
+  ContaStack,
+};
+
+function rootComponent(name: (typeof ROOT_ROUTES)[number]) {
+  const navigator = (ROOT_NAVIGATOR_ROUTES as Record<string, keyof typeof navigators>)[name];
+  return navigator ? navigators[navigator] : screens[name];
+}
+
+export interface RoutesProps {
+  /** A session was stored when this process started. */
+  authenticated: boolean;
+  hasMessage: boolean;
+}
+
+/** The navigation root. */
+export default function Routes({ authenticated, hasMessage }: RoutesProps) {
+  setBadgeValue(hasMessage);
+  const linking = useMemo(() => (authenticated ? buildLinking() : undefined), [authenticated]);
+  return (
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <RoutesDrawContext.Provider value={hasMessage}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <SafeAreaView style={styles.root}>
+            <RootStack.Navigator
+              initialRouteName={authenticated ? 'PreScreen' : 'UsernameLogin'}
+              screenOptions={stackScreenOptions}
+            >
+              {ROOT_ROUTES.map((name) => (
+                <RootStack.Screen key={name} name={name} component={rootComponent(name)} />
+              ))}
+            </RootStack.Navigator>
+          </SafeAreaView>
+          <BannerHost />
+        </NavigationContainer>
+      </RoutesDrawContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F4F0F4' },
+});

@@ -1,0 +1,70 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { config } from '../config';
+import { linking } from '../platform';
+
+// Path links open a chain under the tab shell; the navigator routes add nothing to the path.
+const screens = {
+  Home: {
+    screens: {
+      Inicio: {
+        screens: {
+          Home: 'inicio',
+          ServiceList: 'servicelist/:categoryId',
+          SlotList: 'slotlist/:serviceId',
+          PartnerProductOrder: 'partner/:id',
+          OnDemandOrderData: 'ondemand/:id',
+        },
+      },
+      // the tab's first screen takes the link's query
+      Pedidos: { path: 'myorders', screens: { ServiceOrderHistory: '' } },
+      Conta: {
+        screens: {
+          MyAccount: 'myaccount',
+          Addresses: 'myaddress',
+          NewAddress: 'newaddress',
+          PersonalData: 'aboutme',
+          ChangePassword: 'changepw',
+          LinkCompany: 'linkcompany',
+          RecommendToCompany: 'recommendation',
+          IndicateCompany: 'indication',
+          ShareCoupon: 'sharecoupon',
+          WalletStatement: 'mywalletstatement',
+        },
+      },
+      Pacotes: 'mypackages',
+      Cupons: 'mycoupons',
+    },
+  },
+};
+
+function prefixes(): string[] {
+  const list = ['tamvik://app', config.UNIVERSAL_LINK_ADDRESS];
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    list.push(window.location.origin);
+  }
+  return list;
+}
+
+/** The container's link handling; only given in a process that started signed in. */
+export function buildLinking(): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: prefixes(),
+    config: { initialRouteName: 'Home', screens } as LinkingOptions<ParamListBase>['config'],
+    getInitialURL: () => linking.getInitialURL().catch(() => null),
+    subscribe: (listener) => linking.onURL(listener),
+    getStateFromPath(path, options) {
+      try {
+        return getStateFromPath(path, options);
+      } catch {
+        // a path with broken escapes opens nothing
+        return undefined;
+      }
+    },
+  };
+}
