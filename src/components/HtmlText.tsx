@@ -1,0 +1,40 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { linking } from '../platform';
+
+interface Props {
+  /** An HTML fragment from the server; nothing (or an empty text) draws an empty block. */
+  html?: string | null;
+  /** Width the fragment lays out in; the window's width when absent. */
+  contentWidth?: number;
+  baseStyle?: MixedStyleDeclaration;
+}
+
+// Server HTML may carry links; only ordinary web, mail and phone addresses are opened.
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (OPENABLE.test(href)) void linking.openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+/** Draws an HTML fragment with native text and views (no web view, no scripts). */
+function HtmlText({ html, contentWidth, baseStyle }: Props) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth ?? width}
+      baseStyle={baseStyle}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+export default memo(HtmlText);

@@ -1,0 +1,104 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { makeUserChangePassword } from '../../../api/customer';
+import { COLORS } from '../../../components/colors';
+import { showBanner } from '../../../platform';
+import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
+import { failureText } from '../LoginLayout/failure';
+import { signInWithPassword } from '../LoginLayout/signIn';
+import { styles } from './styles';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+
+interface Params {
+  username?: string;
+  recoverCode?: string;
+  name?: string;
+}
+
+interface Props {
+  navigation: Navigation;
+  route: { params?: Params };
+}
+
+const backArrow = require('../../../assets/images/back-arrow.png');
+
+function makeUpdatePassword(
+  username: string,
+  recoverCode: string,
+  newPassword: string,
+  setBusy: (busy: boolean) => void,
+  navigation: Navigation,
+) {
+  return async function doUpdatePassword() {
+    setBusy(true);
+    try {
+      const answer = await makeUserChangePassword(username, recoverCode, newPassword);
+      if (answer !== undefined && answer.ok) {
+        showBanner({ message: 'Senha alterada com sucesso', type: 'success', duration: 3000 });
+        const user = await signInWithPassword(username, newPassword);
+        if (user !== undefined) {
+          setBusy(false);
+          // nothing of the sign-in may stay beneath the tab shell
+          navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+          return;
+        }
+      }
+    } catch (error) {
+      showBanner({ message: failureText(error), type: 'danger', duration: 3000 });
+    }
+    setBusy(false);
+  };
+}
+
+export default function LoginChangePassword({ navigation, route }: Props) {
+  const { username = '', recoverCode = '', name } = route.params ?? {};
+  const [busy, setBusy] = useState(false);
+  const [newPassword, setNewPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  const doUpdatePassword = makeUpdatePassword(
+    username,
+    recoverCode,
+    newPassword,
+    setBusy,
+    navigation,
+  );
+
+  const back = (
+    <Pressable
+      style={styles.back}
+      onPress={() => navigation.navigate('PasswordLogin', { username, recoverCode, name })}
+      accessibilityRole="button"
+      accessibilityLabel="voltar"
+    >
+      <Image source={backArrow} style={styles.backImage} />
+    </Pressable>
+  );
+
+  return (
+    <LoginLayout busy={busy} back={back}>
+      <Text style={loginStyles.title}>Insira uma senha nova</Text>
+      <View>
+        <LoginInput
+          value={newPassword}
+          onChangeText={setNewPassword}
+          placeholder="nova senha"
+          secureTextEntry={hidden}
+        />
+        <Pressable
+          style={styles.eye}
+          onPress={() => setHidden(!hidden)}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'mostrar senha' : 'esconder senha'}
+        >
+          <FontAwesome5 name={hidden ? 'eye' : 'eye-slash'} size={13} color={COLORS.white} />
+        </Pressable>
+      </View>
+      <LoginButton title="atualizar senha" onPress={doUpdatePassword} />
+    </LoginLayout>
+  );
+}

@@ -1,0 +1,119 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { getTermsConditions, makeRecoverCodePassword, type Terms } from '../../../api/customer';
+import BackButton from '../../../components/BackButton';
+import ModalTerms from '../../../components/ModalTerms';
+import ModalWarning from '../../../components/ModalWarning';
+import { navigateByUrl } from '../../../navigation/navigateByUrl';
+import { showBanner } from '../../../platform';
+import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
+import { failureText } from '../LoginLayout/failure';
+import { signInWithPassword } from '../LoginLayout/signIn';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+
+export interface PasswordLoginParams {
+  name?: string;
+  username?: string;
+  email?: string;
+  mobile_phone?: string;
+}
+
+interface Props {
+  navigation: Navigation;
+  route: { params?: PasswordLoginParams };
+}
+
+function makePasswordSubmit(
+  username: string,
+  password: string,
+  setBusy: (busy: boolean) => void,
+  setTerm: (terms: Terms) => void,
+) {
+  return async function doPasswordSubmit() {
+    if (password.trim() === '') {
+      showBanner({ message: 'Favor informar a senha', type: 'warning', duration: 5000 });
+      return;
+    }
+    setBusy(true);
+    try {
+      const user = await signInWithPassword(username, password);
+      if (user !== undefined) await getTermsConditions(setTerm);
+    } catch (error) {
+      const message = failureText(error);
+      showBanner({ message, type: message.includes('Senha') ? 'warning' : 'danger' });
+    }
+    setBusy(false);
+  };
+}
+
+function makeSendRecoverCode(setBusy: (busy: boolean) => void, navigation: Navigation) {
+  return async function doSendRecoverCode(username: string, name: string | undefined) {
+    setBusy(true);
+    try {
+      const answer = await makeRecoverCodePassword(username);
+      if (answer !== undefined && answer.ok) navigation.navigate('CodeRecover', { username, name });
+    } catch (error) {
+      showBanner({ message: failureText(error), type: 'danger', duration: 3000 });
+    }
+    setBusy(false);
+  };
+}
+
+export default function PasswordLogin({ navigation, route }: Props) {
+  const { name, username = '', email, mobile_phone } = route.params ?? {};
+  const [busy, setBusy] = useState(false);
+  const [password, setPassword] = useState('');
+  const [term, setTerm] = useState<Terms>();
+  const [showTerms, setShowTerms] = useState(false);
+  const [showRecover, setShowRecover] = useState(false);
+
+  // Runs after each new terms record, once the render that took it is done: a modal that has
+  // just cleared the flag is unmounted first, so setting it again shows a fresh one.
+  useEffect(() => {
+    if (!term) return;
+    if (term.acceptance_token) void navigateByUrl(navigation);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    else if (term.privacy) setShowTerms(true);
+  }, [term, navigation]);
+
+  const doPasswordSubmit = makePasswordSubmit(username, password, setBusy, setTerm);
+  const doSendRecoverCode = makeSendRecoverCode(setBusy, navigation);
+
+  return (
+    <LoginLayout busy={busy} back={<BackButton />}>
+      <Text style={loginStyles.title}>{`Bem vindo de volta, ${name ?? ''} `}</Text>
+      <LoginInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder="insira sua senha"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <LoginButton title="entrar" onPress={doPasswordSubmit} />
+      <Text style={loginStyles.link} onPress={() => setShowRecover(true)} accessibilityRole="link">
+        Esqueci minha senha
+      </Text>
+      {showTerms && term ? (
+        <ModalTerms props={term} setShow={setShowTerms} setTerm={setTerm} />
+      ) : null}
+      {showRecover ? (
+        <ModalWarning
+          subtitle="Troca de senha"
+          title="Envio do código de verificação"
+          message={
+            `Enviaremos um código de verificação para o seu e-mail: ${email ?? ''}` +
+            ` e também por SMS para o seu telefone: ${mobile_phone ?? ''}.`
+          }
+          setShow={setShowRecover}
+          clicked={(confirmed: boolean) => {
+            if (confirmed) void doSendRecoverCode(username, name);
+          }}
+        />
+      ) : null}
+    </LoginLayout>
+  );
+}
