@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+/** One navigation of the page: its address, and whether it is still loading. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  /** Each address change. */
+  onNavigationStateChange?: (event: WebViewNavigation) => void;
+  onLoadStart?: (event: WebViewNavigation) => void;
+  onLoadEnd?: (event: WebViewNavigation) => void;
+  /** Asked before each navigation; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** Run in every page once it has loaded. */
+  injectedJavaScript?: string;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  scalesPageToFit?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function WebView(props: WebViewProps) {
+  const { onNavigationStateChange, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest } = props;
+  return (
+    <NativeWebView
+      source={props.source}
+      style={props.style}
+      testID={props.testID}
+      javaScriptEnabled={props.javaScriptEnabled}
+      domStorageEnabled={props.domStorageEnabled}
+      startInLoadingState={props.startInLoadingState}
+      renderLoading={props.renderLoading}
+      scalesPageToFit={props.scalesPageToFit}
+      // The native side wants the script to end in a value.
+      injectedJavaScript={
+        props.injectedJavaScript ? `${props.injectedJavaScript};true;` : undefined
+      }
+      onNavigationStateChange={(e) => onNavigationStateChange?.({ url: e.url, loading: e.loading })}
+      onLoadStart={(e) => onLoadStart?.({ url: e.nativeEvent.url, loading: true })}
+      onLoadEnd={(e) => onLoadEnd?.({ url: e.nativeEvent.url, loading: false })}
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true
+      }
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { getTermsConditions, type Terms } from '../../api/customer';
+import { makePasswordLogin, type UsernameLookup } from '../../api/login';
+import ModalTerms from '../../components/ModalTerms';
+import { COLORS } from '../../components/colors';
+import { screenWidth } from '../../components/format';
+import { navigateByUrl } from '../../navigation/navigateByUrl';
+import { memoryStore } from '../../platform';
+import { MEMORY, onSignIn } from '../../session';
+
+export type ExternalProvider = 'MSAL' | 'GCP';
+
+export type ExternalNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+
+export const SIGN_IN_FAILURE = 'Erro ao realizar login';
+
+interface Continuation {
+  provider: ExternalProvider;
+  lookup: UsernameLookup;
+  /** The password step's username: the person's e-mail address (or principal name). */
+  username: (customer: Record<string, unknown>) => unknown;
+  navigation: ExternalNavigation;
+  setTerm: (terms: Terms) => void;
+}
+
+/**
+ * What follows an external username step: a registered customer signs in with the provider
+ * word as the password and the terms are read; anybody else goes to registration.
+ */
+export async function continueExternalSignIn({
+  provider,
+  lookup,
+  username,
+  navigation,
+  setTerm,
+}: Continuation): Promise<void> {
+  const customer: Record<string, unknown> = { ...lookup.customer, external: true };
+  if (lookup.registered !== true) {
+    customer.username = customer.email;
+    navigation.navigate('RegisterCustomer', customer);
+    return;
+  }
+  const user = await makePasswordLogin(username(customer) as string, provider);
+  if (user === undefined) return; // signed out silently
+  if (lookup.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
+  onSignIn(user);
+  await getTermsConditions(setTerm);
+}
+
+/** The terms check after an external sign-in: landing, or the terms modal. */
+export function useTermsLanding(navigation: ExternalNavigation) {
+  const [term, setTermState] = useState<Terms>();
+  const [showTerms, setShowTerms] = useState(false);
+
+  // Every new record is checked: accepted terms land, others with a privacy text are asked for.
+  const setTerm = useCallback((terms: Terms) => {
+    setTermState(terms);
+    if (!terms.acceptance_token && terms.privacy) setShowTerms(true);
+  }, []);
+
+  useEffect(() => {
+    if (term?.acceptance_token) void navigateByUrl(navigation);
+  }, [term, navigation]);
+
+  const termsModal =
+    showTerms && term ? <ModalTerms props={term} setShow={setShowTerms} setTerm={setTerm} /> : null;
+  return { setTerm, termsModal };
+}
+
+export const externalButtonStyles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: screenWidth * 0.8,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: COLORS.white,
+    marginTop: 14,
+  },
+  logo: { marginRight: 10 },
+  text: { color: COLORS.black, fontSize: 15, fontWeight: '600' },
+});
