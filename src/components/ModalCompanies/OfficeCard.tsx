@@ -1,0 +1,102 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { CompanySummary } from '../../api/company';
+import { COLORS } from '../colors';
+import { styles } from './styles';
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** "Street, number", or nothing when the company came without an address. */
+export function addressLine(company: CompanySummary): string {
+  const address = company.address;
+  if (typeof address !== 'object' || address === null) return '';
+  return `${textOf(address.address)}, ${textOf(address.number)}`;
+}
+
+interface Props {
+  visible: boolean;
+  /** The first of the two lines under the header. */
+  intro: string;
+  companies: readonly CompanySummary[];
+  selected?: CompanySummary;
+  onSelect: (company: CompanySummary) => void;
+  /** The system back button; absent, it does nothing. */
+  onBack?: () => void;
+  /** Draws the "X" at the top right corner. */
+  onClose?: () => void;
+  /** The button across the bottom of the card. */
+  footer: ReactNode;
+}
+
+/** The office choice card both company modals share: header, lines, radio rows, one button. */
+export default function OfficeCard({
+  visible,
+  intro,
+  companies,
+  selected,
+  onSelect,
+  onBack,
+  onClose,
+  footer,
+}: Props) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onBack ?? (() => undefined)}
+    >
+      <View style={styles.veil}>
+        <View style={styles.card}>
+          <View style={styles.header}>
+            <Text style={styles.headerSmall}>Selecione seu</Text>
+            <Text style={styles.headerTitle}>ESCRITÓRIO</Text>
+          </View>
+          {onClose ? (
+            <Pressable
+              style={styles.close}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="fechar"
+              testID="offices-close"
+            >
+              <FontAwesome5 name="times" size={13} color={COLORS.white} />
+            </Pressable>
+          ) : null}
+          <Text style={styles.line}>{intro}</Text>
+          <Text style={styles.line}>Selecione abaixo em qual escritório você está:</Text>
+          <ScrollView style={styles.list} testID="offices-list">
+            {companies.map((company, index) => {
+              const checked = selected === company;
+              return (
+                <Pressable
+                  key={`${textOf(company.id)}-${index}`}
+                  style={styles.row}
+                  onPress={() => onSelect(company)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked }}
+                >
+                  <View style={styles.radio}>
+                    {checked ? <View style={styles.radioDot} /> : null}
+                  </View>
+                  <View style={styles.rowText}>
+                    <Text style={styles.rowName} numberOfLines={1}>
+                      {textOf(company.name)}
+                    </Text>
+                    <Text style={styles.rowAddress} numberOfLines={1}>
+                      {addressLine(company)}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {footer}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,277 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  fakeLocation,
+  fetchStub,
+  restartApp,
+  secureData,
+  setPlatform,
+  shownBanners,
+  type StubReply,
+} from '../../../../jest/fakes';
+import { navigationRef, renderApp } from '../../../../jest/renderApp';
+import { getUser, isSignedIn, USER, type LoggedUser } from '../../../session';
+import { requests, sessionWith, settled } from '../MyAccount/accountTestKit';
+import { ACME, LOGISTICA } from '../../../components/ModalCompanies/testCompanies';
+
+const URL = {
+  search: /\/v1\/companies\?/,
+  group: /\/v1\/companies\/group$/,
+  join: /\/v1\/customers\/company\/[^/]+\/join$/,
+  refresh: /\/customers\/refreshToken$/,
+};
+
+const SESSION = sessionWith();
+const LINKED: LoggedUser = {
+  ...SESSION,
+  token: 'tk-2',
+  company: { ...ACME, time_clock_enabled: true, accept_residential: true },
+};
+
+// The refresh answers the start and the join in turn; a test sets what the join gets.
+let refreshAfterJoin: StubReply;
+
+let joinReply: (url: string) => StubReply;
+
+beforeEach(() => {
+  refreshAfterJoin = { body: LINKED };
+  joinReply = () => ({ status: 200 });
+});
+
+async function openLinkCompany(params?: object, group: StubReply = { status: 404, body: {} }) {
+  let joined = false;
+  fetchStub.on('PUT', URL.join, (call) => {
+    joined = true;
+    return joinReply(call.url);
+  });
+  fetchStub.on('POST', URL.refresh, () => (joined ? refreshAfterJoin : { body: SESSION }));
+  fetchStub.on('GET', /\/customers\/terms$/, {
+    body: { version: '1', service: '', privacy: '', acceptance_token: 'ok' },
+  });
+  fetchStub.on('GET', /\/chats/, { body: [] });
+  fetchStub.on('GET', /\/customers\/messages\/next$/, { status: 404, body: {} });
+  fetchStub.on('GET', URL.group, group);
+  await renderApp({ session: SESSION });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  await act(() => navigationRef.navigate('Conta', { screen: 'LinkCompany', params }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LinkCompany'));
+  await waitFor(() => expect(requests('GET', URL.group)).toHaveLength(1));
+}
+
+const searchAnswers = (reply: StubReply) => fetchStub.on('GET', URL.search, reply);
+const searchUrls = () => requests('GET', URL.search).map((c) => c.url.replace(/^.*\/v1/, ''));
+
+function search(way: 'code' | 'email', text: string) {
+  const [placeholder, button] =
+    way === 'code' ? ['digite o código de sua empresa', 0] : ['Insira seu email corporativo', 1];
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  fireEvent.press(screen.getAllByRole('button', { name: 'confirmar' })[button]);
+}
+
+async function chooseOffice(name: string) {
+  fireEvent.press(await screen.findByText(name));
+  fireEvent.press(screen.getAllByRole('button', { name: 'confirmar' }).at(-1)!);
+}
+
+async function expectLinked(name = 'Acme Bem-Estar') {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LinkedCompany'));
+  expect(
+    screen.getByText(`Agora você pode aproveitar todos os serviços oferecidos para a ${name}`),
+  ).toBeTruthy();
+}
+
+describe('LinkCompany', () => {
+  it.each([
+    ['from the account menu', { createNew: false }, 'vincular empresa'],
+    ['from the home banner', { linkSomeCompany: true }, 'vincular empresa'],
+    ['without params', undefined, 'mudei de empresa'],
+  ])('is titled by its params when opened %s', async (_, params, title) => {
+    await openLinkCompany(params);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('keeps each "confirmar" disabled while its field is empty', async () => {
+    await openLinkCompany({ createNew: false });
+    const [byCode, byEmail] = screen.getAllByRole('button', { name: 'confirmar' });
+    expect(byCode).toBeDisabled();
+    expect(byEmail).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('digite o código de sua empresa'), 'A');
+    expect(byCode).toBeEnabled();
+    expect(byEmail).toBeDisabled();
+  });
+
+  it.each([
+    ['code', 'ACME 2027&x', '/companies?code=ACME%202027%26x'],
+    ['email', 'ana@acme.dev', '/companies?employee_email=ana%40acme.dev'],
+  ] as const)(
+    'a %s search that finds one company still asks for the office, then links it',
+    async (way, text, url) => {
+      await openLinkCompany({ createNew: false });
+      searchAnswers({ body: [ACME] });
+      search(way, text);
+      await chooseOffice('Acme Bem-Estar');
+      await expectLinked();
+      expect(searchUrls()).toEqual([url]);
+      expect(requests('PUT', URL.join).map((c) => c.url)).toEqual([
+        expect.stringMatching(/\/customers\/company\/10\/join$/),
+      ]);
+      // the refreshed session, with its company, is the session now
+      expect(getUser()).toEqual(LINKED);
+      expect(JSON.parse(secureData.get(USER) ?? 'null')).toEqual(LINKED);
+      expect(shownBanners).toEqual([]);
+    },
+  );
+
+  it.each<['code' | 'email', StubReply, string]>([
+    ['code', { body: [] }, 'Nenhuma empresa encontrada através deste código'],
+    ['email', { body: [] }, 'Empresa não encontrada'],
+    ['code', { status: 404, body: {} }, 'Não encontrado!'],
+    ['code', { status: 500, body: { message: 'x' } }, 'Erro ao achar o grupo pelo código'],
+    ['email', { status: 400, body: { message: 'Email inválido' } }, 'Dados inválidos'],
+    ['email', { status: 503 }, 'Serviço indisponível - Erro ao buscar empresa por email'],
+    ['email', 'network' as unknown as StubReply, 'Erro ao buscar empresa por email'],
+  ])('a %s search answered %j shows "%s"', async (way, reply, message) => {
+    await openLinkCompany({ createNew: false });
+    searchAnswers(reply);
+    search(way, way === 'code' ? 'NADA' : 'ana@nada.dev');
+    await waitFor(() => expect(shownBanners).toEqual([{ message, type: 'danger' }]));
+    await settled();
+    expect(screen.queryByText('ESCRITÓRIO')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LinkCompany');
+  });
+
+  describe('by position', () => {
+    const locate = () => fireEvent.press(screen.getByRole('button', { name: 'localizar' }));
+
+    it('says so when the location permission is refused', async () => {
+      fakeLocation.refuse();
+      await openLinkCompany();
+      locate();
+      await waitFor(() => expect(shownBanners).toHaveLength(1));
+      expect(shownBanners[0]).toEqual({
+        message:
+          'Permissão para localização negada! Ative o acesso à sua localização nos ajustes do seu aparelho para achar a empresa.',
+        type: 'danger',
+        duration: 7000,
+      });
+      expect(searchUrls()).toEqual([]);
+    });
+
+    it.each([
+      ['several companies', [ACME, LOGISTICA]],
+      ['exactly one company', [LOGISTICA]],
+    ])('with %s offers the office choice', async (_, found) => {
+      await openLinkCompany();
+      searchAnswers({ body: found });
+      fakeLocation.setPosition({ latitude: -23.5925, longitude: -46.6891 });
+      locate();
+      await chooseOffice('Acme Logística');
+      await expectLinked('Acme Bem-Estar');
+      expect(searchUrls()).toEqual(['/companies?latitude=-23.5925&longitude=-46.6891']);
+      expect(requests('PUT', URL.join)[0].url).toMatch(/\/company\/11\/join$/);
+    });
+
+    it('says when nothing is near, and searches again at each press', async () => {
+      await openLinkCompany();
+      searchAnswers({ body: [] });
+      locate();
+      await waitFor(() => expect(shownBanners).toHaveLength(1));
+      fakeLocation.setPosition({ latitude: -22.9, longitude: -47.06 });
+      locate();
+      await waitFor(() => expect(shownBanners).toHaveLength(2));
+      expect(shownBanners).toEqual([
+        { message: 'Nenhuma empresa próxima localizada', type: 'danger' },
+        { message: 'Nenhuma empresa próxima localizada', type: 'danger' },
+      ]);
+      expect(searchUrls()).toEqual([
+        '/companies?latitude=-23.5614&longitude=-46.6559',
+        '/companies?latitude=-22.9&longitude=-47.06',
+      ]);
+    });
+  });
+
+  it('joins a company picked in the group modal at once', async () => {
+    await openLinkCompany(undefined, { body: [ACME, LOGISTICA] });
+    fireEvent.press(await screen.findByText('Acme Bem-Estar'));
+    await expectLinked();
+    expect(requests('PUT', URL.join)[0].url).toMatch(/\/company\/10\/join$/);
+  });
+
+  describe('the join', () => {
+    async function joinAcme() {
+      await openLinkCompany({ createNew: false });
+      searchAnswers({ body: [ACME] });
+      search('code', 'ACME2027');
+      await chooseOffice('Acme Bem-Estar');
+    }
+
+    it('counts any 2xx answer as joined', async () => {
+      joinReply = () => ({ status: 204 });
+      await joinAcme();
+      await expectLinked();
+    });
+
+    it.each<[string, StubReply, StubReply | null, string]>([
+      [
+        'a refused join',
+        { status: 400, body: { message: 'Empresa inativa' } },
+        null,
+        'Empresa inativa',
+      ],
+      ['a failed join', { status: 500 }, null, 'Erro ao adicionar empregado na empresa'],
+      [
+        'a failed refresh',
+        { status: 200 },
+        { status: 500, body: { message: 'x' } },
+        'Erro ao obter token',
+      ],
+    ])('reports %s for 5000 ms and stays', async (_, join, refresh, message) => {
+      joinReply = () => join;
+      if (refresh) refreshAfterJoin = refresh;
+      await joinAcme();
+      await waitFor(() =>
+        expect(shownBanners).toEqual([{ message, type: 'danger', duration: 5000 }]),
+      );
+      await settled();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('LinkCompany');
+      expect(getUser()?.company).toBeNull();
+      // no refresh after a failed join
+      expect(requests('POST', URL.refresh)).toHaveLength(refresh ? 2 : 1);
+    });
+
+    it('signs out and restarts when the refresh after the join refuses the session', async () => {
+      refreshAfterJoin = { status: 401, body: { message: 'expirada' } };
+      await joinAcme();
+      await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+      expect(isSignedIn()).toBe(false);
+      expect(secureData.has(USER)).toBe(false);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('LinkCompany');
+    });
+
+    it.each([
+      ['android', true],
+      ['ios', false],
+    ] as const)('on %s covers the page while joining: %s', async (platform, covered) => {
+      setPlatform(platform);
+      joinReply = () => ({ status: 200, delay: 50 });
+      await joinAcme();
+      await waitFor(() => expect(requests('PUT', URL.join)).toHaveLength(1));
+      expect(screen.queryByTestId('loading') !== null).toBe(covered);
+      await expectLinked();
+    });
+  });
+});
+
+describe('LinkedCompany', () => {
+  it('confirms the link with the session company and goes back to the linking page', async () => {
+    await openLinkCompany({ createNew: false });
+    searchAnswers({ body: [ACME] });
+    search('code', 'ACME2027');
+    await chooseOffice('Acme Bem-Estar');
+    await expectLinked();
+    expect(screen.getByText('Tudo certo :)')).toBeTruthy();
+    expect(screen.getByTestId('available-now')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LinkCompany'));
+  });
+});

@@ -1,0 +1,43 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
+
+import HeaderMain from '../../../components/HeaderMain';
+import { COLORS } from '../../../components/colors';
+import { getUser } from '../../../session';
+import { styles } from './styles';
+
+const background = require('../../../assets/images/bg-complete-order-light.jpg');
+
+/** Confirms the company link; the session already carries the new company. */
+export default function LinkedCompany() {
+  const name = getUser()?.company?.name;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <HeaderMain title="vincular empresa" icon="Briefcase" hasBack />
+        <View style={styles.frame}>
+          <ImageBackground
+            source={background}
+            resizeMode="cover"
+            style={styles.image}
+            imageStyle={styles.imageOpacity}
+            testID="linked-company-image"
+          >
+            <View style={styles.badge}>
+              <FontAwesome5 name="check" size={30} color={COLORS.white} />
+            </View>
+            <Text style={styles.title}>Tudo certo :)</Text>
+            <Text style={styles.text}>
+              {`Agora você pode aproveitar todos os serviços oferecidos para a ${typeof name === 'string' ? name : ''}`}
+            </Text>
+            <View style={styles.offers}>
+              {/* the corporate offers strip ("COMECE POR AQUI") of the home screen goes here */}
+              <View testID="available-now" />
+            </View>
+          </ImageBackground>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,332 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { getCompanyByEmail, putEmployeeInCompany, type CompanySummary } from '../../../api/company';
+import {
+  getCustomerCountries,
+  getTermsConditions,
+  makeRegisterCustomer,
+  type Country,
+  type Terms,
+} from '../../../api/customer';
+import { makePasswordLogin } from '../../../api/login';
+import { PassThroughError } from '../../../api/mapping';
+import BackButton, { HOME_RESET } from '../../../components/BackButton';
+import Loading from '../../../components/Loading';
+import ModalCompanies from '../../../components/ModalCompanies';
+import ModalTerms from '../../../components/ModalTerms';
+import { COLORS } from '../../../components/colors';
+import { deviceInfo, memoryStore, showBanner } from '../../../platform';
+import { EXTERNAL_PROVIDER, getUser, onSignIn } from '../../../session';
+import { loginStyles, placeholderColor } from '../LoginLayout/styles';
+import { failureText } from '../LoginLayout/failure';
+import CountryPicker from './CountryPicker';
+import FormField from './FormField';
+import { styles } from './styles';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+
+export interface RegisterCustomerParams {
+  username?: string;
+  external?: boolean;
+  email?: string;
+  cpf?: string;
+  name?: string;
+  mobile_phone?: string;
+}
+
+interface Props {
+  navigation: Navigation;
+  route: { params?: RegisterCustomerParams };
+}
+
+const CPF_MASK = '[000].[000].[000]-[00]';
+const PHONE_MASK = '([00]) [0] [0000]-[0000]';
+const background = require('../../../assets/images/bg-login.png');
+
+/** No company found, the companies found by e-mail, or the one chosen among them. */
+type CompanyOutcome = [] | [CompanySummary[]] | [CompanySummary];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface Form {
+  email: string;
+  cpf: string;
+  document: string;
+  name: string;
+  phone: string;
+  country: string | null;
+  password: string;
+  external: boolean;
+}
+
+/** The names of the fields a refusal of the server points at, in the form's order. */
+function refusedFields(message: string, form: Form): string[] {
+  const brazil = form.country === 'BR';
+  const tests: [boolean, string][] = [
+    [message.includes('email'), 'Email'],
+    [message.includes('country'), 'País'],
+    [brazil && (form.cpf === '' || message.includes('cpf')), 'CPF'],
+    [
+      !brazil && (form.document === '' || message.includes('identificationDocument')),
+      'Documento de identificação',
+    ],
+    [message.includes('name'), 'Nome'],
+    [message.includes('mobilePhone'), 'Telefone'],
+    [message.includes('password') && !form.external, 'Senha'],
+  ];
+  return tests.filter(([found]) => found).map(([, label]) => label);
+}
+
+// The company lookup's own texts pass through too, but only the server's refusals of the other
+// steps name fields; anything else (a time-out, "Serviço indisponível…") is shown as it is.
+type Step = 'register' | 'signIn' | 'company' | 'terms';
+const NAMES_FIELDS: readonly Step[] = ['register', 'signIn', 'terms'];
+
+function showRegisterFailure(error: unknown, step: Step, form: Form) {
+  const message = failureText(error);
+  const serverRefusal = error instanceof PassThroughError && NAMES_FIELDS.includes(step);
+  const names = serverRefusal ? refusedFields(message, form) : [];
+  if (names.length > 0) {
+    showBanner({
+      type: 'warning',
+      message: `Favor preencher os campos obrigatórios:\n- ${names.join('\n- ')}`,
+    });
+  } else {
+    showBanner({ type: 'danger', message: `Erro ao realizar cadastro: ${message}` });
+  }
+}
+
+function makeRegisterSubmit(
+  form: Form,
+  username: string,
+  setLoading: (loading: boolean) => void,
+  setCompanies: (companies: CompanyOutcome) => void,
+  setTerms: (terms: Terms) => void,
+) {
+  return async function doRegisterSubmit() {
+    setLoading(true);
+    const password = form.external ? text(memoryStore.get(EXTERNAL_PROVIDER)) : form.password;
+    let step: Step = 'register';
+    try {
+      const created = await makeRegisterCustomer(
+        form.email,
+        form.cpf,
+        form.document,
+        form.name,
+        form.phone,
+        // the "país" item leaves no country, sent as null
+        form.country as string,
+        password,
+      );
+      // undefined: signed out silently, nothing further
+      if (created === undefined) return;
+      step = 'signIn';
+      const user = await makePasswordLogin(username, password);
+      if (user === undefined) return;
+      onSignIn(user);
+      step = 'company';
+      const found = await getCompanyByEmail(form.email);
+      if (found === undefined) return;
+      if (found.length > 0) setCompanies([found]);
+      step = 'terms';
+      await getTermsConditions(setTerms);
+    } catch (error) {
+      showRegisterFailure(error, step, form);
+    } finally {
+      setLoading(false);
+    }
+  };
+}
+
+function makeLinkingCompany(setLoading: (loading: boolean) => void, navigation: Navigation) {
+  // Landing resets the root stack: no sign-in screen is left beneath the tab shell.
+  const goHome = () => navigation.reset(HOME_RESET);
+  return async function linkingCompany(company: CompanySummary) {
+    if (deviceInfo.platformName === 'android') setLoading(true);
+    try {
+      // only a 2xx resolves: any of them is a join
+      const status = await putEmployeeInCompany(company.id);
+      if (status === undefined) return;
+      const user = getUser();
+      // the home screen loads the full record and stores the session
+      if (user) user.company = company;
+      goHome();
+    } catch (error) {
+      showBanner({ message: failureText(error), type: 'danger' });
+      goHome();
+    } finally {
+      setLoading(false);
+    }
+  };
+}
+
+/** Signs up a customer the username step did not find, then signs in and joins the company. */
+export default function RegisterCustomer({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const external = params.external === true;
+  const [email, setEmail] = useState(() => text(params.email));
+  const [cpf, setCpf] = useState(() => text(params.cpf));
+  const [document, setDocument] = useState('');
+  const [name, setName] = useState(() => text(params.name));
+  const [phone, setPhone] = useState(() => text(params.mobile_phone));
+  const [password, setPassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const [country, setCountry] = useState<string | null>('BR');
+  const [countries, setCountries] = useState<Country[]>([]);
+  const [emailLock] = useState(() => text(params.email) !== '');
+  const [cpfLock] = useState(() => text(params.cpf) !== '');
+  const [terms, setTerms] = useState<Terms>();
+  const [companies, setCompanies] = useState<CompanyOutcome>([]);
+  const [showTerms, setShowTerms] = useState(false);
+  const [showCompanies, setShowCompanies] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    getCustomerCountries(setCountries)
+      .catch((error: unknown) =>
+        showBanner({ message: `Erro ao consultar países: ${failureText(error)}`, type: 'danger' }),
+      )
+      .finally(() => setLoading(false));
+  }, []);
+
+  const form: Form = { email, cpf, document, name, phone, country, password, external };
+  const doRegisterSubmit = makeRegisterSubmit(
+    form,
+    text(params.username),
+    setLoading,
+    setCompanies,
+    setTerms,
+  );
+  const linkingCompany = makeLinkingCompany(setLoading, navigation);
+
+  useEffect(() => {
+    if (!terms) return;
+    if (terms.acceptance_token) {
+      const [outcome] = companies;
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (Array.isArray(outcome) && outcome.length > 1) setShowCompanies(true);
+      else if (outcome !== undefined)
+        void linkingCompany(Array.isArray(outcome) ? outcome[0] : outcome);
+      else navigation.reset(HOME_RESET);
+    } else if (terms.privacy) {
+      setShowTerms(true);
+    }
+    // runs on a new terms record or company outcome only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [terms, companies]);
+
+  const brazil = country === 'BR';
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={loginStyles.background}>
+      <View style={loginStyles.veil}>
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={deviceInfo.platformName === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.back}>
+              <BackButton />
+            </View>
+            <Text style={loginStyles.title}>Vamos nos conhecer melhor? </Text>
+            <FormField
+              style={styles.first}
+              value={email}
+              onChangeText={setEmail}
+              locked={emailLock}
+              placeholder="seunome@email.com.br"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <CountryPicker countries={countries} value={country} onChange={setCountry} />
+            {brazil ? (
+              <FormField
+                testID="cpf"
+                mask={CPF_MASK}
+                value={cpf}
+                onChangeText={setCpf}
+                locked={cpfLock}
+                placeholder="CPF"
+              />
+            ) : (
+              <FormField
+                value={document}
+                onChangeText={setDocument}
+                placeholder="documento de identificação"
+              />
+            )}
+            <FormField value={name} onChangeText={setName} placeholder="nome completo" />
+            <FormField
+              testID="mobile_phone"
+              mask={PHONE_MASK}
+              value={phone}
+              onChangeText={setPhone}
+              placeholder="número de telefone"
+            />
+            {external ? null : (
+              <View style={[styles.passwordRow, styles.gap]}>
+                <TextInput
+                  style={loginStyles.input}
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder="cria uma senha"
+                  placeholderTextColor={placeholderColor}
+                  secureTextEntry={hidePassword}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                />
+                <Pressable
+                  style={styles.eye}
+                  onPress={() => setHidePassword((hidden) => !hidden)}
+                  accessibilityRole="button"
+                  accessibilityLabel={hidePassword ? 'mostrar senha' : 'esconder senha'}
+                >
+                  <FontAwesome5
+                    name={hidePassword ? 'eye' : 'eye-slash'}
+                    size={16}
+                    color={COLORS.subtitle}
+                  />
+                </Pressable>
+              </View>
+            )}
+            <Pressable
+              style={loginStyles.button}
+              onPress={doRegisterSubmit}
+              accessibilityRole="button"
+            >
+              <Text style={loginStyles.buttonText}>cadastrar</Text>
+            </Pressable>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+      <Loading loading={loading} />
+      {showTerms && terms ? (
+        <ModalTerms
+          props={terms}
+          setShow={setShowTerms}
+          setTerm={setTerms}
+          onCancel={() => navigation.navigate('UsernameLogin')}
+        />
+      ) : null}
+      {showCompanies && Array.isArray(companies[0]) ? (
+        <ModalCompanies
+          companies={[companies[0]]}
+          setShowModal={setShowCompanies}
+          choosed={([chosen]) => setCompanies([chosen])}
+        />
+      ) : null}
+    </ImageBackground>
+  );
+}
