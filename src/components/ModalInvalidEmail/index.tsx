@@ -1,4 +1,48 @@
-// The invalid e-mail prompt. Not built yet.
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { memoryStore } from '../../platform';
+import { getUser, MEMORY } from '../../session';
+import styles from './styles';
+
+/** Asks the customer to correct an e-mail address the back end holds for invalid. */
 export default function ModalInvalidEmail() {
-  return null;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // Only the host takes the prompt away: nothing here hides it.
+  const [visible] = useState(true);
+  const email = getUser()?.customer?.email;
+
+  const goToPersonalData = () => {
+    // Makes the next back arrow return home instead of to whatever lies behind.
+    memoryStore.set(MEMORY.invalidEmail, 'email invalido');
+    navigation.navigate('Conta', { screen: 'PersonalData' });
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // The system back action leaves the prompt up.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <View style={styles.titleBand}>
+            <Text style={styles.subtitle}>email inválido:</Text>
+            <Text style={styles.title}>{'Altere seu email'.toUpperCase()}</Text>
+          </View>
+          <Text style={styles.message}>
+            {`Seu email ${typeof email === 'string' ? email : ''} parece ser inválido. Corrija seu cadastro.`}
+          </Text>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={goToPersonalData}>
+            <Text style={styles.buttonText}>ir para configurações</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
 }

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from '../fixtures';
+
+const DEMO = 'cliente@tamvik.dev';
+
+/** The demo customer has not accepted the terms yet: accept them, then open the app signed in. */
+async function openAsDemo(page: Page, origin: string) {
+  const session = await (
+    await page.request.post(`${origin}/__session`, { data: { email: DEMO } })
+  ).json();
+  const headers = { Authorization: `Bearer ${session.token}` };
+  const terms = await (
+    await page.request.get(`${origin}/api/v1/customers/terms`, { headers })
+  ).json();
+  await page.request.post(`${origin}/api/v1/customers/terms/${terms.version}`, { headers });
+  await openSignedIn(page, origin, DEMO, '/');
+}
+
+async function tokenOf(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem('tamvik_logged_user'));
+  return JSON.parse(stored ?? '{}').token;
+}
+
+// Screens left behind in a stack stay in the page, hidden.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+test('the name edited in personal data is saved and greets the customer on the next visit', async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  await openAsDemo(page, origin);
+  await tab(page, 'Conta').click();
+  await expect(shown(page, 'Olá, Cliente Demonstração')).toBeVisible();
+
+  await shown(page, 'Dados pessoais').click();
+  const name = page.getByPlaceholder('nome completo');
+  await expect(name).toHaveValue('Cliente Demonstração');
+  await expect(page.getByPlaceholder('CPF')).toHaveValue('529.982.247-25');
+  await expect(shown(page, '17/05/1990')).toBeVisible();
+  await name.fill('Cliente Renomeada');
+  // the browser stands in a date field for the phone's wheel (this page runs west of UTC)
+  await shown(page, '17/05/1990').click();
+  await expect(page.getByTestId('birthday-picker')).toHaveValue('1990-05-17');
+  await page.getByTestId('birthday-picker').fill('1991-01-31');
+  await expect(shown(page, '31/01/1991')).toBeVisible();
+  await shown(page, 'atualizar cadastro').click();
+  await expect(page.getByText('Dados atualizados com sucesso')).toBeVisible();
+
+  await tab(page, 'Início').click();
+  await tab(page, 'Conta').click();
+  await expect(shown(page, 'Olá, Cliente Renomeada')).toBeVisible();
+
+  // the server kept it too
+  await shown(page, 'Dados pessoais').click();
+  await expect(page.getByPlaceholder('nome completo')).toHaveValue('Cliente Renomeada');
+  await expect(shown(page, '31/01/1991')).toBeVisible();
+  const profile = await page.request.get(`${origin}/api/v1/customers`, {
+    headers: { Authorization: `Bearer ${await tokenOf(page)}` },
+  });
+  expect(await profile.json()).toMatchObject({
+    name: 'Cliente Renomeada',
+    birthday_date: '1991-01-31',
+  });
+
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('a wrong current password is refused, and "Sair" returns to the sign-in screen', async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  await openAsDemo(page, origin);
+  await tab(page, 'Conta').click();
+  await shown(page, 'Alteração de senha').click();
+  await page.getByPlaceholder('senha atual').fill('errada');
+  await page.getByPlaceholder('nova senha').fill('outra123');
+  await shown(page, 'atualizar senha').click();
+  await expect(page.getByText('Senha atual inválida')).toBeVisible();
+  await expect(page.getByPlaceholder('senha atual')).toHaveValue('errada');
+
+  // pressing the tab again brings its first screen, the menu, back
+  await tab(page, 'Conta').click();
+  await shown(page, 'Sair').click();
+  await expect(page.getByText('Vamos nos conectar?')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('tamvik_logged_user'))).toBeNull();
+
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});

@@ -1,0 +1,77 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from './colors';
+
+export interface SelectFieldProps {
+  /** Held value; '' is the placeholder item. */
+  value: string;
+  /** [value, label] of each item, in order; the placeholder is listed first as ''. */
+  items: readonly (readonly [string, string])[];
+  placeholder: string;
+  onChange: (value: string) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The iOS select field: shows the chosen label (or the placeholder) and opens the platform's
+ * list below; a tap outside the list closes it.
+ */
+export default function SelectField({
+  value,
+  items,
+  placeholder,
+  onChange,
+  testID,
+  style,
+  textStyle,
+}: SelectFieldProps) {
+  const [listOpen, setListOpen] = useState(false);
+  const label = items.find(([item]) => item === value)?.[1];
+  return (
+    <>
+      <Pressable
+        testID={testID && `${testID}-field`}
+        accessibilityRole="button"
+        style={style}
+        onPress={() => setListOpen(true)}
+      >
+        <Text style={[textStyle, !label && styles.placeholder]}>{label || placeholder}</Text>
+      </Pressable>
+      <Modal
+        visible={listOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setListOpen(false)}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setListOpen(false)} />
+        <View style={styles.list}>
+          <Picker testID={testID} selectedValue={value} onValueChange={(v) => onChange(String(v))}>
+            <Picker.Item label={placeholder} value="" />
+            {items.map(([item, itemLabel]) => (
+              <Picker.Item key={item} label={itemLabel} value={item} />
+            ))}
+          </Picker>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { color: COLORS.placeholder },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  list: { backgroundColor: COLORS.white, paddingBottom: 24 },
+});

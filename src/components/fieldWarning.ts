@@ -1,0 +1,34 @@
+import { showBanner } from '../platform';
+
+/** A server field key and the name the customer knows it by, e.g. ["mobilePhone", "Telefone"]. */
+export type FieldName = readonly [key: string, label: string];
+
+/**
+ * Shows a rejected form submission. The server names the fields it refused inside its message:
+ * each key found (plain substring, in the form's order) is listed in a "warning" banner;
+ * a message that names none is shown whole, after `dangerPrefix`, in a "danger" banner.
+ */
+export function showSubmitFailure(
+  message: string,
+  fields: readonly FieldName[],
+  dangerPrefix = '',
+): void {
+  const found = fields.filter(([key]) => message.includes(key)).map(([, label]) => label);
+  if (found.length > 0) {
+    showBanner({
+      type: 'warning',
+      message: `Favor preencher os campos obrigatórios:\n- ${found.join('\n- ')}`,
+    });
+  } else {
+    showBanner({ type: 'danger', message: `${dangerPrefix}${message}` });
+  }
+}
+
+/** Shown when a call ended without a value: the back end refused the session and signed out. */
+export const SIGNED_OUT_TEXT = 'Sua sessão foi encerrada. Entre novamente.';
+
+/** The text of a caught failure. */
+export function failureText(error: unknown, fallback: string): string {
+  if (error instanceof Error && error.message) return error.message;
+  return fallback;
+}

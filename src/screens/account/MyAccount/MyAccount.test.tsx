@@ -1,0 +1,201 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fetchStub, shownBanners } from '../../../../jest/fakes';
+import { memoryStore } from '../../../platform';
+import { getUser, MEMORY } from '../../../session';
+import {
+  company,
+  navigationRef,
+  openConta,
+  REWARD_URL,
+  rootState,
+  sessionWith,
+  settled,
+  startSignedIn,
+} from './accountTestKit';
+
+const reward = (body: unknown, status = 200) => fetchStub.on('GET', REWARD_URL, { status, body });
+const noCoupon = { reward_value: 0, share_text: '' };
+
+async function openMenu(session = sessionWith()) {
+  await startSignedIn(session);
+  await openConta('MyAccount');
+  await settled();
+}
+
+const menuKeys = () =>
+  screen.getAllByTestId(/^menu-/).map((row) => String(row.props.testID).slice('menu-'.length));
+
+const ALWAYS_TOP = [
+  'PersonalData',
+  'ChangePassword',
+  'Addresses',
+  'LinkCompany',
+  'IndicateCompany',
+  'ShareCoupon',
+];
+
+describe('MyAccount menu', () => {
+  it.each([
+    [
+      'no company, whatever the flags',
+      sessionWith({ company: null, facial_recognition_enabled: false }),
+      [...ALWAYS_TOP, 'WalletStatement', 'help', 'Messages', 'Subscriptions'],
+    ],
+    [
+      'a company with wallet and vaccination',
+      sessionWith({ company }),
+      [...ALWAYS_TOP, 'WalletStatement', 'help', 'Vaccination', 'Messages', 'Subscriptions'],
+    ],
+    [
+      'a company without wallet or vaccination',
+      sessionWith({
+        company: { ...company, accept_wallet_payment: false, customer_vaccination_enabled: false },
+      }),
+      [...ALWAYS_TOP, 'help', 'Messages', 'Subscriptions'],
+    ],
+    [
+      'a company whose flags are missing',
+      sessionWith({ company: { id: 10, name: 'Acme' } }),
+      [...ALWAYS_TOP, 'help', 'Messages', 'Subscriptions'],
+    ],
+    [
+      'face enrolment on',
+      sessionWith({ facial_recognition_enabled: true }),
+      [...ALWAYS_TOP, 'WalletStatement', 'help', 'Messages', 'Subscriptions', 'RecognitionFacial'],
+    ],
+  ])('with %s lists the right rows in order', async (_name, session, keys) => {
+    reward(noCoupon);
+    await openMenu(session);
+    expect(menuKeys()).toEqual(keys);
+    expect(screen.getByText('Olá, Cliente Demonstração')).toBeTruthy();
+    expect(screen.getByText('versão 1.0.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['Dados pessoais', 'PersonalData', undefined],
+    ['Alteração de senha', 'ChangePassword', undefined],
+    ['Meus endereços', 'Addresses', undefined],
+    ['Mudei de empresa', 'LinkCompany', { createNew: false }],
+    ['Indique a TAMVIK', 'IndicateCompany', { createNew: false }],
+    ['Compartilhe seu cupom', 'ShareCoupon', { createNew: false }],
+    ['Extrato Carteira Digital', 'WalletStatement', { createNew: false }],
+    ['Vacinação', 'Vaccination', { createNew: false }],
+    ['Mensagens', 'Messages', { createNew: false }],
+    ['Assinaturas', 'Subscriptions', { createNew: false }],
+    ['Reconhecimento Facial', 'RecognitionFacial', undefined],
+  ])('"%s" opens %s in the account stack', async (text, route, params) => {
+    reward(noCoupon);
+    await openMenu(sessionWith({ company, facial_recognition_enabled: true }));
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    const tabs = rootState().routes.at(-1)?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Conta');
+  });
+});
+
+describe('referral reward', () => {
+  it.each([
+    [
+      'a coupon with a reward',
+      { coupon_code: 'CLI10', reward_value: 15, share_text: 'x' },
+      /^Indique a TAMVIK e ganhe R\$\s15,00$/,
+    ],
+    [
+      'a fractional reward',
+      { coupon_code: 'CLI10', reward_value: 7.5, share_text: 'x' },
+      /^Indique a TAMVIK e ganhe R\$\s7,50$/,
+    ],
+    ['no coupon code', { reward_value: 15, share_text: 'x' }, /^Indique a TAMVIK$/],
+    [
+      'an empty coupon code',
+      { coupon_code: '', reward_value: 15, share_text: 'x' },
+      /^Indique a TAMVIK$/,
+    ],
+    [
+      'a reward of 0',
+      { coupon_code: 'CLI10', reward_value: 0, share_text: 'x' },
+      /^Indique a TAMVIK$/,
+    ],
+  ])('with %s reads correctly', async (_name, body, text) => {
+    reward(body);
+    await openMenu();
+    expect(within(screen.getByTestId('menu-IndicateCompany')).getByText(text)).toBeTruthy();
+    expect(shownBanners).toEqual([]);
+  });
+
+  it.each([
+    ['a server failure', 500, {}, 'Erro ao realizar consulta de cupom para compartilhamento'],
+    ['a 400', 400, { message: 'Cliente sem cupom' }, 'Cliente sem cupom'],
+    [
+      'an answer of the wrong shape',
+      200,
+      ['x'],
+      'Erro ao realizar consulta de cupom para compartilhamento',
+    ],
+    ['a refused session', 401, {}, 'Sua sessão foi encerrada. Entre novamente.'],
+  ])(
+    'after %s shows a danger banner for 3000 ms and no amount',
+    async (_name, status, body, message) => {
+      reward(body, status);
+      await openMenu();
+      expect(shownBanners).toEqual([{ type: 'danger', message, duration: 3000 }]);
+      expect(
+        within(screen.getByTestId('menu-IndicateCompany')).getByText('Indique a TAMVIK'),
+      ).toBeTruthy();
+    },
+  );
+
+  it('covers the menu with the busy overlay until the reward call ends', async () => {
+    fetchStub.on('GET', REWARD_URL, { status: 200, body: noCoupon, delay: 50 });
+    await startSignedIn(sessionWith());
+    await openConta('MyAccount');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await settled();
+  });
+
+  it('is loaded again, with the greeting, each time the tab is entered anew', async () => {
+    reward(noCoupon);
+    await openMenu();
+    getUser()!.customer.name = 'Nome Novo';
+    // the menu stays below the screens it opens: no change until it is created again
+    expect(screen.getByText('Olá, Cliente Demonstração')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/^Início, tab/));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    fireEvent.press(screen.getByLabelText(/^Conta, tab/));
+    await waitFor(() => expect(screen.getByText('Olá, Nome Novo')).toBeTruthy());
+    await settled();
+    expect(fetchStub.calls.filter((c) => REWARD_URL.test(c.url))).toHaveLength(2);
+  });
+});
+
+describe('help', () => {
+  it('opens from its entry and closes with "fechar", again and again', async () => {
+    reward(noCoupon);
+    await openMenu();
+    for (let round = 0; round < 2; round += 1) {
+      expect(screen.queryByText('AJUDA?')).toBeNull();
+      fireEvent.press(screen.getByText('Precisa de ajuda?'));
+      expect(screen.getByText('AJUDA?')).toBeTruthy();
+      fireEvent.press(screen.getByText('fechar'));
+    }
+    expect(screen.queryByText('AJUDA?')).toBeNull();
+  });
+});
+
+describe('"Sair"', () => {
+  it('signs out and replaces the tab shell by the sign-in screen', async () => {
+    reward(noCoupon);
+    await openMenu();
+    memoryStore.set(MEMORY.invalid_email, true);
+    memoryStore.set(MEMORY.invalidEmail, 'email invalido');
+    fireEvent.press(screen.getByText('Sair'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UsernameLogin'));
+    expect(getUser()).toBeUndefined();
+    expect(rootState().routes.map((r) => r.name)).toEqual(['UsernameLogin']);
+    // what belonged to the leaving customer goes with them
+    expect(memoryStore.get(MEMORY.invalid_email)).toBeUndefined();
+    expect(memoryStore.get(MEMORY.invalidEmail)).toBeUndefined();
+  });
+});
