@@ -1,0 +1,49 @@
+import { expect, openSignedIn, test } from '../fixtures';
+
+test('a new address is looked up by CEP, saved, listed and deleted', async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  // This customer has accepted the terms and has one saved address ("Escritório").
+  // Screens left behind in the stack stay in the page, hidden.
+  const shown = (text: string) => page.getByText(text).filter({ visible: true });
+  await openSignedIn(page, origin, 'empresa@tamvik.dev', '/myaccount');
+  await page.getByText('Meus endereços').click();
+  const addButton = page.getByText('Adicionar novo endereço');
+  await expect(page.getByText('Escritório')).toBeVisible();
+  await addButton.click();
+
+  await expect(page.getByText('Insira um CEP para validação')).toBeVisible();
+  const cep = page.getByPlaceholder('CEP', { exact: true });
+  await cep.pressSequentially('01310100');
+  await expect(cep).toHaveValue('01.310-100');
+  await page.getByLabel('buscar CEP').click();
+
+  await expect(page.getByText('Agora é só terminar de cadastrar seu endereço')).toBeVisible();
+  await expect(page.getByPlaceholder('rua')).toHaveValue('Avenida Paulista');
+  await expect(page.getByPlaceholder('cidade')).toHaveValue('São Paulo');
+  await page.getByPlaceholder('número').fill('123');
+  await page.getByPlaceholder('apelido do endereço').fill('Casa da praia');
+  await page.getByText('cadastrar endereço').click();
+
+  await expect(page.getByText('Endereço cadastrado com sucesso')).toBeVisible();
+  const row = page.getByText('Avenida Paulista, 123, São Paulo');
+  await expect(row).toBeVisible();
+  await expect(page.getByText('Casa da praia')).toBeVisible();
+
+  // The new address is listed after the older one.
+  await expect(shown('remover')).toHaveCount(2);
+  await shown('remover').nth(1).click();
+  await expect(page.getByText('Confirmar exclusão permanente do endereço?')).toBeVisible();
+  await page.getByText('sim, excluir').click();
+  await expect(page.getByText('Endereço removido com sucesso')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByText('Casa da praia')).toHaveCount(0);
+  await expect(shown('Escritório')).toBeVisible();
+  await expect(shown('remover')).toHaveCount(1);
+
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});

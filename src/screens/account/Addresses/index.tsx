@@ -1,0 +1,122 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import {
+  deleteAddressInactivation,
+  getAddresses,
+  type CustomerAddress,
+} from '../../../api/customer';
+import HeaderMain from '../../../components/HeaderMain';
+import { showBanner } from '../../../platform';
+import ConfirmDelete from './ConfirmDelete';
+import SkeletonAddress from './SkeletonAddress';
+import { styles } from './styles';
+import { useLater } from './useLater';
+import UserAddress from './UserAddress';
+
+const DELAY_MS = 500;
+
+type AddressId = CustomerAddress['id'];
+
+interface DeleteDeps {
+  setDeleting: (busy: boolean) => void;
+  reload: () => void;
+}
+
+function makeDoDelete({ setDeleting, reload }: DeleteDeps) {
+  return async function doDelete(id: AddressId) {
+    setDeleting(true);
+    try {
+      const status = await deleteAddressInactivation(id);
+      // Signed out silently on the way: nothing was deleted.
+      if (status === undefined) return;
+      showBanner({ message: 'Endereço removido com sucesso', type: 'success' });
+      reload();
+    } catch (error) {
+      showBanner({
+        message: `Erro ao remover endereço: ${(error as Error).message}`,
+        type: 'danger',
+      });
+    } finally {
+      setDeleting(false);
+    }
+  };
+}
+
+/** The customer's saved addresses: list, pull-to-refresh, delete with confirmation. */
+export default function Addresses({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const [addresses, setAddresses] = useState<CustomerAddress[]>([]);
+  const [chosenId, setChosenId] = useState<AddressId | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const later = useLater();
+
+  const getAddress = async () => {
+    setLoading(true);
+    try {
+      const list = await getAddresses();
+      setAddresses(Array.isArray(list) ? list : []);
+    } catch (error) {
+      showBanner({
+        message: `Erro ao buscar endereços: ${(error as Error).message}`,
+        type: 'danger',
+      });
+    }
+    setRefreshing(false);
+    later(() => setLoading(false), DELAY_MS);
+  };
+
+  useEffect(() => {
+    later(() => void getAddress(), DELAY_MS);
+    // Loads once per mount; coming back to the screen does not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setLoading(true);
+    later(() => void getAddress(), DELAY_MS);
+  };
+
+  const doDelete = makeDoDelete({ setDeleting, reload: () => void getAddress() });
+
+  const onConfirm = () => {
+    setDialogVisible(false);
+    if (chosenId !== null) void doDelete(chosenId);
+  };
+
+  const onCancel = () => {
+    setDialogVisible(false);
+    setChosenId(null);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        persistentScrollbar
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <HeaderMain title="meus endereços" icon="Map" hasBack />
+        {loading ? (
+          <SkeletonAddress />
+        ) : (
+          <UserAddress
+            addresses={addresses}
+            deleting={deleting}
+            onRemove={(id) => {
+              setChosenId(id);
+              setDialogVisible(true);
+            }}
+            onNew={() => navigation.navigate('NewAddress', { data: '' })}
+          />
+        )}
+      </ScrollView>
+      <ConfirmDelete visible={dialogVisible} onConfirm={onConfirm} onCancel={onCancel} />
+    </View>
+  );
+}

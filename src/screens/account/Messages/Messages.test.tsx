@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fetchStub, shownBanners } from '../../../../jest/fakes';
+import { openConta, sessionWith, settled, startSignedIn } from '../MyAccount/accountTestKit';
+
+const ACTIVE = /\/v1\/customers\/messages\/active$/;
+
+async function openMessages(reply: Parameters<typeof fetchStub.on>[2]) {
+  fetchStub.on('GET', ACTIVE, reply);
+  await startSignedIn(sessionWith());
+  await openConta('Messages');
+  await settled();
+}
+
+describe('Messages', () => {
+  it('dates each card in São Paulo time and opens its body until "fechar"', async () => {
+    await openMessages({
+      status: 200,
+      body: [
+        // 01:00 UTC is still the evening before in São Paulo (and already morning in Tokyo).
+        { id: 1, title: 'Boas-vindas', message: '<p>Olá!</p>', valid_from: '2024-03-10T01:00:00Z' },
+        {
+          id: 2,
+          title: 'Promoção',
+          message: '<p>Desconto de verão</p>',
+          valid_from: '2024-03-10T15:00:00Z',
+        },
+      ],
+    });
+
+    expect(screen.getByText('mensagens')).toBeTruthy();
+    expect(screen.getByText('09/03/2024')).toBeTruthy();
+    expect(screen.getByText('10/03/2024')).toBeTruthy();
+    expect(screen.queryByText('Desconto de verão')).toBeNull();
+
+    fireEvent.press(screen.getByText('Promoção'));
+    expect(screen.getByText('Desconto de verão')).toBeTruthy();
+    fireEvent.press(screen.getByText('fechar'));
+    await waitFor(() => expect(screen.queryByText('Desconto de verão')).toBeNull());
+
+    fireEvent.press(screen.getByText('Promoção'));
+    expect(screen.getByText('Desconto de verão')).toBeTruthy();
+    expect(shownBanners).toEqual([]);
+  });
+
+  it.each([
+    ['no list (404)', { status: 404, body: { message: 'Nada' } }],
+    ['an empty list', { status: 200, body: [] }],
+    ['a silent sign-out (401)', { status: 401, body: {} }],
+  ])('shows the empty text and no banner for %s', async (_case, reply) => {
+    await openMessages(reply);
+    expect(screen.getByText('Você não possui nenhuma mensagem.')).toBeTruthy();
+    expect(shownBanners).toEqual([]);
+  });
+
+  it.each([
+    [{ status: 500, body: {} }, 'Erro ao realizar consulta de mensagens lidas'],
+    [
+      { status: 400, body: { message: 'Requisição inválida' } },
+      'Erro ao realizar consulta de mensagens lidas',
+    ],
+    [{ status: 200, body: { not: 'a list' } }, 'Erro ao realizar consulta de mensagens lidas'],
+  ])('shows a failed load in a banner, then the empty text (%p)', async (reply, message) => {
+    await openMessages(reply);
+    expect(shownBanners).toEqual([{ message, type: 'danger' }]);
+    expect(screen.getByText('Você não possui nenhuma mensagem.')).toBeTruthy();
+  });
+});
