@@ -15,6 +15,17 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
+    [
+      'expo-contacts',
+      { contactsPermission: 'Permita o acesso aos seus contatos para convidar amigos.' },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Sua localização é usada para encontrar sua empresa e registrar o ponto.',
+      },
+    ],
     'expo-splash-screen',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

@@ -1,5 +1,6 @@
 import {
   formatCentavosBRL,
+  formatDateSaoPaulo,
   formatCurrencyBRL,
   getDatesMinuteDifference,
   getDayName,
@@ -66,4 +67,16 @@ describe('PaymentType', () => {
     ['alelo_multi', 'Alelo Multibenefícios'],
     ['alelo_multibeneficios', 'alelo_multibeneficios'],
   ])('%s → %s', (key, label) => expect(PaymentType(key)).toBe(label));
+});
+
+describe('formatDateSaoPaulo', () => {
+  it.each([
+    ['2024-03-10T02:59:00Z', '09/03/2024'],
+    ['2024-03-10T03:00:00Z', '10/03/2024'],
+    ['2024-12-31T23:30:00-03:00', '31/12/2024'],
+    ['', ''],
+    ['amanhã', ''],
+  ])('%p → %p', (value, text) => {
+    expect(formatDateSaoPaulo(value)).toBe(text);
+  });
 });

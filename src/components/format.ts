@@ -73,3 +73,19 @@ export function PaymentType(method: string): string {
 const windowSize = Dimensions.get('window');
 export const screenWidth = windowSize.width;
 export const screenHeight = windowSize.height;
+
+const saoPauloDay = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'America/Sao_Paulo',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+});
+
+/** "DD/MM/YYYY" of an instant as the calendar reads in São Paulo; "" for an unreadable date. */
+export function formatDateSaoPaulo(value: Date | string): string {
+  const d = value instanceof Date ? value : new Date(value);
+  if (Number.isNaN(d.getTime())) return '';
+  const parts = saoPauloDay.formatToParts(d);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('day')}/${part('month')}/${part('year')}`;
+}
