@@ -89,9 +89,16 @@ function s256(verifier: string) {
 
 type Query = Record<string, string | undefined>;
 
+// Like a real identity platform, answers go only to registered redirect addresses: here the
+// loopback ones, or the one the build was configured with.
+function registeredRedirect(uri: string): boolean {
+  if (uri === process.env.EXPO_PUBLIC_MICROSOFT_REDIRECT_URI) return true;
+  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(uri);
+}
+
 function authorizeProblem(q: Query): string | null {
   if (!q.client_id) return 'client_id ausente';
-  if (!q.redirect_uri || !/^https?:\/\//.test(q.redirect_uri)) return 'redirect_uri inválido';
+  if (!q.redirect_uri || !registeredRedirect(q.redirect_uri)) return 'redirect_uri inválido';
   if (!q.response_type?.split(/[ +]/).includes('code')) return 'response_type sem code';
   if (!q.state) return 'state ausente';
   if (!q.nonce) return 'nonce ausente';

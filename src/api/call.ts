@@ -77,8 +77,8 @@ export const answer: Handler<HttpResponse> = (response) => response;
 /** A status with the call's own fixed text, the body unread. */
 export const fail =
   (text: string): Handler<never> =>
-  () => {
-    throw new PassThroughError(text);
+  (response) => {
+    throw new PassThroughError(text, response.status);
   };
 
 /**
@@ -90,7 +90,7 @@ export const passMessage =
   async (response) => {
     const message = messageOf(await response.json());
     if (message === '') throw new Error('The error answer holds no message');
-    throw new PassThroughError(prefix + message);
+    throw new PassThroughError(prefix + message, response.status);
   };
 
 /** A status that resolves with a fixed value. */

@@ -1,4 +1,4 @@
-import { getAllChatsApi, getChatMessages, getChats, hasUnreadMessage, type ChatRoom } from './chat';
+import { getAllChatsApi, getChatMessages, getChats } from './chat';
 import { CHAT, json, outcomeOf, sent, signIn, type Outcome } from './testing';
 
 beforeEach(() => signIn());
@@ -54,20 +54,5 @@ describe('chat-list answers', () => {
   ];
   it.each(rows)('%s', async (_case, run, reply, expected) => {
     expect(await outcomeOf(run, reply)).toEqual(expected);
-  });
-});
-
-describe('hasUnreadMessage', () => {
-  const room = (delivered: boolean, content: string | null): ChatRoom => ({
-    last_message_delivered: delivered,
-    last_message_content: content,
-  });
-  it.each([
-    [[room(true, 'oi'), room(true, 'tchau')], false],
-    [[room(false, null), room(true, null)], false],
-    [[room(true, 'oi'), room(false, 'novo')], true],
-    [[], false],
-  ])('%j → %s', (rooms, expected) => {
-    expect(hasUnreadMessage(rooms)).toBe(expected);
   });
 });

@@ -24,10 +24,6 @@ export interface ChatMessage {
   [field: string]: unknown;
 }
 
-/** A room holds news when its last message exists and was not delivered. */
-export const hasUnreadMessage = (rooms: ChatRoom[]): boolean =>
-  rooms.some((room) => room.last_message_delivered === false && room.last_message_content != null);
-
 export const getAllChatsApi = (): Outcome<ChatRoom[]> =>
   call({
     name: 'getAllChats',

@@ -1,7 +1,10 @@
 // Company searches, the join, and the company group. Call pattern and outcomes: ./README.md.
+import type { Coordinates } from '../components/location';
 import { call, fail, isList, isObject, json, statusOf, type Outcome } from './call';
 import { validateGetResponse } from './errors';
 import { COMPANIES, CUSTOMER_COMPANY, GROUP, mainUrl, params } from './endpoints';
+
+export type { Coordinates };
 
 /** A company as the searches and the group list give it. */
 export interface CompanySummary {
@@ -9,12 +12,6 @@ export interface CompanySummary {
   name: string;
   address?: { address?: string; number?: string } | null;
   [field: string]: unknown;
-}
-
-/** A position fix in decimal degrees. */
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
 }
 
 const isCompanyList = (value: unknown) =>

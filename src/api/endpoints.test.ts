@@ -57,6 +57,8 @@ describe('params', () => {
     ['undefined in a path', () => params`/${undefined}`],
     ['null in a path', () => params`/${null}/valid`],
     ['an empty path segment', () => params`/${''}/valid`],
+    ['a ".." path segment', () => params`/${'..'}/received`],
+    ['a "." path segment', () => params`/${'.'}/join`],
     ['undefined in a query', () => params`?code=${undefined}`],
     ['NaN', () => params`?latitude=${NaN}`],
   ])('%s throws instead of writing it', (_case, build) => {

@@ -133,7 +133,7 @@ export type ParamValue = string | number | null | undefined;
  * A call's own URL tail: the literal parts stand as written, every interpolated value is
  * percent-encoded as a URI component, so typed text cannot change the path or the query.
  * An absent value (undefined, null, a number that is not finite) throws, and so does an empty
- * text in a path segment, where it would address another resource.
+ * text, "." or ".." in a path segment, where it would address another resource.
  *
  *   params`/${code}/valid?username=${username}`
  */
@@ -144,7 +144,10 @@ export function params(literals: TemplateStringsArray, ...values: ParamValue[]):
     if (value === undefined || value === null) throw new MissingParameterError();
     if (typeof value === 'number' && !Number.isFinite(value)) throw new MissingParameterError();
     const text = String(value);
-    if (text === '' && !inQuery) throw new MissingParameterError();
+    // "." and ".." stay as they are when encoded, and the URL parser would still resolve them.
+    if (!inQuery && (text === '' || text === '.' || text === '..')) {
+      throw new MissingParameterError();
+    }
     out += encodeURIComponent(text).replace(
       /[!'()*]/g,
       (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,

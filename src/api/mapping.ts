@@ -6,9 +6,13 @@ import { onSignOut } from '../session';
  * call's fixed text for a status it knows). It reaches the screen unchanged, never the mapping.
  */
 export class PassThroughError extends Error {
-  constructor(message: string) {
+  /** The HTTP status whose text this is, when it came from an answer. */
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
     super(message);
     this.name = 'PassThroughError';
+    this.status = status;
   }
 }
 

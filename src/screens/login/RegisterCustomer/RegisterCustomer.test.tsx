@@ -269,6 +269,13 @@ describe('RegisterCustomer submit', () => {
       ['POST /customers'],
     ],
     [
+      'a refused sign-in (401)',
+      { token: { status: 401, body: { message: 'Usuário ou senha inválidos' } } },
+      { cpf: '' },
+      'Erro ao realizar cadastro: Usuário ou senha inválidos',
+      ['POST /customers', 'POST /customers/token'],
+    ],
+    [
       'a company lookup answering 404',
       { companies: { status: 404, body: {} } },
       { cpf: '' },
@@ -307,6 +314,17 @@ describe('RegisterCustomer submit', () => {
     expect(currentRoute()?.name).toBe('RegisterCustomer');
     // what was done stays done: signed in once the sign-in step has passed
     expect(isSignedIn()).toBe(called.length > 2);
+  });
+
+  it('registers once for a double tap', async () => {
+    serverAnswers({ register: { status: 201, body: { id: 9 }, delay: 30 } });
+    await openRegister();
+    fillForm();
+    submit();
+    submit();
+    await landedHome();
+    expect(calledUrls().filter((u) => u === 'POST /customers')).toHaveLength(1);
+    expect(shownBanners).toEqual([]);
   });
 
   it('stays signed out on the form when the sign-in after the registration fails', async () => {

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -88,14 +88,15 @@ function refusedFields(message: string, form: Form): string[] {
   return tests.filter(([found]) => found).map(([, label]) => label);
 }
 
-// The company lookup's own texts pass through too, but only the server's refusals of the other
-// steps name fields; anything else (a time-out, "Serviço indisponível…") is shown as it is.
+// Only a 400 refusal of these steps names fields: the company lookup's own texts, a refused
+// sign-in (401), a time-out or "Serviço indisponível…" are shown as they are.
 type Step = 'register' | 'signIn' | 'company' | 'terms';
 const NAMES_FIELDS: readonly Step[] = ['register', 'signIn', 'terms'];
 
 function showRegisterFailure(error: unknown, step: Step, form: Form) {
   const message = failureText(error);
-  const serverRefusal = error instanceof PassThroughError && NAMES_FIELDS.includes(step);
+  const serverRefusal =
+    error instanceof PassThroughError && error.status === 400 && NAMES_FIELDS.includes(step);
   const names = serverRefusal ? refusedFields(message, form) : [];
   if (names.length > 0) {
     showBanner({
@@ -191,6 +192,7 @@ export default function RegisterCustomer({ navigation, route }: Props) {
   const [showTerms, setShowTerms] = useState(false);
   const [showCompanies, setShowCompanies] = useState(false);
   const [loading, setLoading] = useState(true);
+  const submitting = useRef(false);
 
   useEffect(() => {
     getCustomerCountries(setCountries)
@@ -201,13 +203,23 @@ export default function RegisterCustomer({ navigation, route }: Props) {
   }, []);
 
   const form: Form = { email, cpf, document, name, phone, country, password, external };
-  const doRegisterSubmit = makeRegisterSubmit(
+  const registerSubmit = makeRegisterSubmit(
     form,
     text(params.username),
     setLoading,
     setCompanies,
     setTerms,
   );
+  // A second tap can land before the overlay is drawn.
+  const doRegisterSubmit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await registerSubmit();
+    } finally {
+      submitting.current = false;
+    }
+  };
   const linkingCompany = makeLinkingCompany(setLoading, navigation);
 
   useEffect(() => {
