@@ -59,3 +59,18 @@ test('terms never accepted end the stored session: the app starts again signed o
   await expect(page.getByText('Vamos nos conectar?')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('tamvik_logged_user'))).toBeNull();
 });
+
+test('a plain start in the browser follows no launch link: the back arrow goes back', async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
+  await openSignedIn(page, origin, 'empresa@tamvik.dev');
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await tab(page, 'Conta').click();
+  await page.getByText('Dados pessoais').click();
+  await expect(page).toHaveURL(/\/aboutme$/);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/myaccount$/);
+  expect(pageErrors).toEqual([]);
+});

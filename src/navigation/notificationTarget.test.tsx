@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { fakePush, fetchStub, persistentData } from '../../jest/fakes';
+import { fakeLinking, fakePush, fetchStub, linking, persistentData } from '../../jest/fakes';
 import { customerSession, navigationRef, renderApp, stubSignedInStart } from '../../jest/renderApp';
 import { memoryStore, type PushMessage } from '../platform';
 import { MEMORY, ORDER_ID } from '../session/keys';
@@ -117,6 +117,33 @@ describe('while the invalid e-mail prompt is up', () => {
     expect(focusedPath()).toEqual(HOME);
     expect(memoryStore.get(MEMORY.notification)).toEqual({ route: 'Pedidos' });
   });
+});
+
+let spy: jest.SpyInstance | undefined;
+afterEach(() => spy?.mockRestore());
+
+it('a tap while the home screen is still on its launch link waits for the link to be followed', async () => {
+  const url = 'tamvik://app?route=Cupons';
+  fakeLinking.setInitialURL(url);
+  // the container reads the launch URL first; the home screen's own read is held
+  let releaseHomeRead: () => void = () => {};
+  const read = linking.getInitialURL;
+  let reads = 0;
+  spy = jest.spyOn(linking, 'getInitialURL').mockImplementation(() => {
+    reads += 1;
+    if (reads !== 2) return read();
+    return new Promise((resolve) => (releaseHomeRead = () => resolve(url)));
+  });
+  await startSignedIn();
+  await act(async () => fakePush.deliverOpened(message({ action_route: 'Pedidos' })));
+  expect(focusedPath()).toEqual(HOME);
+
+  await act(async () => releaseHomeRead());
+  await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Cupons']));
+  expect(memoryStore.get(MEMORY.url)).toBe(url);
+  // followed by the next home screen, after its launch-link step
+  await act(async () => navigationRef.navigate('Inicio'));
+  await expectReached(['Home', 'Pedidos', 'ServiceOrderHistory'], undefined);
 });
 
 it('a followed target is not followed again when the home screen opens anew', async () => {

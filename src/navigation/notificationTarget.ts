@@ -45,13 +45,17 @@ export function navigateByNotification(navigation: Navigation): void {
   }
 }
 
-/** While the home screen is mounted, a target stored by a tap (app in background) is followed at once. */
-export function useNotificationWhileMounted(navigation: Navigation): void {
+/**
+ * While the home screen is mounted, a target stored by a tap (app in background) is followed at
+ * once; not before its launch-link step has ended (`ready`), which goes first.
+ */
+export function useNotificationWhileMounted(navigation: Navigation, ready = true): void {
   useEffect(() => {
+    if (!ready) return;
     const follow = () => navigateByNotification(navigation);
     listeners.add(follow);
     return () => {
       listeners.delete(follow);
     };
-  }, [navigation]);
+  }, [navigation, ready]);
 }

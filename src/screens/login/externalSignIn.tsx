@@ -1,13 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTermsConditions, type Terms } from '../../api/customer';
 import { makePasswordLogin, type UsernameLookup } from '../../api/login';
-import ModalTerms from '../../components/ModalTerms';
 import { COLORS } from '../../components/colors';
 import { screenWidth } from '../../components/format';
-import { navigateByUrl } from '../../navigation/navigateByUrl';
 import { memoryStore } from '../../platform';
 import { MEMORY, onSignIn } from '../../session';
 
@@ -48,26 +45,6 @@ export async function continueExternalSignIn({
   if (lookup.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
   onSignIn(user);
   await getTermsConditions(setTerm);
-}
-
-/** The terms check after an external sign-in: landing, or the terms modal. */
-export function useTermsLanding(navigation: ExternalNavigation) {
-  const [term, setTermState] = useState<Terms>();
-  const [showTerms, setShowTerms] = useState(false);
-
-  // Every new record is checked: accepted terms land, others with a privacy text are asked for.
-  const setTerm = useCallback((terms: Terms) => {
-    setTermState(terms);
-    if (!terms.acceptance_token && terms.privacy) setShowTerms(true);
-  }, []);
-
-  useEffect(() => {
-    if (term?.acceptance_token) void navigateByUrl(navigation);
-  }, [term, navigation]);
-
-  const termsModal =
-    showTerms && term ? <ModalTerms props={term} setShow={setShowTerms} setTerm={setTerm} /> : null;
-  return { setTerm, termsModal };
 }
 
 export const externalButtonStyles = StyleSheet.create({

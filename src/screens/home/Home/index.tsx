@@ -19,7 +19,7 @@ export default function Home({ navigation }: { navigation: NavigationProp<ParamL
 
   const launchLinkEnded = useNavigateByInitialUrl(navigation);
   useUrlEvents(navigation);
-  useNotificationWhileMounted(navigation);
+  useNotificationWhileMounted(navigation, launchLinkEnded);
 
   useEffect(() => {
     if (launchLinkEnded && !memoryStore.get(MEMORY.invalid_email)) {

@@ -11,7 +11,7 @@ import {
   isSignedIn,
   MEMORY,
 } from '../../../session';
-import { ACCEPTED_TERMS, CUSTOMER, SESSION, URL, currentRoute } from '../loginTestKit';
+import { ACCEPTED_TERMS, CUSTOMER, SESSION, TERMS, URL, currentRoute } from '../loginTestKit';
 
 const REGISTERED = {
   registered: true,
@@ -143,5 +143,25 @@ describe('GoogleButtonLogin', () => {
     // Only the username step; the registration screen's own loads do not count.
     expect(fetchStub.calls.filter((c) => !c.url.endsWith('/customers/countries'))).toHaveLength(1);
     expect(isSignedIn()).toBe(false);
+  });
+
+  it('asks again when the terms read after an acceptance are still not accepted', async () => {
+    fetchStub.on('POST', URL.username, { body: REGISTERED });
+    fetchStub.on('POST', URL.token, { body: SESSION });
+    fetchStub.on('GET', URL.terms, { body: TERMS });
+    fetchStub.on('POST', URL.accept, { status: 204 });
+    await renderApp({ platform: 'android' });
+    pressGoogle();
+    await waitFor(() => expect(screen.getByText('Li e aceito')).toBeTruthy());
+
+    fireEvent.press(screen.getByText('Li e aceito'));
+    fireEvent.press(screen.getByText('continuar'));
+    await waitFor(() =>
+      expect(fetchStub.calls.filter((c) => URL.terms.test(c.url))).toHaveLength(2),
+    );
+    // a fresh modal, not the hidden one left mounted
+    await waitFor(() => expect(screen.getByText('Li e aceito')).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'continuar' })).toBeDisabled();
+    expect(currentRoute()?.name).toBe('UsernameLogin');
   });
 });

@@ -19,10 +19,10 @@ import { EXTERNAL_PROVIDER, EXTERNAL_REQUEST_CODE, EXTERNAL_TOKEN } from '../../
 import {
   continueExternalSignIn,
   externalButtonStyles,
-  useTermsLanding,
   type ExternalNavigation,
 } from '../externalSignIn';
 import { failureText } from '../LoginLayout/failure';
+import { useTermsLanding } from '../LoginLayout/termsLanding';
 
 const PROVIDER = 'GCP';
 

@@ -93,9 +93,11 @@ describe('LoginChangePassword', () => {
   });
 
   it('goes straight back to the password step, past the code screen', async () => {
-    await openSignInScreen('LoginChangePassword', PARAMS);
+    await openSignInScreen('PasswordLogin', { username: PARAMS.username, name: PARAMS.name });
+    await act(() => navigationRef.navigate('CodeRecover', { username: PARAMS.username }));
+    await act(() => navigationRef.navigate('LoginChangePassword', PARAMS));
     fireEvent.press(screen.getByLabelText('voltar'));
-    expect(currentRoute()?.name).toBe('PasswordLogin');
+    expect(rootRoutes()).toEqual(['UsernameLogin', 'PasswordLogin']);
     expect(currentRoute()?.params).toEqual(PARAMS);
   });
 });

@@ -71,7 +71,10 @@ export default function LoginChangePassword({ navigation, route }: Props) {
   const back = (
     <Pressable
       style={styles.back}
-      onPress={() => navigation.navigate('PasswordLogin', { username, recoverCode, name })}
+      // back to the password step already beneath, past the code screen
+      onPress={() =>
+        navigation.navigate('PasswordLogin', { username, recoverCode, name }, { pop: true })
+      }
       accessibilityRole="button"
       accessibilityLabel="voltar"
     >

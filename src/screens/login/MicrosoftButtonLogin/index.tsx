@@ -13,10 +13,10 @@ import {
   continueExternalSignIn,
   externalButtonStyles,
   SIGN_IN_FAILURE,
-  useTermsLanding,
   type ExternalNavigation,
 } from '../externalSignIn';
 import { failureText } from '../LoginLayout/failure';
+import { useTermsLanding } from '../LoginLayout/termsLanding';
 import { MicrosoftSignInConfig } from './MicrosoftSignInConfig';
 import MicrosoftSignInView from './MicrosoftSignInView';
 

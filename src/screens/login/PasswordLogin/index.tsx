@@ -1,16 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { getTermsConditions, makeRecoverCodePassword, type Terms } from '../../../api/customer';
 import BackButton from '../../../components/BackButton';
-import ModalTerms from '../../../components/ModalTerms';
 import ModalWarning from '../../../components/ModalWarning';
-import { navigateByUrl } from '../../../navigation/navigateByUrl';
 import { showBanner } from '../../../platform';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import { failureText } from '../LoginLayout/failure';
 import { signInWithPassword } from '../LoginLayout/signIn';
+import { useTermsLanding } from '../LoginLayout/termsLanding';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -66,18 +65,8 @@ export default function PasswordLogin({ navigation, route }: Props) {
   const { name, username = '', email, mobile_phone } = route.params ?? {};
   const [busy, setBusy] = useState(false);
   const [password, setPassword] = useState('');
-  const [term, setTerm] = useState<Terms>();
-  const [showTerms, setShowTerms] = useState(false);
   const [showRecover, setShowRecover] = useState(false);
-
-  // Runs after each new terms record, once the render that took it is done: a modal that has
-  // just cleared the flag is unmounted first, so setting it again shows a fresh one.
-  useEffect(() => {
-    if (!term) return;
-    if (term.acceptance_token) void navigateByUrl(navigation);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    else if (term.privacy) setShowTerms(true);
-  }, [term, navigation]);
+  const { setTerm, termsModal } = useTermsLanding(navigation);
 
   const doPasswordSubmit = makePasswordSubmit(username, password, setBusy, setTerm);
   const doSendRecoverCode = makeSendRecoverCode(setBusy, navigation);
@@ -97,9 +86,7 @@ export default function PasswordLogin({ navigation, route }: Props) {
       <Text style={loginStyles.link} onPress={() => setShowRecover(true)} accessibilityRole="link">
         Esqueci minha senha
       </Text>
-      {showTerms && term ? (
-        <ModalTerms props={term} setShow={setShowTerms} setTerm={setTerm} />
-      ) : null}
+      {termsModal}
       {showRecover ? (
         <ModalWarning
           subtitle="Troca de senha"
