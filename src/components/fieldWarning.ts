@@ -7,17 +7,20 @@ export type FieldName = readonly [key: string, label: string];
  * Shows a rejected form submission. The server names the fields it refused inside its message:
  * each key found (plain substring, in the form's order) is listed in a "warning" banner;
  * a message that names none is shown whole, after `dangerPrefix`, in a "danger" banner.
+ * The warning stays up for `warningDuration` ms when given, else for the banner's default time.
  */
 export function showSubmitFailure(
   message: string,
   fields: readonly FieldName[],
   dangerPrefix = '',
+  warningDuration?: number,
 ): void {
   const found = fields.filter(([key]) => message.includes(key)).map(([, label]) => label);
   if (found.length > 0) {
     showBanner({
       type: 'warning',
       message: `Favor preencher os campos obrigatórios:\n- ${found.join('\n- ')}`,
+      ...(warningDuration === undefined ? {} : { duration: warningDuration }),
     });
   } else {
     showBanner({ type: 'danger', message: `${dangerPrefix}${message}` });

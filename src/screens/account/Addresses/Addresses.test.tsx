@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -190,5 +191,19 @@ describe('Addresses', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Addresses');
     expect(requests('GET', LIST)).toHaveLength(1);
     expect(screen.getByText('Casa')).toBeTruthy();
+  });
+
+  it('starts no timer when a load is answered after the screen was left', async () => {
+    listReplies({ status: 200, body: [casa], delay: 300 });
+    await openAddresses();
+    await advance(500);
+    expect(requests('GET', LIST)).toHaveLength(1);
+
+    await act(() => navigationRef.dispatch(StackActions.replace('MyAccount')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccount'));
+    const timeout = jest.spyOn(global, 'setTimeout');
+    await advance(300);
+    expect(timeout.mock.calls.filter(([, ms]) => ms === 500)).toEqual([]);
+    timeout.mockRestore();
   });
 });

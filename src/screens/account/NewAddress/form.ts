@@ -1,4 +1,5 @@
 import type { ZipCodeAddress } from '../../../api/customer';
+import type { FieldName } from '../../../components/fieldWarning';
 
 export interface AddressForm {
   zipCode: string;
@@ -47,18 +48,13 @@ export function lookedUpFields(answer: Partial<ZipCodeAddress>) {
 export const CLEARED_LOOKUP = lookedUpFields({});
 
 // Server field keys, tested in this order, and the names the warning shows for them.
-const REQUIRED_FIELDS: [string, string][] = [
+export const REQUIRED_FIELDS: readonly FieldName[] = [
   ['zipCode', 'CEP'],
   ['district', 'Bairro'],
   ['number', 'Número'],
   ['address', 'Rua'],
   ['description', 'Apelido'],
 ];
-
-/** The display names of the fields a refused save names, in the screen's order. */
-export function missingFields(message: string): string[] {
-  return REQUIRED_FIELDS.filter(([key]) => message.includes(key)).map(([, label]) => label);
-}
 
 /** "12345678" → "12345-678", as a locked CEP reads. */
 export function lockedZipCode(zipCode: string): string {

@@ -5,6 +5,7 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { findZipCode, makeNewAddress } from '../../../api/customer';
 import { COLORS } from '../../../components/colors';
+import { failureText, showSubmitFailure } from '../../../components/fieldWarning';
 import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
 import MaskedInput from '../../../components/MaskedInput';
@@ -15,7 +16,7 @@ import {
   initialForm,
   lockedZipCode,
   lookedUpFields,
-  missingFields,
+  REQUIRED_FIELDS,
   type AddressForm,
   type NewAddressData,
 } from './form';
@@ -71,17 +72,12 @@ function makeDoNewAddress({ form, setBusy }: FormDeps, navigation: Navigation) {
       if (navigation.getState().routeNames.includes('Addresses')) navigation.replace('Addresses');
       else navigation.goBack();
     } catch (error) {
-      const text = (error as Error).message;
-      const labels = missingFields(text);
-      if (labels.length > 0) {
-        showBanner({
-          message: `Favor preencher os campos obrigatórios:\n- ${labels.join('\n- ')}`,
-          type: 'warning',
-          duration: 5000,
-        });
-      } else {
-        showBanner({ message: `Erro ao realizar cadastro de: ${text}`, type: 'danger' });
-      }
+      showSubmitFailure(
+        failureText(error, 'Erro ao criar novo endereço'),
+        REQUIRED_FIELDS,
+        'Erro ao realizar cadastro de: ',
+        5000,
+      );
     } finally {
       setBusy(false);
     }
@@ -131,7 +127,7 @@ export default function NewAddress({ navigation, route }: NativeStackScreenProps
   const data = (route.params as { data?: NewAddressData } | undefined)?.data;
   const [form, setFormState] = useState(() => initialForm(data));
   // A CEP that came with the route (a coverage check) is not to be changed.
-  const [locked] = useState(() => initialForm(data).zipCode !== '');
+  const [locked] = useState(form.zipCode !== '');
   const [lookedUp, setLookedUp] = useState(false);
   const [busy, setBusy] = useState(false);
   // The CEP text of the last successful lookup, while the field still holds it.
