@@ -87,6 +87,23 @@ export function pedidosBadge(): 'shown' | 'transparent' | 'none' {
   return style.backgroundColor === '#FA9F2A' ? 'shown' : 'transparent';
 }
 
+function textsOf(children: unknown): string[] {
+  if (typeof children === 'string' || typeof children === 'number') return [String(children)];
+  return Array.isArray(children) ? children.flatMap(textsOf) : [];
+}
+
+/** Every text drawn now, as the customer reads it. */
+export function drawnTexts(): string[] {
+  return screen.root
+    .findAll((node: { type: unknown }) => node.type === 'Text')
+    .flatMap((node: { props: { children?: unknown } }) => textsOf(node.props.children));
+}
+
+/** Texts that leak a missing or mistyped value: "undefined", "null", "NaN", "[object Object]". */
+export function garbageTexts(): string[] {
+  return drawnTexts().filter((text) => /\b(undefined|null|NaN)\b|\[object Object\]/.test(text));
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function pathOf(state: AnyState | undefined): string[] {

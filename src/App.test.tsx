@@ -5,6 +5,7 @@ import { secureStore } from '../jest/fakes/secureStore';
 import { persistentStore } from '../jest/fakes/storage';
 import {
   customerSession,
+  focusedPath,
   navigationRef,
   pedidosBadge,
   renderApp,
@@ -53,6 +54,11 @@ describe('start-up', () => {
   it.each([
     ['text that is not JSON', 'not json {'],
     ['JSON that is not a record', '"just text"'],
+    ['a list', JSON.stringify([customerSession()])],
+    ['a record without a customer', JSON.stringify({ token: 't', company: null })],
+    ['a record whose customer is text', JSON.stringify({ token: 't', customer: 'Maria' })],
+    ['a record without a token', JSON.stringify({ customer: { id: 1 }, company: null })],
+    ['a record whose token is a number', JSON.stringify({ ...customerSession(), token: 7 })],
   ])('starts signed out and reports when the stored session is %s', async (_, text) => {
     secureData.set(USER, text);
     await renderApp();
@@ -60,6 +66,20 @@ describe('start-up', () => {
     expect(secureData.has(USER)).toBe(false);
     expect(crashReporter.captureMessage).toHaveBeenCalled();
     expect(JSON.stringify(crashReporter.captureMessage.mock.calls)).not.toContain(text);
+  });
+
+  it.each([
+    ['text', 'Acme'],
+    ['a list', [{ id: 10 }]],
+    ['a number', 10],
+  ])('starts signed in without a company when the stored company is %s', async (_, company) => {
+    // a failed refresh leaves the session as it was read
+    stubSignedInStart({ refresh: { status: 500, body: { message: 'Falha' } } });
+    secureData.set(USER, JSON.stringify({ ...customerSession(), company }));
+    await renderApp();
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']));
+    expect(memoryStore.get(USER)).toEqual(customerSession());
+    expect(crashReporter.captureMessage).not.toHaveBeenCalled();
   });
 
   it('starts signed out when the store cannot be read', async () => {
@@ -92,7 +112,11 @@ describe('unread chats at start', () => {
     await renderApp({ session: customerSession() });
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     await waitFor(() => expect(pedidosBadge()).toBe('shown'));
-    await waitFor(() => expect(fetchStub.calls.at(-1)?.url).toMatch(/\/customers\/terms$/));
+    await waitFor(() =>
+      expect(fetchStub.calls.map((c) => c.url)).toContainEqual(
+        expect.stringMatching(/\/customers\/terms$/),
+      ),
+    );
     expect(refreshCalls()).toHaveLength(1);
     expect(fakeAppState.listenerCount()).toBe(1);
     expect(push.requestPermission).toHaveBeenCalledTimes(1);

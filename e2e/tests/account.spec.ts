@@ -4,17 +4,17 @@ import { expect, openSignedIn, test } from '../fixtures';
 
 const DEMO = 'cliente@tamvik.dev';
 
-/** The demo customer has not accepted the terms yet: accept them, then open the app signed in. */
-async function openAsDemo(page: Page, origin: string) {
+/** The seeded customers have not accepted the terms yet: accept them, then open the app signed in. */
+async function openAsDemo(page: Page, origin: string, email = DEMO, pathname = '/') {
   const session = await (
-    await page.request.post(`${origin}/__session`, { data: { email: DEMO } })
+    await page.request.post(`${origin}/__session`, { data: { email } })
   ).json();
   const headers = { Authorization: `Bearer ${session.token}` };
   const terms = await (
     await page.request.get(`${origin}/api/v1/customers/terms`, { headers })
   ).json();
   await page.request.post(`${origin}/api/v1/customers/terms/${terms.version}`, { headers });
-  await openSignedIn(page, origin, DEMO, '/');
+  await openSignedIn(page, origin, email, pathname);
 }
 
 async function tokenOf(page: Page): Promise<string> {
@@ -91,6 +91,63 @@ test('a wrong current password is refused, and "Sair" returns to the sign-in scr
   await shown(page, 'Sair').click();
   await expect(page.getByText('Vamos nos conectar?')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('tamvik_logged_user'))).toBeNull();
+
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('the invalid e-mail prompt leads to personal data, and home no longer asks once corrected', async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  // the back end flags the e-mail in the session refresh of the start
+  await page.route('**/customers/refreshToken', async (route) => {
+    const response = await route.fetch();
+    const user = await response.json();
+    await route.fulfill({
+      response,
+      json: { ...user, customer: { ...user.customer, invalid_email: true } },
+    });
+  });
+  const refreshed = page.waitForResponse('**/customers/refreshToken');
+  await openAsDemo(page, origin);
+  await refreshed;
+  // the home screen reads the flag when it is drawn anew
+  await tab(page, 'Conta').click();
+  await tab(page, 'Início').click();
+  await expect(
+    page.getByText(`Seu email ${DEMO} parece ser inválido. Corrija seu cadastro.`),
+  ).toBeVisible();
+  await page.getByText('ir para configurações').click();
+  await expect(page.getByPlaceholder('nome completo')).toHaveValue('Cliente Demonstração');
+
+  // the profile answers the e-mail as valid: the back arrow returns home, without the prompt
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('ir para configurações')).toHaveCount(0);
+
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('the company group is offered on the linking page and a pick joins it', async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  await openAsDemo(page, origin, 'empresa@tamvik.dev', '/linkcompany');
+  await expect(
+    page.getByText(
+      'Oba! Vimos aqui que você tem algumas empresas no grupo nos quais pode entrar...',
+    ),
+  ).toBeVisible();
+  await page.getByText('Rua Funchal, 411').click();
+  await expect(
+    page.getByText('Agora você pode aproveitar todos os serviços oferecidos para a Acme Logística'),
+  ).toBeVisible();
 
   expect(pageErrors).toEqual([]);
   expect(foreignRequests).toEqual([]);

@@ -47,3 +47,23 @@ test('a new address is looked up by CEP, saved, listed and deleted', async ({
   expect(pageErrors).toEqual([]);
   expect(foreignRequests).toEqual([]);
 });
+
+test('the messages page lists the seeded messages and opens one until "fechar"', async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
+  await openSignedIn(page, origin, 'empresa@tamvik.dev', '/myaccount');
+  await page.getByText('Mensagens', { exact: true }).click();
+
+  await expect(page.getByText('Boas-vindas ao Tamvik')).toBeVisible();
+  // 03:00 UTC is midnight in São Paulo, whatever the browser's own zone.
+  await expect(page.getByText('01/02/2026')).toBeVisible();
+  await page.getByText('Novidade: pacotes').click();
+  const body = page.getByText('Agora você pode comprar pacotes de sessões com desconto.');
+  await expect(body).toBeVisible();
+  await page.getByText('fechar').click();
+  await expect(body).toHaveCount(0);
+
+  expect(pageErrors).toEqual([]);
+});

@@ -121,6 +121,12 @@ describe('company answers', () => {
       json(200, { id: 1 }),
       { throws: 'Erro ao verificar os grupos disponíveis', reported: true },
     ],
+    ...[{ a: 1 }, true, null].map((id): (typeof rows)[number] => [
+      `a company whose id is ${JSON.stringify(id)}`,
+      () => getCompanyByEmail('a@b.c'),
+      json(200, [...acme, { id, name: 'X' }]),
+      { throws: 'Erro ao buscar empresa por email', reported: true },
+    ]),
     [
       'group code absent',
       () => getCompaniesGroupByCode(undefined as unknown as string),

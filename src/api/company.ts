@@ -14,8 +14,10 @@ export interface CompanySummary {
   [field: string]: unknown;
 }
 
+// The id goes into the join's path: anything but a number or a text would send garbage there.
 const isCompanyList = (value: unknown) =>
-  isList(value) && value.every((c) => isObject(c) && c.id !== undefined);
+  isList(value) &&
+  value.every((c) => isObject(c) && (typeof c.id === 'number' || typeof c.id === 'string'));
 
 const search = (name: string, query: () => string, text: string): Outcome<CompanySummary[]> =>
   call({

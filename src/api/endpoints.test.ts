@@ -61,6 +61,8 @@ describe('params', () => {
     ['a "." path segment', () => params`/${'.'}/join`],
     ['undefined in a query', () => params`?code=${undefined}`],
     ['NaN', () => params`?latitude=${NaN}`],
+    // untyped server values can reach a URL: an object would travel as "[object Object]"
+    ['an object from a server record', () => params`/${{ id: 1 } as unknown as string}`],
   ])('%s throws instead of writing it', (_case, build) => {
     expect(build).toThrow(MissingParameterError);
   });

@@ -141,8 +141,11 @@ export function params(literals: TemplateStringsArray, ...values: ParamValue[]):
   let out = literals[0];
   let inQuery = literals[0].includes('?');
   values.forEach((value, i) => {
-    if (value === undefined || value === null) throw new MissingParameterError();
-    if (typeof value === 'number' && !Number.isFinite(value)) throw new MissingParameterError();
+    // Values often come straight from server records: anything but a text or a finite number
+    // (an object would travel as "[object Object]") counts as absent.
+    const usable =
+      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+    if (!usable) throw new MissingParameterError();
     const text = String(value);
     // "." and ".." stay as they are when encoded, and the URL parser would still resolve them.
     if (!inQuery && (text === '' || text === '.' || text === '..')) {

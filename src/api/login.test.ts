@@ -134,6 +134,12 @@ describe('login answers', () => {
       json(200, { customer: {} }),
       { throws: 'Erro ao realizar o login', reported: true },
     ],
+    [
+      'password 200 with a company that is not a record',
+      () => makePasswordLogin('u', 'p'),
+      json(200, { ...record, company: 'Acme' }),
+      { throws: 'Erro ao realizar o login', reported: true },
+    ],
     // token refresh: body read first
     [
       'refresh 200',

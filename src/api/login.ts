@@ -25,7 +25,11 @@ const isUsernameLookup = (value: unknown) =>
   (value.customer === undefined || value.customer === null || isObject(value.customer));
 
 export const isLoggedUser = (value: unknown): value is LoggedUser =>
-  isObject(value) && typeof value.token === 'string' && isObject(value.customer);
+  isObject(value) &&
+  typeof value.token === 'string' &&
+  isObject(value.customer) &&
+  // screens read the company's name and flags: a record, or no company at all
+  (value.company === undefined || value.company === null || isObject(value.company));
 
 /** Whether an e-mail, a CPF or an external provider word belongs to a registered customer. */
 export const makeUsernameLogin = (username: string): Outcome<UsernameLookup> =>

@@ -76,7 +76,9 @@ describe('formatDateSaoPaulo', () => {
     ['2024-12-31T23:30:00-03:00', '31/12/2024'],
     ['', ''],
     ['amanhã', ''],
+    [null, ''],
+    [0, ''],
   ])('%p → %p', (value, text) => {
-    expect(formatDateSaoPaulo(value)).toBe(text);
+    expect(formatDateSaoPaulo(value as string)).toBe(text);
   });
 });

@@ -83,6 +83,8 @@ const saoPauloDay = new Intl.DateTimeFormat('en-US', {
 
 /** "DD/MM/YYYY" of an instant as the calendar reads in São Paulo; "" for an unreadable date. */
 export function formatDateSaoPaulo(value: Date | string): string {
+  // Server dates are texts: null or a number would otherwise read as a 1970 date.
+  if (!(value instanceof Date) && typeof value !== 'string') return '';
   const d = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(d.getTime())) return '';
   const parts = saoPauloDay.formatToParts(d);

@@ -8,7 +8,11 @@ import {
 } from '../../jest/fakes';
 import { memoryStore } from '../platform';
 import { MEMORY, ORDER_ID, USER } from './keys';
-import { registerBackgroundMessageHandler, registerPushHandlers } from './pushHandlers';
+import {
+  registerBackgroundMessageHandler,
+  registerPushHandlers,
+  type PushData,
+} from './pushHandlers';
 import { getUserToken, onSignIn } from './sessionStore';
 import type { LoggedUser } from './types';
 
@@ -53,10 +57,20 @@ describe('arrival', () => {
     ['without id', { action: 'orderFeedback', orderId: '42' }, [], '"42"'],
     ['without orderId', { id: '9', action: 'orderFeedback' }, ['9'], undefined],
     ['another action', { id: '9', action: 'promo', orderId: '42' }, ['9'], undefined],
+    ['with an empty orderId', { id: '9', action: 'orderFeedback', orderId: ' ' }, ['9'], undefined],
+    ['with a null orderId', { id: '9', action: 'orderFeedback', orderId: null }, ['9'], undefined],
+    [
+      'with a record as orderId',
+      { id: '9', action: 'orderFeedback', orderId: { id: 42 } },
+      ['9'],
+      undefined,
+    ],
+    ['with a number as orderId', { id: '9', action: 'orderFeedback', orderId: 42 }, ['9'], '42'],
   ])('a foreground order-feedback push %s', async (_, data, acks, stored) => {
     persistentData.set(ORDER_ID, '"7"');
     registerPushHandlers();
-    fakePush.deliverForeground({ data });
+    // senders are untrusted: values may not be texts
+    fakePush.deliverForeground({ data: data as PushData });
     await settle();
     expect(acknowledged()).toEqual(acks);
     expect(persistentData.get(ORDER_ID)).toBe(stored ?? '"7"');
@@ -119,10 +133,16 @@ describe('tap', () => {
       { route: 'Cupons' },
     ],
     ['an offer that is not a record', { offer: '[1,2]' }, undefined],
+    ['an offer that is JSON null', { offer: 'null', action_route: 'Cupons' }, { route: 'Cupons' }],
+    [
+      'a route and a screen that are not texts',
+      { action_route: 5, action_screen: { name: 'Home' } },
+      undefined,
+    ],
   ])('on %s is acknowledged and leaves its target', async (_, data, expected) => {
     memoryStore.set(MEMORY.notification, { route: 'Stale' });
     registerPushHandlers();
-    fakePush.deliverOpened({ data: { id: '77', ...data } });
+    fakePush.deliverOpened({ data: { id: '77', ...data } as PushData });
     await settle();
     expect(acknowledged()).toEqual(['77']);
     expect(target()).toEqual(expected);

@@ -2,6 +2,7 @@
 import { receivedPush } from '../api/marketing';
 import { setNotificationTarget, type NotificationTarget } from '../navigation/notificationTarget';
 import { diagnosticLog, memoryStore, persistentStore, push, type PushMessage } from '../platform';
+import { isOrderId } from './feedbackRequest';
 import { ORDER_ID } from './keys';
 import { isSignedIn, onSignIn, readStoredSession } from './sessionStore';
 
@@ -82,7 +83,7 @@ function onForegroundMessage(message: PushMessage): void {
   diagnosticLog('Message', message);
   const data = message?.data;
   acknowledge(data);
-  if (data?.action === 'orderFeedback' && data.orderId !== undefined && data.orderId !== '') {
+  if (data?.action === 'orderFeedback' && isOrderId(data.orderId)) {
     // Kept for the next signed-in start, which opens the feedback page.
     persistentStore.setItem(ORDER_ID, JSON.stringify(data.orderId)).catch(() => undefined);
   }

@@ -112,8 +112,20 @@ export function refreshUUID(): void {
   );
 }
 
-function isRecord(value: unknown): value is LoggedUser {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A stored record is a session only with a token text and a customer record, as every sign-in
+ * answer has; a company that is not a record is dropped, so readers see no company at all.
+ */
+function sessionOf(value: unknown): LoggedUser | null {
+  if (!isRecord(value) || typeof value.token !== 'string' || !isRecord(value.customer)) {
+    return null;
+  }
+  const user = value as LoggedUser;
+  return isRecord(user.company) ? user : { ...user, company: null };
 }
 
 /**
@@ -142,8 +154,8 @@ export async function readStoredSession(): Promise<LoggedUser | null> {
   }
   if (text === null) return null;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (isRecord(parsed)) return parsed;
+    const user = sessionOf(JSON.parse(text));
+    if (user) return user;
   } catch {
     // falls through to the discard below
   }

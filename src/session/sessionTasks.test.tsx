@@ -11,7 +11,14 @@ import {
   shownBanners,
 } from '../../jest/fakes';
 import { secureStore } from '../../jest/fakes/secureStore';
-import { customerSession, navigationRef, renderApp, stubSignedInStart } from '../../jest/renderApp';
+import {
+  customerSession,
+  focusedPath,
+  garbageTexts,
+  navigationRef,
+  renderApp,
+  stubSignedInStart,
+} from '../../jest/renderApp';
 import { memoryStore } from '../platform';
 import { MEMORY, USER } from './keys';
 import { onSignIn } from './sessionStore';
@@ -106,7 +113,11 @@ describe('signed-in start', () => {
         user,
       );
       await renderApp({ session: user });
-      await waitFor(() => expect(fetchStub.calls.at(-1)?.url).toMatch(/\/customers\/terms$/));
+      await waitFor(() =>
+        expect(fetchStub.calls.map((c) => c.url)).toContainEqual(
+          expect.stringMatching(/\/customers\/terms$/),
+        ),
+      );
       await act(async () => {});
       expect(memoryStore.get(MEMORY.invalid_email)).toBe(after);
     },
@@ -131,10 +142,50 @@ describe('signed-in start', () => {
     expect(randomUUID.mock.calls.length).toBe(uuidsAtStart + 2);
     await act(async () => answer());
     await waitFor(() => expect(refreshCalls()).toHaveLength(1));
-    await waitFor(() => expect(fetchStub.calls.at(-1)?.url).toMatch(/\/customers\/terms$/));
+    await waitFor(() =>
+      expect(fetchStub.calls.map((c) => c.url)).toContainEqual(
+        expect.stringMatching(/\/customers\/terms$/),
+      ),
+    );
     await act(async () => fakeAppState.emit('active'));
     await waitFor(() => expect(refreshCalls()).toHaveLength(2));
   });
+});
+
+describe('answers of the wrong shape at a signed-in start', () => {
+  const refreshText = 'Erro ao obter token';
+  const termsText = 'Erro ao realizar consulta de termos';
+  const chatsText = 'Erro ao buscar todos os chats';
+  const user = customerSession();
+
+  it.each([
+    ['refresh', 'not JSON', '<html>oops</html>', refreshText],
+    ['refresh', 'JSON null', 'null', refreshText],
+    ['refresh', 'a list', [user], refreshText],
+    ['refresh', 'without the customer', { token: 'fresh-token', company: null }, refreshText],
+    ['refresh', 'with a token that is not a text', { ...user, token: 7 }, refreshText],
+    ['terms', 'not JSON', 'termos', termsText],
+    ['terms', 'JSON null', 'null', termsText],
+    ['terms', 'a list', [{ version: '1', acceptance_token: 'ok' }], termsText],
+    ['terms', 'without a version', { acceptance_token: 'ok' }, termsText],
+    ['chats', 'not JSON', '<html>', chatsText],
+    ['chats', 'JSON null', 'null', chatsText],
+    ['chats', 'a record', { last_message_delivered: false, last_message_content: 'oi' }, chatsText],
+    ['chats', 'a list holding a non-record', [null], chatsText],
+  ] as const)(
+    'a %s answer that is %s shows its error and keeps the session',
+    async (call, _, body, message) => {
+      await startSignedIn({ [call]: { status: 200, body } });
+      await waitFor(() => expect(shownBanners.map((b) => b.message)).toContain(message));
+      await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']));
+      expect(shownBanners).toHaveLength(1);
+      expect(restartApp).not.toHaveBeenCalled();
+      expect(JSON.parse(secureData.get(USER)!).token).toBe(
+        call === 'refresh' ? 'stored-token' : 'fresh-token',
+      );
+      expect(garbageTexts()).toEqual([]);
+    },
+  );
 });
 
 describe('unread chats', () => {
@@ -152,6 +203,12 @@ describe('unread chats', () => {
     ['an undelivered room without content', [{ last_message_delivered: false }], true],
     ['a room without the delivery flag', [{ last_message_content: 'oi' }], false],
     ['delivered rooms only', [{ last_message_delivered: true, last_message_content: 'oi' }], false],
+    ['no rooms', [], false],
+    [
+      'a delivery flag that is not a boolean',
+      [{ last_message_delivered: 'false', last_message_content: 'oi' }],
+      false,
+    ],
   ])('%s', async (_, rooms, expected) => {
     onSignIn(customerSession());
     fetchStub.on('GET', /\/chats$/, { status: 200, body: rooms });

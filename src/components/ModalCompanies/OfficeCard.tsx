@@ -9,11 +9,11 @@ import { styles } from './styles';
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** "Street, number", or nothing when the company came without an address. */
+/** "Street, number"; a part the company came without is left out, with its comma. */
 export function addressLine(company: CompanySummary): string {
   const address = company.address;
   if (typeof address !== 'object' || address === null) return '';
-  return `${textOf(address.address)}, ${textOf(address.number)}`;
+  return [textOf(address.address), textOf(address.number)].filter((part) => part !== '').join(', ');
 }
 
 interface Props {

@@ -39,6 +39,7 @@ describe('ModalInvalidEmail', () => {
   it.each([
     ['cliente@tamvik', 'Seu email cliente@tamvik parece ser inválido. Corrija seu cadastro.'],
     [undefined, 'Seu email  parece ser inválido. Corrija seu cadastro.'],
+    [{ address: 'x@y.z' }, 'Seu email  parece ser inválido. Corrija seu cadastro.'],
   ])('names the e-mail %p and stays up on the system back action', async (email, message) => {
     await startWithPrompt({ email });
     const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };

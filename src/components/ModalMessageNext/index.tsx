@@ -37,7 +37,10 @@ export default function ModalMessageNext({ message, setShow }: ModalMessageNextP
             showsVerticalScrollIndicator
             testID="message-next-body"
           >
-            <HtmlText html={message ? message : '<p></p>'} baseStyle={styles.htmlBase} />
+            <HtmlText
+              html={typeof message === 'string' && message !== '' ? message : '<p></p>'}
+              baseStyle={styles.htmlBase}
+            />
           </ScrollView>
           <TouchableOpacity style={styles.button} onPress={close} accessibilityRole="button">
             <Text style={styles.buttonText}>fechar</Text>

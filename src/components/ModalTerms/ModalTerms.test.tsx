@@ -129,6 +129,26 @@ describe('ModalTerms on the password step', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['SplashLogo']));
   });
 
+  it.each([
+    ['no JSON', '<html>'],
+    ['JSON null', null],
+    ['a list', [ACCEPTED_TERMS]],
+  ])('stays on the step, signed in, when the re-read answers %s', async (_, body) => {
+    await signInToTheModal();
+    fetchStub.on('POST', URL.accept, { status: 204 });
+    fetchStub.on('GET', URL.terms, { body });
+    tickAndContinue();
+    await waitFor(() =>
+      expect(shownBanners).toEqual([
+        { message: 'Erro ao realizar consulta de termos', type: 'danger' },
+      ]),
+    );
+    expect(screen.queryByText('Li e aceito')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(rootRoutes()).toEqual(['UsernameLogin', 'PasswordLogin']);
+    expect(isSignedIn()).toBe(true);
+  });
+
   it('can be shown again by "entrar" after a failed acceptance', async () => {
     await signInToTheModal();
     fetchStub.on('POST', URL.accept, 'network');

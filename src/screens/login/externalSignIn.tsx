@@ -40,7 +40,12 @@ export async function continueExternalSignIn({
     navigation.navigate('RegisterCustomer', customer);
     return;
   }
-  const user = await makePasswordLogin(username(customer) as string, provider);
+  // A name that is no text goes as none, as when the provider gave no name.
+  const name = username(customer);
+  const user = await makePasswordLogin(
+    (typeof name === 'string' ? name : undefined) as string,
+    provider,
+  );
   if (user === undefined) return; // signed out silently
   if (lookup.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
   onSignIn(user);

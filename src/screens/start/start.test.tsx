@@ -59,6 +59,27 @@ describe('signed-in start', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '"42"' });
   });
 
+  it.each([
+    ['a number', '42', true],
+    ['empty', '', false],
+    ['not JSON', 'abc', false],
+    ['JSON null', 'null', false],
+    ['an empty text', '""', false],
+    ['a record', '{"orderId":42}', false],
+    ['a list', '["42"]', false],
+  ])('a stored feedback request that is %s opens the feedback page: %p', async (_, text, opens) => {
+    persistentData.set('orderId', text);
+    await start(null);
+    if (opens) {
+      expect(rootRoutes()).toEqual(['PreScreen', 'OrderFeedback']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: text });
+    } else {
+      // one that names no order is dropped, so it does not come back at every start
+      expect(rootRoutes()).toEqual(['Home']);
+      expect(persistentData.has('orderId')).toBe(false);
+    }
+  });
+
   it('goes to the splash when the feedback key cannot be read', async () => {
     persistentStore.failReads = true;
     await start(null);

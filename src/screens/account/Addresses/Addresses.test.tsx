@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 import {
   navigationRef,
   openConta,
@@ -90,6 +91,57 @@ describe('Addresses', () => {
     expect(screen.getByText('Adicionar novo endereço')).toBeTruthy();
     expect(screen.queryByText('remover')).toBeNull();
     expect(shownBanners).toEqual([]);
+  });
+
+  it.each([
+    ['a body that is not JSON', { status: 200, body: 'não é json' }],
+    ['JSON null', { status: 200, body: null }],
+    ['one address for the list', { status: 200, body: casa }],
+    ['a text among the rows', { status: 200, body: [casa, 'Trabalho'] }],
+  ])('shows the load failure for %s, with the button', async (_case, reply) => {
+    listReplies(reply);
+    await openAddresses();
+    await loaded();
+    expect(shownBanners).toEqual([
+      {
+        message: 'Erro ao buscar endereços: Erro ao realizar consulta de endereços',
+        type: 'danger',
+      },
+    ]);
+    expect(screen.getByText('Adicionar novo endereço')).toBeTruthy();
+    expect(screen.queryByText('remover')).toBeNull();
+  });
+
+  it('draws rows with missing or mistyped fields as text, and never deletes by a bad id', async () => {
+    listReplies({
+      status: 200,
+      body: [
+        { id: { n: 11 }, description: { t: 'Casa' }, address: null, number: 12, city_name: [] },
+        { description: 'Trabalho' },
+      ],
+    });
+    const anyDelete = /\/addresses\/customer\//;
+    fetchStub.on('DELETE', anyDelete, { status: 200 });
+    await openAddresses();
+    await loaded();
+
+    expect(screen.getByText(', 12, ')).toBeTruthy();
+    expect(screen.getByText('Trabalho')).toBeTruthy();
+    expect(screen.getByText(', , ')).toBeTruthy();
+    expectNoLeakedValues();
+
+    for (const row of [0, 1]) {
+      fireEvent.press(screen.getAllByText('remover')[row]);
+      fireEvent.press(screen.getByText('sim, excluir'));
+      await advance(0);
+    }
+    expect(requests('DELETE', anyDelete)).toEqual([]);
+    expect(shownBanners).toEqual(
+      Array(2).fill({
+        message: 'Erro ao remover endereço: Erro ao inativar endereço',
+        type: 'danger',
+      }),
+    );
   });
 
   it('reloads on pull-to-refresh and keeps the rows when that load fails', async () => {

@@ -4,14 +4,21 @@ import type { CustomerAddress } from '../../../api/customer';
 import { COLORS } from '../../../components/colors';
 import { LineIcon } from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
+import { asText } from '../ShareCoupon/reward';
 import { styles } from './styles';
 
 export interface UserAddressProps {
   addresses: CustomerAddress[];
   /** A delete is running. */
   deleting: boolean;
-  onRemove: (id: CustomerAddress['id']) => void;
+  /** Told the row's id, or undefined when the server sent none usable. */
+  onRemove: (id: CustomerAddress['id'] | undefined) => void;
   onNew: () => void;
+}
+
+// Only a text or a number can name the address in the delete's path.
+function addressId(value: unknown): CustomerAddress['id'] | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 /** The saved addresses, each with its "remover", and the button for a new one. */
@@ -19,24 +26,27 @@ export default function UserAddress({ addresses, deleting, onRemove, onNew }: Us
   return (
     <View style={styles.list}>
       <Loading loading={deleting} />
-      {addresses.map((item, index) => (
-        <View key={String(item.id ?? index)} style={styles.row}>
-          <View style={styles.rowText}>
-            <Text style={styles.description}>{String(item.description ?? '')}</Text>
-            <Text style={styles.line}>
-              {`${item.address ?? ''}, ${item.number ?? ''}, ${item.city_name ?? ''}`}
-            </Text>
+      {addresses.map((item, index) => {
+        const id = addressId(item.id);
+        return (
+          <View key={id === undefined ? `#${index}` : String(id)} style={styles.row}>
+            <View style={styles.rowText}>
+              <Text style={styles.description}>{asText(item.description)}</Text>
+              <Text style={styles.line}>
+                {`${asText(item.address)}, ${asText(item.number)}, ${asText(item.city_name)}`}
+              </Text>
+            </View>
+            <TouchableOpacity
+              style={styles.remove}
+              onPress={() => onRemove(id)}
+              accessibilityRole="button"
+            >
+              <LineIcon name="Trash2" size={18} color={COLORS.orange} />
+              <Text style={styles.removeText}>remover</Text>
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity
-            style={styles.remove}
-            onPress={() => onRemove(item.id)}
-            accessibilityRole="button"
-          >
-            <LineIcon name="Trash2" size={18} color={COLORS.orange} />
-            <Text style={styles.removeText}>remover</Text>
-          </TouchableOpacity>
-        </View>
-      ))}
+        );
+      })}
       <TouchableOpacity style={styles.newButton} onPress={onNew} accessibilityRole="button">
         <Text style={styles.newButtonText}>Adicionar novo endereço</Text>
       </TouchableOpacity>

@@ -26,10 +26,11 @@ interface DeleteDeps {
 }
 
 function makeDoDelete({ setDeleting, reload }: DeleteDeps) {
-  return async function doDelete(id: AddressId) {
+  return async function doDelete(id: AddressId | undefined) {
     setDeleting(true);
     try {
-      const status = await deleteAddressInactivation(id);
+      // A row without a usable id fails the call with its own text.
+      const status = await deleteAddressInactivation(id as AddressId);
       // Signed out silently on the way: nothing was deleted.
       if (status === undefined) return;
       showBanner({ message: 'Endereço removido com sucesso', type: 'success' });
@@ -48,7 +49,8 @@ function makeDoDelete({ setDeleting, reload }: DeleteDeps) {
 /** The customer's saved addresses: list, pull-to-refresh, delete with confirmation. */
 export default function Addresses({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const [addresses, setAddresses] = useState<CustomerAddress[]>([]);
-  const [chosenId, setChosenId] = useState<AddressId | null>(null);
+  // null: no row chosen; undefined: a row whose id the server left unusable.
+  const [chosenId, setChosenId] = useState<AddressId | undefined | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);

@@ -73,6 +73,9 @@ describe('ChangePassword', () => {
     ],
     ['a 503', 503, {}, 'danger', 'Serviço indisponível - Erro ao alterar senha'],
     ['a 500', 500, {}, 'danger', 'Erro ao alterar senha'],
+    ['a 400 whose message is a number', 400, { message: 7 }, 'danger', 'Erro ao alterar senha'],
+    ['a 400 that is not JSON', 400, '<html>', 'danger', 'Erro ao alterar senha'],
+    ['a 403 holding a list', 403, [], 'danger', 'Senha atual inválida'],
   ])('shows %s and stays with what was typed', async (_name, status, body, type, message) => {
     await openChangePassword();
     fetchStub.on('PUT', PASSWORD_URL, { status, body });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import {
   contacts,
   fakeContacts,
   fetchStub,
+  setPlatform,
   shownBanners,
   type StubReply,
 } from '../../../../jest/fakes';
@@ -81,6 +83,20 @@ describe('IndicateCompany contacts', () => {
       await search('Carla');
       expect(rows()).toEqual(['Carla Souza']);
       expect(contacts.requestPermission).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['ios', 'padding'],
+    ['android', undefined],
+  ] as const)(
+    'on %s gives the page the keyboard behaviour %p and asks the permission once',
+    async (platform, behavior) => {
+      setPlatform(platform);
+      await openInvitations();
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+      expect(contacts.requestPermission).toHaveBeenCalledTimes(1);
+      expect(shownBanners).toEqual([]);
     },
   );
 
@@ -185,6 +201,8 @@ describe('IndicateCompany invitations', () => {
     ['Telefone inválido', { status: 400, body: { message: 'Telefone inválido' } }],
     ['Erro ao enviar a recomendação para amigos', { status: 500, body: {} }],
     ['Serviço indisponível - Erro ao enviar a recomendação para amigos', { status: 503 }],
+    ['Erro ao enviar a recomendação para amigos', { status: 400, body: 'Bad Request' }],
+    ['Erro ao enviar a recomendação para amigos', { status: 400, body: { message: 7 } }],
   ])('a failed send shows "%s" and keeps list and selection', async (message, send) => {
     await openInvitations({ send });
     await search('Carla');
@@ -221,6 +239,15 @@ describe('IndicateCompany reward', () => {
   it.each([
     ['a failure', 'R$\u00a00,00', { status: 500, body: {} }, 1],
     ['a refused session', 'R$', { status: 403, body: {} }, 0],
+    ['a body that is not JSON', 'R$\u00a00,00', { status: 200, body: 'não é json' }, 1],
+    ['JSON null', 'R$\u00a00,00', { status: 200, body: null }, 1],
+    ['a list', 'R$\u00a00,00', { status: 200, body: [{ reward_value: 10 }] }, 1],
+    [
+      'a value in a text',
+      'R$\u00a00,00',
+      { status: 200, body: { reward_value: '10', share_text: 'x' } },
+      1,
+    ],
   ])('after %s the footer reads %p', async (_, value, reward, failureBanners) => {
     await openInvitations({ reward });
     expect(footer()).toHaveTextContent(`você receberá ${value} na sua`, { exact: false });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   fakeLocation,
   fetchStub,
+  geolocation,
   restartApp,
   secureData,
   setPlatform,
@@ -11,7 +12,7 @@ import {
 } from '../../../../jest/fakes';
 import { navigationRef, renderApp } from '../../../../jest/renderApp';
 import { getUser, isSignedIn, USER, type LoggedUser } from '../../../session';
-import { requests, sessionWith, settled } from '../MyAccount/accountTestKit';
+import { leakedTexts, requests, sessionWith, settled } from '../MyAccount/accountTestKit';
 import { ACME, LOGISTICA } from '../../../components/ModalCompanies/testCompanies';
 
 const URL = {
@@ -130,6 +131,16 @@ describe('LinkCompany', () => {
     ['email', { status: 400, body: { message: 'Email inválido' } }, 'Dados inválidos'],
     ['email', { status: 503 }, 'Serviço indisponível - Erro ao buscar empresa por email'],
     ['email', 'network' as unknown as StubReply, 'Erro ao buscar empresa por email'],
+    ['code', { body: '<html>' }, 'Erro ao achar o grupo pelo código'],
+    ['email', { body: 'null' }, 'Erro ao buscar empresa por email'],
+    ['code', { body: ACME }, 'Erro ao achar o grupo pelo código'],
+    ['email', { body: [ACME, null] }, 'Erro ao buscar empresa por email'],
+    ['code', { body: [{ name: 'Sem id' }] }, 'Erro ao achar o grupo pelo código'],
+    [
+      'email',
+      { body: [{ id: { n: 10 }, name: 'Id estranho' }] },
+      'Erro ao buscar empresa por email',
+    ],
   ])('a %s search answered %j shows "%s"', async (way, reply, message) => {
     await openLinkCompany({ createNew: false });
     searchAnswers(reply);
@@ -171,6 +182,23 @@ describe('LinkCompany', () => {
       expect(requests('PUT', URL.join)[0].url).toMatch(/\/company\/11\/join$/);
     });
 
+    it.each([
+      ['android', 'requestFineLocationPermission'],
+      ['ios', 'requestWhenInUseAuthorization'],
+    ] as const)('on %s asks %s before the search', async (platform, asked) => {
+      setPlatform(platform);
+      await openLinkCompany();
+      searchAnswers({ body: [] });
+      locate();
+      await waitFor(() => expect(searchUrls()).toHaveLength(1));
+      expect(geolocation[asked]).toHaveBeenCalledTimes(1);
+      const other =
+        asked === 'requestFineLocationPermission'
+          ? 'requestWhenInUseAuthorization'
+          : 'requestFineLocationPermission';
+      expect(geolocation[other]).not.toHaveBeenCalled();
+    });
+
     it('says when nothing is near, and searches again at each press', async () => {
       await openLinkCompany();
       searchAnswers({ body: [] });
@@ -189,6 +217,43 @@ describe('LinkCompany', () => {
       ]);
     });
   });
+
+  it.each<[string, unknown]>([
+    ['a body that is not JSON', '<html>'],
+    ['JSON null', 'null'],
+    ['an object', ACME],
+    ['a list holding null', [ACME, null]],
+    ['a company without an id', [{ name: 'Sem id' }]],
+  ])('a group answer with %s offers nothing and says nothing', async (_, body) => {
+    await openLinkCompany(undefined, { body });
+    await settled();
+    expect(screen.queryByText('ESCRITÓRIO')).toBeNull();
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByText('mudei de empresa')).toBeTruthy();
+  });
+
+  it.each(['group', 'code search'] as const)(
+    'the %s draws companies with odd fields without leaking them',
+    async (way) => {
+      const odd = [
+        { id: 30, name: 42, address: 'Rua Solta' },
+        { id: 31, name: { first: 'x' }, address: { address: null, number: 7 } },
+        { id: '32', name: 'Filial C', address: { address: 'Rua C', number: null } },
+      ];
+      await openLinkCompany(undefined, way === 'group' ? { body: odd } : undefined);
+      if (way === 'code search') {
+        searchAnswers({ body: odd });
+        search('code', 'ODD');
+      }
+      await screen.findByText('Filial C');
+      expect(screen.getAllByRole('radio')).toHaveLength(3);
+      expect(screen.getByText('42')).toBeTruthy();
+      expect(screen.getByText('7')).toBeTruthy();
+      expect(screen.getByText('Rua C')).toBeTruthy();
+      expect(screen.queryByText(/^,|, $/)).toBeNull();
+      expect(leakedTexts()).toEqual([]);
+    },
+  );
 
   it('joins a company picked in the group modal at once', async () => {
     await openLinkCompany(undefined, { body: [ACME, LOGISTICA] });
@@ -220,9 +285,21 @@ describe('LinkCompany', () => {
       ],
       ['a failed join', { status: 500 }, null, 'Erro ao adicionar empregado na empresa'],
       [
+        'a refusal that is not JSON',
+        { status: 400, body: '<html>' },
+        null,
+        'Erro ao adicionar empregado na empresa',
+      ],
+      [
         'a failed refresh',
         { status: 200 },
         { status: 500, body: { message: 'x' } },
+        'Erro ao obter token',
+      ],
+      [
+        'a refresh whose company is a text',
+        { status: 200 },
+        { body: { success: true, user: { token: 't', customer: { id: 1 }, company: 'Acme' } } },
         'Erro ao obter token',
       ],
     ])('reports %s for 5000 ms and stays', async (_, join, refresh, message) => {
@@ -263,6 +340,20 @@ describe('LinkCompany', () => {
 });
 
 describe('LinkedCompany', () => {
+  it.each<[string, unknown]>([
+    ['a company name that is a number', { id: 10, name: 7 }],
+    ['no company', null],
+  ])('after a refresh with %s confirms without leaking it', async (_, company) => {
+    refreshAfterJoin = { body: { ...LINKED, company } };
+    await openLinkCompany({ createNew: false });
+    searchAnswers({ body: [ACME] });
+    search('code', 'ACME2027');
+    await chooseOffice('Acme Bem-Estar');
+    await expectLinked('');
+    expect(screen.getByText('Tudo certo :)')).toBeTruthy();
+    expect(leakedTexts()).toEqual([]);
+  });
+
   it('confirms the link with the session company and goes back to the linking page', async () => {
     await openLinkCompany({ createNew: false });
     searchAnswers({ body: [ACME] });

@@ -4,7 +4,11 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { CustomerMessage } from '../../../api/messages';
 import ModalMessageNext from '../../../components/ModalMessageNext';
 import { formatDateSaoPaulo } from '../../../components/format';
+import { asText } from '../ShareCoupon/reward';
 import { styles } from './styles';
+
+// A date only from a text: a null or a number would read as some day of 1970.
+const validFrom = (value: unknown) => (typeof value === 'string' ? formatDateSaoPaulo(value) : '');
 
 /** One message: its date over its title; a tap shows the body in the message prompt. */
 export default function MessageCard({ item }: { item: CustomerMessage }) {
@@ -13,10 +17,10 @@ export default function MessageCard({ item }: { item: CustomerMessage }) {
   return (
     <View style={styles.card}>
       <View style={styles.cardHeader}>
-        <Text style={styles.cardDate}>{formatDateSaoPaulo(item.valid_from)}</Text>
+        <Text style={styles.cardDate}>{validFrom(item.valid_from)}</Text>
       </View>
       <TouchableOpacity style={styles.cardBody} onPress={() => setOpen(true)}>
-        <Text style={styles.cardTitle}>{String(item.title ?? '')}</Text>
+        <Text style={styles.cardTitle}>{asText(item.title)}</Text>
       </TouchableOpacity>
       {open && <ModalMessageNext message={item.message} setShow={setOpen} />}
     </View>

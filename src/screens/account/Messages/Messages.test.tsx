@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../../jest/fakes';
 import { openConta, sessionWith, settled, startSignedIn } from '../MyAccount/accountTestKit';
+import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 
 const ACTIVE = /\/v1\/customers\/messages\/active$/;
 
@@ -47,6 +48,7 @@ describe('Messages', () => {
     ['no list (404)', { status: 404, body: { message: 'Nada' } }],
     ['an empty list', { status: 200, body: [] }],
     ['a silent sign-out (401)', { status: 401, body: {} }],
+    ['JSON null', { status: 200, body: null }],
   ])('shows the empty text and no banner for %s', async (_case, reply) => {
     await openMessages(reply);
     expect(screen.getByText('Você não possui nenhuma mensagem.')).toBeTruthy();
@@ -60,9 +62,32 @@ describe('Messages', () => {
       'Erro ao realizar consulta de mensagens lidas',
     ],
     [{ status: 200, body: { not: 'a list' } }, 'Erro ao realizar consulta de mensagens lidas'],
+    [{ status: 200, body: 'não é json' }, 'Erro ao realizar consulta de mensagens lidas'],
+    [{ status: 200, body: ['Aviso'] }, 'Erro ao realizar consulta de mensagens lidas'],
   ])('shows a failed load in a banner, then the empty text (%p)', async (reply, message) => {
     await openMessages(reply);
     expect(shownBanners).toEqual([{ message, type: 'danger' }]);
     expect(screen.getByText('Você não possui nenhuma mensagem.')).toBeTruthy();
+  });
+
+  it('draws cards with missing or mistyped fields without leaking values', async () => {
+    await openMessages({
+      status: 200,
+      body: [
+        { id: { n: 1 }, title: { t: 'x' }, message: 5, valid_from: null },
+        { id: 2, title: 'Aviso', message: { html: '<p>x</p>' }, valid_from: 1710032400000 },
+        {},
+      ],
+    });
+
+    expect(screen.getByText('Aviso')).toBeTruthy();
+    expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
+    expectNoLeakedValues();
+
+    fireEvent.press(screen.getByText('Aviso'));
+    expect(screen.getByTestId('message-next-body')).toBeTruthy();
+    fireEvent.press(screen.getByText('fechar'));
+    await waitFor(() => expect(screen.queryByText('fechar')).toBeNull());
+    expect(shownBanners).toEqual([]);
   });
 });

@@ -8,6 +8,9 @@ import { showBanner } from '../../../platform';
 import MessageCard from './MessageCard';
 import { styles } from './styles';
 
+const messageKey = (id: unknown, index: number) =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : `#${index}`;
+
 /** The customer's active marketplace messages; a card opens its message's body. */
 export default function Messages() {
   const [messages, setMessages] = useState<CustomerMessage[]>([]);
@@ -40,7 +43,7 @@ export default function Messages() {
             <Text style={styles.empty}>Você não possui nenhuma mensagem.</Text>
           ) : (
             messages.map((item, index) => (
-              <MessageCard key={String(item.id ?? index)} item={item} />
+              <MessageCard key={messageKey(item.id, index)} item={item} />
             ))
           )}
         </View>

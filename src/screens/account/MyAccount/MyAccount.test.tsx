@@ -5,6 +5,7 @@ import { memoryStore } from '../../../platform';
 import { getUser, MEMORY } from '../../../session';
 import {
   company,
+  leakedTexts,
   navigationRef,
   openConta,
   REWARD_URL,
@@ -146,6 +147,53 @@ describe('referral reward', () => {
       ).toBeTruthy();
     },
   );
+
+  const FAILED = 'Erro ao realizar consulta de cupom para compartilhamento';
+  it.each<[string, string | object | null, string | null]>([
+    ['a body that is not JSON', '<html>', FAILED],
+    ['JSON null', 'null', FAILED],
+    ['a list', [{ coupon_code: 'CLI10', reward_value: 15, share_text: 'x' }], FAILED],
+    ['an object without fields', {}, FAILED],
+    [
+      'a reward given as text',
+      { coupon_code: 'CLI10', reward_value: '15', share_text: 'x' },
+      FAILED,
+    ],
+    [
+      'a coupon code that is a number',
+      { coupon_code: 10, reward_value: 15, share_text: 'x' },
+      null,
+    ],
+    [
+      'a coupon code that is an object',
+      { coupon_code: {}, reward_value: 15, share_text: 'x' },
+      null,
+    ],
+    ['a negative reward', { coupon_code: 'CLI10', reward_value: -5, share_text: 'x' }, null],
+  ])('an answer with %s leaves the entry without an amount', async (_name, body, banner) => {
+    reward(body);
+    await openMenu();
+    expect(shownBanners).toEqual(
+      banner ? [{ type: 'danger', message: banner, duration: 3000 }] : [],
+    );
+    expect(
+      within(screen.getByTestId('menu-IndicateCompany')).getByText('Indique a TAMVIK'),
+    ).toBeTruthy();
+    expect(screen.getByText('Olá, Cliente Demonstração')).toBeTruthy();
+    expect(leakedTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['a number', 42],
+    ['an object', { first: 'Ana' }],
+    ['null', null],
+  ])('greets a session whose name is %s without leaking it', async (_name, name) => {
+    reward(noCoupon);
+    await openMenu(sessionWith({ customer: { name: name as unknown as string } }));
+    expect(screen.getByText('Olá,', { exact: false })).toBeTruthy();
+    expect(menuKeys()).toContain('PersonalData');
+    expect(leakedTexts()).toEqual([]);
+  });
 
   it('covers the menu with the busy overlay until the reward call ends', async () => {
     fetchStub.on('GET', REWARD_URL, { status: 200, body: noCoupon, delay: 50 });

@@ -1,7 +1,7 @@
 // Shared by the account screens' tests: a signed-in start through the real navigators.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub } from '../../../../jest/fakes';
+import { fetchStub, shownBanners } from '../../../../jest/fakes';
 import { navigationRef, renderApp } from '../../../../jest/renderApp';
 import type { LoggedUser } from '../../../session';
 
@@ -84,3 +84,26 @@ export function rootState() {
 
 export const requests = (method: string, url: RegExp) =>
   fetchStub.calls.filter((c) => c.method === method && url.test(c.url));
+
+const LEAKED = /undefined|null|NaN|\[object Object\]/;
+
+/** Drawn texts, field values and banners that leak a missing or wrongly typed value. */
+export function leakedTexts(): string[] {
+  const found: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') {
+      if (LEAKED.test(node)) found.push(node);
+    } else if (Array.isArray(node)) {
+      node.forEach(walk);
+    } else if (typeof node === 'object' && node !== null) {
+      const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
+      [props?.value, props?.placeholder].forEach((text) => {
+        if (typeof text === 'string') walk(text);
+      });
+      walk(children);
+    }
+  };
+  walk(screen.toJSON());
+  shownBanners.forEach((banner) => walk(banner.message));
+  return found;
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, linking, shownBanners, type StubReply } from '../../../../jest/fakes';
 import { config } from '../../../config';
+import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 import {
   navigationRef,
   openConta,
@@ -116,6 +117,8 @@ describe('NewAddress from the address list', () => {
     [{ status: 503, body: {} }, 'Serviço indisponível - Erro ao realizar consulta de CEP'],
     [{ status: 500, body: {} }, 'Erro ao realizar consulta de CEP'],
     [{ status: 200, body: 'não é json' }, 'Erro ao realizar consulta de CEP'],
+    [{ status: 200, body: null }, 'Erro ao realizar consulta de CEP'],
+    [{ status: 200, body: [paulista] }, 'Erro ao realizar consulta de CEP'],
   ])('shows a failed lookup for 2000 ms and keeps the form (%p)', async (reply, message) => {
     await openForm({ data: '' });
     type('bairro', 'Centro');
@@ -124,6 +127,23 @@ describe('NewAddress from the address list', () => {
     expect(shownBanners).toEqual([{ message, type: 'danger', duration: 2000 }]);
     expect(screen.getByText('Insira um CEP para validação')).toBeTruthy();
     expect(screen.getByPlaceholderText('bairro').props.value).toBe('Centro');
+  });
+
+  it('fills only the texts of a lookup with missing or mistyped fields', async () => {
+    await openForm({ data: '' });
+    await lookUp('01310100', {
+      status: 200,
+      body: { state: 'SP', cityName: { nome: 'São Paulo' }, cityCode: 3550308, district: null },
+    });
+
+    expect(screen.getByPlaceholderText('estado').props.value).toBe('SP');
+    for (const field of ['cidade', 'bairro', 'rua']) {
+      expect(screen.getByPlaceholderText(field).props.value).toBe('');
+    }
+    expectNoLeakedValues();
+    fetchStub.on('POST', SAVE, { status: 201, body: {} });
+    await save();
+    expect(JSON.parse(savedBody()!)).toMatchObject({ city_name: '', city_code: '3550308' });
   });
 
   it('clears what a lookup filled when the CEP changes, so a save cannot mix two CEPs', async () => {
@@ -173,6 +193,11 @@ describe('NewAddress from the address list', () => {
     [{ status: 400, body: { message: 'CEP fora da área' } }, 'CEP fora da área'],
     [{ status: 503, body: {} }, 'Serviço indisponível - Erro ao criar novo endereço'],
     [{ status: 500, body: {} }, 'Erro ao criar novo endereço'],
+    [{ status: 400, body: 'district inválido' }, 'Erro ao criar novo endereço'],
+    [
+      { status: 400, body: { message: { district: 'obrigatório' } } },
+      'Erro ao criar novo endereço',
+    ],
   ])('shows any other refusal after its prefix (%p)', async (reply, text) => {
     await openForm({ data: '' });
     fetchStub.on('POST', SAVE, reply);
@@ -217,6 +242,18 @@ describe('NewAddress from other openers', () => {
       state_abbreviation: 'SP',
       city_code: '3550308',
     });
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [paulista]],
+    ['mistyped fields', { zipCode: { cep: '01310100' }, state: null, cityName: ['São Paulo'] }],
+  ])('opens a blank form to finish, CEP open, for coverage data that is %s', async (_, data) => {
+    await openForm({ data });
+    expect(screen.getByText('Agora é só terminar de cadastrar seu endereço')).toBeTruthy();
+    expect(cep().props.value).toBe('');
+    expect(screen.getByPlaceholderText('cidade').props.value).toBe('');
+    expectNoLeakedValues();
   });
 
   it('reads a deep link without params as a form to finish, CEP open', async () => {

@@ -1,5 +1,6 @@
 import type { ZipCodeAddress } from '../../../api/customer';
 import type { FieldName } from '../../../components/fieldWarning';
+import { asText as text } from '../ShareCoupon/reward';
 
 export interface AddressForm {
   zipCode: string;
@@ -15,9 +16,6 @@ export interface AddressForm {
 
 /** The route's `data`: "" for a blank form asking for a CEP, or a covered CEP's address. */
 export type NewAddressData = '' | (Partial<ZipCodeAddress> & { zipCode?: string });
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function initialForm(data: NewAddressData | undefined): AddressForm {
   const d = typeof data === 'object' && data !== null ? data : {};

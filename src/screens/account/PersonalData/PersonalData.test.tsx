@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { fetchStub, secureData, shownBanners } from '../../../../jest/fakes';
 import { memoryStore } from '../../../platform';
 import { getUser, MEMORY, type LoggedUser } from '../../../session';
 import {
   CUSTOMER_URL,
+  leakedTexts,
   navigationRef,
   openConta,
   requests,
@@ -118,6 +120,35 @@ describe('PersonalData load', () => {
     expect(shownBanners).toEqual([{ type: 'danger', message, duration: 3000 }]);
   });
 
+  const FAILED = 'Erro ao buscar informações do usuário';
+  it.each<[string, string | object, string | null]>([
+    ['JSON null', 'null', FAILED],
+    ['a list', [{ id: 1, name: 'Outro' }], FAILED],
+    ['an object without fields', {}, FAILED],
+    ['a null id', { id: null, name: 'Outro', invalid_email: false }, null],
+    [
+      'fields of the wrong type',
+      { id: 1, name: 42, email: { address: 'x@y.z' }, mobile_phone: null, gender: ['male'] },
+      null,
+    ],
+  ])('a profile answer with %s draws a usable form', async (_name, body, banner) => {
+    fetchStub.on('GET', CUSTOMER_URL, { status: 200, body });
+    await startSignedIn(sessionWith());
+    await openConta('PersonalData');
+    await settled();
+    expect(shownBanners).toEqual(
+      banner ? [{ type: 'danger', message: banner, duration: 3000 }] : [],
+    );
+    expect(['name', 'email', 'mobile_phone'].map((id) => field(id).props.value)).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(field('cpf').props.value).toBe('529.982.247-25');
+    expect(screen.getByText('atualizar cadastro')).toBeTruthy();
+    expect(leakedTexts()).toEqual([]);
+  });
+
   it('pull-to-refresh discards unsaved edits', async () => {
     await openPersonalData();
     fireEvent.changeText(field('name'), 'Editado');
@@ -228,6 +259,21 @@ describe('PersonalData save', () => {
     expect(requests('GET', CUSTOMER_URL)).toHaveLength(1);
   });
 
+  it.each([
+    ['a 400 whose message is a number', { status: 400, body: { message: 7 } }],
+    ['a 400 whose message is an object', { status: 400, body: { message: { email: 'x' } } }],
+    ['a 400 that is not JSON', { status: 400, body: '<html>' }],
+    ['a 400 of JSON null', { status: 400, body: 'null' }],
+  ])('a rejection with %s shows the call text', async (_name, reply) => {
+    await openPersonalData();
+    fetchStub.on('PUT', CUSTOMER_URL, reply);
+    await save();
+    expect(shownBanners).toEqual([
+      { type: 'danger', message: 'Erro ao atualizar dados: Erro ao atualizar cadastro' },
+    ]);
+    expect(leakedTexts()).toEqual([]);
+  });
+
   it('is no success when the save signed the customer out', async () => {
     await openPersonalData();
     fetchStub.on('PUT', CUSTOMER_URL, { status: 401, body: {} });
@@ -304,6 +350,16 @@ describe('PersonalData birthday', () => {
     fireEvent(field('birthday-picker'), 'pickerDismiss');
     expect(screen.queryByTestId('birthday-picker')).toBeNull();
     expect(screen.getByText('17/05/1990')).toBeTruthy();
+  });
+});
+
+describe('PersonalData keyboard', () => {
+  it.each([
+    ['ios', 'padding'],
+    ['android', undefined],
+  ] as const)('on %s moves the form above the keyboard: %p', async (platform, behavior) => {
+    await openPersonalData(sessionWith(), {}, platform);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
   });
 });
 

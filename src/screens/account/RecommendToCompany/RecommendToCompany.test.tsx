@@ -76,6 +76,13 @@ describe('RecommendToCompany', () => {
     ],
     ['a 500', { status: 500, body: {} }, 'Erro ao enviar recomendação'],
     ['a 503', { status: 503, body: {} }, 'Serviço indisponível - Erro ao enviar recomendação'],
+    ['a 400 that is not JSON', { status: 400, body: 'Bad Request' }, 'Erro ao enviar recomendação'],
+    ['a 400 of JSON null', { status: 400, body: null }, 'Erro ao enviar recomendação'],
+    [
+      'a 400 whose message is no text',
+      { status: 400, body: { message: ['E-mail inválido'] } },
+      'Erro ao enviar recomendação',
+    ],
   ])('after %s shows the text and keeps the texts', async (_, reply, message) => {
     await openForm(reply);
     fill('Acme', 'Joana', 'rh@acme.dev');

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard, fakeShare, share, shownBanners } from '../../../../jest/fakes';
 import { navigationRef } from '../../../../jest/renderApp';
-import { REWARD, currentRoute, openReferralScreen, rewardCalls } from './testSupport';
+import {
+  REWARD,
+  currentRoute,
+  expectNoLeakedValues,
+  openReferralScreen,
+  rewardCalls,
+} from './testSupport';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -61,12 +67,18 @@ describe('ShareCoupon', () => {
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('MARIA10');
   });
 
+  const FAILED = ['Erro ao realizar consulta de cupom para compartilhamento'];
   it.each([
-    ['a failure', 500, ['Erro ao realizar consulta de cupom para compartilhamento']],
+    ['a failure', { status: 500, body: {} }, FAILED],
     // signed out silently: the screen adds nothing of its own
-    ['a refused session', 401, []],
-  ])('after %s shows empty values and hands empty texts on', async (_, status, messages) => {
-    await openReferralScreen('ShareCoupon', { reward: { status, body: {} } });
+    ['a refused session', { status: 401, body: {} }, []],
+    ['a body that is not JSON', { status: 200, body: 'não é json' }, FAILED],
+    ['JSON null', { status: 200, body: null }, FAILED],
+    ['a list', { status: 200, body: [REWARD] }, FAILED],
+    ['a record without a share text', { status: 200, body: { reward_value: 10 } }, FAILED],
+    ['a value in a text', { status: 200, body: { ...REWARD, reward_value: '10' } }, FAILED],
+  ])('after %s shows empty values and hands empty texts on', async (_, reward, messages) => {
+    await openReferralScreen('ShareCoupon', { reward });
     await advance(1000);
 
     const own = shownBanners.filter((b) => b.duration === 5000);
@@ -83,6 +95,22 @@ describe('ShareCoupon', () => {
     await advance(0);
     expect(fakeClipboard.text()).toBe('');
     expect(share.shareMessage.mock.calls).toEqual([['']]);
+  });
+
+  it.each([
+    ['an object', { t: 'MARIA10' }, ''],
+    ['null', null, ''],
+    ['a number', 2027, '2027'],
+  ])('shows a coupon code that is %s as text', async (_, coupon_code, shown) => {
+    await openReferralScreen('ShareCoupon', {
+      reward: { status: 200, body: { ...REWARD, coupon_code } },
+    });
+    await advance(1000);
+    expect(screen.getByTestId('coupon-code')).toHaveTextContent(shown, { exact: true });
+    expectNoLeakedValues();
+    fireEvent.press(screen.getByText('copiar'));
+    await advance(0);
+    expect(fakeClipboard.text()).toBe(shown);
   });
 
   it('asks nothing when left within 500 ms', async () => {

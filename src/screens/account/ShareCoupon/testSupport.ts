@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, type StubReply } from '../../../../jest/fakes';
 import {
@@ -42,4 +42,15 @@ export async function openReferralScreen(
       : navigationRef.navigate('Conta', { screen }),
   );
   await waitFor(() => expect(currentRoute()).toBe(screen));
+}
+
+const LEAKED = /undefined|null|NaN|\[object Object\]/;
+
+/** Fails when a drawn text or a field shows a server value that leaked through as text. */
+export function expectNoLeakedValues() {
+  const texts = screen
+    .queryAllByText(LEAKED, { includeHiddenElements: true })
+    .map((node) => node.props.children);
+  const fields = screen.queryAllByDisplayValue(LEAKED).map((node) => node.props.value);
+  expect([...texts, ...fields]).toEqual([]);
 }

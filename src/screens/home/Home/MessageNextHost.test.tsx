@@ -47,6 +47,9 @@ describe('MessageNextHost', () => {
     ['no body field', { status: 200, body: { id: 1, title: 't' } }],
     ['no message (404)', { status: 404, body: { message: 'Nenhuma mensagem' } }],
     ['a silent sign-out (401)', { status: 401, body: { message: 'Sessão expirada' } }],
+    ['JSON null', { status: 200, body: null }],
+    ['a number for the body', { status: 200, body: { id: 1, message: 5 } }],
+    ['an object for the body', { status: 200, body: { id: 1, message: { html: '<p>x</p>' } } }],
   ])('shows nothing for %s', async (_case, reply) => {
     fetchStub.on('GET', NEXT, reply);
     render(<MessageNextHost refreshCount={0} />);
@@ -66,6 +69,10 @@ describe('MessageNextHost', () => {
       'Serviço indisponível - Erro ao realizar consulta de mensagens lidas',
     ],
     [{ status: 200, body: 'não é json' }, 'Erro ao realizar consulta de mensagens lidas'],
+    [
+      { status: 200, body: [{ message: '<p>x</p>' }] },
+      'Erro ao realizar consulta de mensagens lidas',
+    ],
   ])('shows a failure in a danger banner for 3000 ms (%p)', async (reply, message) => {
     fetchStub.on('GET', NEXT, reply);
     render(<MessageNextHost refreshCount={0} />);

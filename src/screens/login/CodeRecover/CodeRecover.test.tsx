@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
+import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
 import { URL, currentRoute, openSignInScreen } from '../loginTestKit';
 
 const PARAMS = { username: 'ana@acme.dev', name: 'Ana Souza' };
@@ -42,8 +42,15 @@ describe('CodeRecover', () => {
     expect(currentRoute()?.name).toBe('CodeRecover');
   });
 
-  it('keeps the code after a failed check, and checks again once it is retyped', async () => {
-    fetchStub.once('GET', URL.checkCode, { status: 500 });
+  it.each<[string, StubReply]>([
+    ['answered 500', { status: 500 }],
+    ['answered with no JSON', { body: '<html>' }],
+    ['answered with JSON null', { body: null }],
+    ['answered with a list', { body: [{ valid: true }] }],
+    ['answered without a verdict', { body: {} }],
+    ['answered with a verdict that is no boolean', { body: { valid: 'true' } }],
+  ])('keeps the code after a check %s, and checks again once it is retyped', async (_, reply) => {
+    fetchStub.once('GET', URL.checkCode, reply);
     await openSignInScreen('CodeRecover', PARAMS);
     typeCode('123456');
     await waitFor(() =>
@@ -53,6 +60,7 @@ describe('CodeRecover', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(cells()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(currentRoute()?.name).toBe('CodeRecover');
 
     fetchStub.on('GET', URL.checkCode, { body: { valid: true } });
     typeCode('12345');

@@ -131,6 +131,25 @@ describe('GoogleButtonLogin', () => {
     expect(screen.getByText('Entrar com Google')).toBeTruthy();
   });
 
+  it.each([
+    ['no customer record', { ...REGISTERED, customer: null }],
+    ['an e-mail that is no text', { ...REGISTERED, customer: { ...CUSTOMER, email: ['a@b'] } }],
+    ['a back-end token that is no text', { ...REGISTERED, external_authorization_token: {} }],
+  ])('with a username answer holding %s lets the back end decide', async (label, lookup) => {
+    stubBackEnd({ body: lookup });
+    await renderApp();
+    pressGoogle();
+    await waitFor(() => expect(currentRoute()?.name).toBe('SplashLogo'));
+    const password = fetchStub.calls.findIndex((c) => URL.token.test(c.url));
+    const email = lookup.customer && typeof lookup.customer.email === 'string';
+    expect(fetchStub.calls[password].json).toEqual(
+      email ? { username: CUSTOMER.email, password: 'GCP' } : { password: 'GCP' },
+    );
+    expect(externalHeaders(password).token).toBe(
+      label.includes('token') ? '' : 'backend-ext-token',
+    );
+  });
+
   it('sends a customer the back end does not know to registration, signed out', async () => {
     const unknown = { name: 'Novo', email: 'novo@gmail.test', mobile_phone: null, cpf: null };
     stubBackEnd({

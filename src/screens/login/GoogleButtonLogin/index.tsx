@@ -75,7 +75,9 @@ function makeGoogleSignIn(
         memoryStore.set(EXTERNAL_REQUEST_CODE, null);
       }
       if (lookup === undefined) return; // signed out silently
-      memoryStore.set(EXTERNAL_TOKEN, lookup.external_authorization_token);
+      // every later request carries it in a header: anything but a text goes as none
+      const token = lookup.external_authorization_token;
+      memoryStore.set(EXTERNAL_TOKEN, typeof token === 'string' ? token : null);
       await continueExternalSignIn({
         provider: PROVIDER,
         lookup,

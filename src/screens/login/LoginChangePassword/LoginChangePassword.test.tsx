@@ -66,9 +66,14 @@ describe('LoginChangePassword', () => {
     expect(isSignedIn()).toBe(false);
   });
 
-  it('stays signed out when the sign-in after the change fails', async () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers no JSON', { body: '<html>' }],
+    ['answers a list', { body: [SESSION] }],
+    ['answers a record without its customer', { body: { ...SESSION, customer: null } }],
+  ])('stays signed out when the sign-in after the change %s', async (_, token) => {
     fetchStub.on('PUT', URL.password, { status: 200 });
-    fetchStub.on('POST', URL.token, { status: 500 });
+    fetchStub.on('POST', URL.token, token);
     await openSignInScreen('LoginChangePassword', PARAMS);
     update('nova123');
     await waitFor(() =>

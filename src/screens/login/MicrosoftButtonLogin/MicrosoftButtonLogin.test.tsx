@@ -181,6 +181,39 @@ describe('MicrosoftButtonLogin', () => {
     expect(isSignedIn()).toBe(false);
   });
 
+  it('stops with a Graph profile that is no JSON, without calling the back end', async () => {
+    fetchStub.once('GET', GRAPH_ME, { body: '<html>' });
+    stubBackEnd();
+    await renderApp();
+    const attempt = await openMicrosoft();
+    answer(`code=C&id_token=${attempt.token}&state=${attempt.state}`);
+    await waitFor(() =>
+      expect(shownBanners).toEqual([{ message: 'Erro ao realizar login', type: 'danger' }]),
+    );
+    expect(calledUrls()).toEqual([`POST ${MS_TOKEN}`, `GET ${GRAPH_ME}`]);
+    expect(screen.getByText('Entrar com Microsoft')).toBeTruthy();
+  });
+
+  it.each([
+    ['JSON null', null],
+    ['a list', [{ userPrincipalName: UPN }]],
+    ['a principal name that is no text', { userPrincipalName: { value: UPN } }],
+  ])(
+    'with a Graph profile of %s lets the back end decide on the id token alone',
+    async (_, body) => {
+      fetchStub.once('GET', GRAPH_ME, { body });
+      stubBackEnd();
+      await renderApp();
+      const attempt = await openMicrosoft();
+      answer(`code=C&id_token=${attempt.token}&state=${attempt.state}`);
+      await waitFor(() => expect(currentRoute()?.name).toBe('SplashLogo'));
+      expect(fetchStub.calls.find((c) => URL.token.test(c.url))?.json).toEqual({
+        password: 'MSAL',
+      });
+      expect(shownBanners).toEqual([]);
+    },
+  );
+
   it('shows the username step failure and closes the page', async () => {
     stubBackEnd({ lookup: { status: 400, body: { message: 'Conta Microsoft não autorizada' } } });
     await renderApp();

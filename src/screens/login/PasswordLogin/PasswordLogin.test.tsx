@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, secureData, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { renderApp } from '../../../../jest/renderApp';
 import { memoryStore } from '../../../platform';
 import { isSignedIn, MEMORY, USER } from '../../../session';
 import {
@@ -36,6 +37,25 @@ describe('PasswordLogin', () => {
   it('greets the customer by name', async () => {
     await openPasswordLogin();
     expect(screen.getByText('Bem vindo de volta, Ana Souza ')).toBeTruthy();
+  });
+
+  it.each([
+    ['objects and lists', { name: { first: 'Ana' }, email: ['ana@acme.dev'], mobile_phone: {} }],
+    ['numbers', { name: 42, email: 7, mobile_phone: 11987654321 }],
+  ])('shows customer fields that are %s as empty', async (_, customer) => {
+    fetchStub.on('POST', URL.username, { body: { registered: true, customer } });
+    await renderApp();
+    fireEvent.changeText(screen.getByPlaceholderText('Seu email ou CPF'), 'ana@acme.dev');
+    fireEvent.press(screen.getByText('entrar'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PasswordLogin'));
+    expect(screen.getByText('Bem vindo de volta,  ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Esqueci minha senha'));
+    expect(
+      screen.getByText(
+        'Enviaremos um código de verificação para o seu e-mail:  e também por SMS' +
+          ' para o seu telefone: .',
+      ),
+    ).toBeTruthy();
   });
 
   it('warns about a password of blanks and sends nothing', async () => {
@@ -101,6 +121,27 @@ describe('PasswordLogin', () => {
 
   it.each<[string, StubReply, StubReply | undefined, string]>([
     ['sign-in answered 500', { status: 500 }, undefined, 'Erro ao realizar o login'],
+    ['sign-in answer that is not JSON', { body: '<html>' }, undefined, 'Erro ao realizar o login'],
+    ['sign-in answer of JSON null', { body: null }, undefined, 'Erro ao realizar o login'],
+    ['sign-in answer that is a list', { body: [SESSION] }, undefined, 'Erro ao realizar o login'],
+    [
+      'session record whose token is no text',
+      { body: { ...SESSION, token: 7 } },
+      undefined,
+      'Erro ao realizar o login',
+    ],
+    [
+      'terms answer that is not JSON',
+      { body: SESSION },
+      { body: '<html>' },
+      'Erro ao realizar consulta de termos',
+    ],
+    [
+      'terms answer that is a list',
+      { body: SESSION },
+      { body: [ACCEPTED_TERMS] },
+      'Erro ao realizar consulta de termos',
+    ],
     [
       'terms read failing',
       { body: SESSION },

@@ -9,6 +9,7 @@ import { showBanner } from '../../../platform';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import { failureText } from '../LoginLayout/failure';
 import { signInWithPassword } from '../LoginLayout/signIn';
+import { textOf } from '../LoginLayout/text';
 import { useTermsLanding } from '../LoginLayout/termsLanding';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
@@ -73,7 +74,7 @@ export default function PasswordLogin({ navigation, route }: Props) {
 
   return (
     <LoginLayout busy={busy} back={<BackButton />}>
-      <Text style={loginStyles.title}>{`Bem vindo de volta, ${name ?? ''} `}</Text>
+      <Text style={loginStyles.title}>{`Bem vindo de volta, ${textOf(name)} `}</Text>
       <LoginInput
         value={password}
         onChangeText={setPassword}
@@ -92,8 +93,8 @@ export default function PasswordLogin({ navigation, route }: Props) {
           subtitle="Troca de senha"
           title="Envio do código de verificação"
           message={
-            `Enviaremos um código de verificação para o seu e-mail: ${email ?? ''}` +
-            ` e também por SMS para o seu telefone: ${mobile_phone ?? ''}.`
+            `Enviaremos um código de verificação para o seu e-mail: ${textOf(email)}` +
+            ` e também por SMS para o seu telefone: ${textOf(mobile_phone)}.`
           }
           setShow={setShowRecover}
           clicked={(confirmed: boolean) => {

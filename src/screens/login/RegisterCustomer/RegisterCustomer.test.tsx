@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import {
   fetchStub,
@@ -106,8 +107,13 @@ describe('RegisterCustomer form', () => {
     expect(screen.getByPlaceholderText('CPF').props.editable).toBe(true);
   });
 
-  it('keeps "BR" when the countries cannot be read', async () => {
-    fetchStub.on('GET', URL.countries, { status: 500 });
+  it.each<[string, StubReply]>([
+    ['answer 500', { status: 500 }],
+    ['answer no JSON', { body: '<html>' }],
+    ['answer an object', { body: { countries: COUNTRIES } }],
+    ['hold a country without abbreviation', { body: [{ name: 'Brasil' }] }],
+  ])('keeps "BR" when the countries %s', async (_, reply) => {
+    fetchStub.on('GET', URL.countries, reply);
     await openRegister();
     expect(shownBanners).toEqual([
       { message: 'Erro ao consultar países: Erro ao realizar consulta de países', type: 'danger' },
@@ -287,6 +293,17 @@ describe('RegisterCustomer submit', () => {
       ],
     ],
     [
+      'a company lookup answering an object',
+      { companies: { body: { id: 20 } } },
+      { cpf: '' },
+      'Erro ao realizar cadastro: Erro ao buscar empresa por email',
+      [
+        'POST /customers',
+        'POST /customers/token',
+        'GET /companies?employee_email=novo%40horizonte.dev',
+      ],
+    ],
+    [
       'a failed terms read',
       { terms: { status: 500 } },
       {},
@@ -315,6 +332,24 @@ describe('RegisterCustomer submit', () => {
     // what was done stays done: signed in once the sign-in step has passed
     expect(isSignedIn()).toBe(called.length > 2);
   });
+
+  it.each([
+    ['android', undefined, true],
+    ['ios', 'padding', false],
+  ] as const)(
+    'on %s lets the keyboard push the form (%s) and covers the join with the overlay: %s',
+    async (platform, behavior, overlay) => {
+      setPlatform(platform);
+      serverAnswers({ companies: { body: [CENTRO] }, join: { status: 200, delay: 50 } });
+      await openRegister();
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+      fillForm();
+      submit();
+      await waitFor(() => expect(fetchStub.calls.some((c) => c.method === 'PUT')).toBe(true));
+      expect(screen.queryByTestId('loading') !== null).toBe(overlay);
+      await landedHome();
+    },
+  );
 
   it('registers once for a double tap', async () => {
     serverAnswers({ register: { status: 201, body: { id: 9 }, delay: 30 } });

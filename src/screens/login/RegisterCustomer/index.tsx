@@ -30,6 +30,7 @@ import { deviceInfo, memoryStore, showBanner } from '../../../platform';
 import { EXTERNAL_PROVIDER, getUser, onSignIn } from '../../../session';
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import { failureText } from '../LoginLayout/failure';
+import { textOf } from '../LoginLayout/text';
 import CountryPicker from './CountryPicker';
 import FormField from './FormField';
 import { styles } from './styles';
@@ -56,8 +57,6 @@ const background = require('../../../assets/images/bg-login.png');
 
 /** No company found, the companies found by e-mail, or the one chosen among them. */
 type CompanyOutcome = [] | [CompanySummary[]] | [CompanySummary];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface Form {
   email: string;
@@ -117,7 +116,7 @@ function makeRegisterSubmit(
 ) {
   return async function doRegisterSubmit() {
     setLoading(true);
-    const password = form.external ? text(memoryStore.get(EXTERNAL_PROVIDER)) : form.password;
+    const password = form.external ? textOf(memoryStore.get(EXTERNAL_PROVIDER)) : form.password;
     let step: Step = 'register';
     try {
       const created = await makeRegisterCustomer(
@@ -176,17 +175,17 @@ function makeLinkingCompany(setLoading: (loading: boolean) => void, navigation: 
 export default function RegisterCustomer({ navigation, route }: Props) {
   const params = route.params ?? {};
   const external = params.external === true;
-  const [email, setEmail] = useState(() => text(params.email));
-  const [cpf, setCpf] = useState(() => text(params.cpf));
+  const [email, setEmail] = useState(() => textOf(params.email));
+  const [cpf, setCpf] = useState(() => textOf(params.cpf));
   const [document, setDocument] = useState('');
-  const [name, setName] = useState(() => text(params.name));
-  const [phone, setPhone] = useState(() => text(params.mobile_phone));
+  const [name, setName] = useState(() => textOf(params.name));
+  const [phone, setPhone] = useState(() => textOf(params.mobile_phone));
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
   const [country, setCountry] = useState<string | null>('BR');
   const [countries, setCountries] = useState<Country[]>([]);
-  const [emailLock] = useState(() => text(params.email) !== '');
-  const [cpfLock] = useState(() => text(params.cpf) !== '');
+  const [emailLock] = useState(() => textOf(params.email) !== '');
+  const [cpfLock] = useState(() => textOf(params.cpf) !== '');
   const [terms, setTerms] = useState<Terms>();
   const [companies, setCompanies] = useState<CompanyOutcome>([]);
   const [showTerms, setShowTerms] = useState(false);
@@ -205,7 +204,7 @@ export default function RegisterCustomer({ navigation, route }: Props) {
   const form: Form = { email, cpf, document, name, phone, country, password, external };
   const registerSubmit = makeRegisterSubmit(
     form,
-    text(params.username),
+    textOf(params.username),
     setLoading,
     setCompanies,
     setTerms,

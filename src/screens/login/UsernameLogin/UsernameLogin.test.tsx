@@ -45,9 +45,29 @@ describe('UsernameLogin', () => {
   });
 
   it.each([
+    ['without a customer record', { registered: true }],
+    ['with a null customer record', { registered: true, customer: null }],
+  ])('goes on to the password step with an answer %s', async (_, body) => {
+    fetchStub.on('POST', URL.username, { body });
+    await renderApp();
+    submit('ana@acme.dev');
+    await waitFor(() => expect(currentRoute()?.name).toBe('PasswordLogin'));
+    expect(currentRoute()?.params).toEqual({ username: 'ana@acme.dev' });
+    expect(screen.getByText('Bem vindo de volta,  ')).toBeTruthy();
+  });
+
+  it.each([
     ['a 400', { status: 400, body: { message: 'CPF inválido' } }, 'CPF inválido'],
     ['a 500', { status: 500, body: { message: 'boom' } }, 'Erro ao realizar login'],
     ['an answer of the wrong shape', { body: { registered: 'yes' } }, 'Erro ao realizar login'],
+    ['an answer that is not JSON', { body: '<html>' }, 'Erro ao realizar login'],
+    ['a JSON null', { body: null }, 'Erro ao realizar login'],
+    ['a list', { body: [{ registered: true }] }, 'Erro ao realizar login'],
+    [
+      'a customer that is a list',
+      { body: { registered: true, customer: [] } },
+      'Erro ao realizar login',
+    ],
   ])('shows %s with its prefix and stays', async (_, reply, text) => {
     fetchStub.on('POST', URL.username, reply);
     await renderApp();
