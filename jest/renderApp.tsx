@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import App from '../src/App';
@@ -8,6 +8,7 @@ import type { LoggedUser } from '../src/session/types';
 import { setPlatform } from './fakes/device';
 import { fetchStub, type StubReply } from './fakes/http';
 import { fakeLinking } from './fakes/linking';
+import { shownBanners } from './fakes/banner';
 import { secureData } from './fakes/secureStore';
 
 export { navigationRef };
@@ -87,21 +88,56 @@ export function pedidosBadge(): 'shown' | 'transparent' | 'none' {
   return style.backgroundColor === '#FA9F2A' ? 'shown' : 'transparent';
 }
 
-function textsOf(children: unknown): string[] {
-  if (typeof children === 'string' || typeof children === 'number') return [String(children)];
-  return Array.isArray(children) ? children.flatMap(textsOf) : [];
+const LEAKED = /undefined|null|NaN|\[object Object\]/;
+
+/**
+ * Drawn texts (hidden ones too), field values, placeholders and shown banners that leak a
+ * missing or wrongly typed value: "undefined", "null", "NaN", "[object Object]".
+ */
+export function leakedTexts(): string[] {
+  const found: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string' || typeof node === 'number') {
+      if (LEAKED.test(String(node))) found.push(String(node));
+    } else if (Array.isArray(node)) {
+      node.forEach(walk);
+    } else if (typeof node === 'object' && node !== null) {
+      const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
+      [props?.value, props?.defaultValue, props?.placeholder].forEach((text) => {
+        if (typeof text === 'string') walk(text);
+      });
+      walk(children);
+    }
+  };
+  walk(screen.toJSON());
+  shownBanners.forEach((banner) => walk(banner.message));
+  return found;
 }
 
-/** Every text drawn now, as the customer reads it. */
-export function drawnTexts(): string[] {
-  return screen.root
-    .findAll((node: { type: unknown }) => node.type === 'Text')
-    .flatMap((node: { props: { children?: unknown } }) => textsOf(node.props.children));
+/** The focused route's name. */
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** The root stack's route names, bottom first. */
+export const rootRouteNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+/** The requests sent so far to `url` (with `method` when given). */
+export const requestsTo = (url: RegExp, method?: string) =>
+  fetchStub.calls.filter((c) => (method === undefined || c.method === method) && url.test(c.url));
+
+/** A fresh start with `session` stored, once the home screen is the focused route. */
+export async function renderSignedIn(session: LoggedUser, platform?: 'android' | 'ios') {
+  const result = await renderApp({ session, platform });
+  await waitFor(() => expect(currentRouteName()).toBe('Home'));
+  return result;
 }
 
-/** Texts that leak a missing or mistyped value: "undefined", "null", "NaN", "[object Object]". */
-export function garbageTexts(): string[] {
-  return drawnTexts().filter((text) => /\b(undefined|null|NaN)\b|\[object Object\]/.test(text));
+/**
+ * Navigates as a link or a prompt would; when `focused` is given, waits until that route is
+ * the focused one.
+ */
+export async function navigateTo(name: string, params?: object, focused?: string) {
+  await act(() => navigationRef.navigate(name, params));
+  if (focused !== undefined) await waitFor(() => expect(currentRouteName()).toBe(focused));
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { linking } from '../platform';
+import { textOf } from './text';
 
 interface Props {
   /** An HTML fragment from the server; nothing (or an empty text) draws an empty block. */
@@ -26,7 +27,7 @@ const renderersProps = {
 /** Draws an HTML fragment with native text and views (no web view, no scripts). */
 function HtmlText({ html, contentWidth, baseStyle }: Props) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  const source = useMemo(() => ({ html: textOf(html) }), [html]);
   return (
     <RenderHtml
       source={source}

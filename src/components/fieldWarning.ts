@@ -29,9 +29,3 @@ export function showSubmitFailure(
 
 /** Shown when a call ended without a value: the back end refused the session and signed out. */
 export const SIGNED_OUT_TEXT = 'Sua sessão foi encerrada. Entre novamente.';
-
-/** The text of a caught failure. */
-export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  return fallback;
-}

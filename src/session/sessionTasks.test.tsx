@@ -14,7 +14,7 @@ import { secureStore } from '../../jest/fakes/secureStore';
 import {
   customerSession,
   focusedPath,
-  garbageTexts,
+  leakedTexts,
   navigationRef,
   renderApp,
   stubSignedInStart,
@@ -183,7 +183,7 @@ describe('answers of the wrong shape at a signed-in start', () => {
       expect(JSON.parse(secureData.get(USER)!).token).toBe(
         call === 'refresh' ? 'stored-token' : 'fresh-token',
       );
-      expect(garbageTexts()).toEqual([]);
+      expect(leakedTexts()).toEqual([]);
     },
   );
 });

@@ -1,6 +1,7 @@
 import { getAllChatsApi } from '../api/chat';
 import { getTermsConditions } from '../api/customer';
 import { refreshToken } from '../api/login';
+import { failureText } from '../components/text';
 import { appState, memoryStore, restartApp, showBanner, type AppStatus } from '../platform';
 import { MEMORY } from './keys';
 import {
@@ -18,10 +19,6 @@ interface ChatRoomNews {
 
 interface TermsRecord {
   acceptance_token?: unknown;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Signs out and starts the app again; the restart waits for the removals to land. */
@@ -50,7 +47,7 @@ export async function checkUnreadChats(setHasMessage: (value: boolean) => void):
     const rooms = await getAllChatsApi();
     if (Array.isArray(rooms)) setHasMessage(hasUnreadChat(rooms as ChatRoomNews[]));
   } catch (error) {
-    showBanner({ message: errorText(error), type: 'danger', duration: 3000 });
+    showBanner({ message: failureText(error), type: 'danger', duration: 3000 });
   }
 }
 
@@ -68,7 +65,7 @@ async function runRefresh(): Promise<void> {
     await getTermsConditions(checkTermsAccepted);
     if (user.customer?.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
   } catch (error) {
-    showBanner({ message: errorText(error), type: 'danger' });
+    showBanner({ message: failureText(error), type: 'danger' });
   }
 }
 
@@ -104,7 +101,7 @@ export function startSessionTasks(
     void refreshSession();
   } else {
     requestPushPermission().catch((error: unknown) =>
-      showBanner({ message: errorText(error), type: 'danger' }),
+      showBanner({ message: failureText(error), type: 'danger' }),
     );
   }
   const removeListener = appState.onChange(onAppStateChange);

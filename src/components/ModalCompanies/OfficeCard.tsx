@@ -4,16 +4,16 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { CompanySummary } from '../../api/company';
 import { COLORS } from '../colors';
+import { textOf } from '../text';
 import { styles } from './styles';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** "Street, number"; a part the company came without is left out, with its comma. */
 export function addressLine(company: CompanySummary): string {
   const address = company.address;
   if (typeof address !== 'object' || address === null) return '';
-  return [textOf(address.address), textOf(address.number)].filter((part) => part !== '').join(', ');
+  return [textOf(address.address, 'digits'), textOf(address.number, 'digits')]
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 interface Props {
@@ -73,7 +73,7 @@ export default function OfficeCard({
               const checked = selected === company;
               return (
                 <Pressable
-                  key={`${textOf(company.id)}-${index}`}
+                  key={`${textOf(company.id, 'digits')}-${index}`}
                   style={styles.row}
                   onPress={() => onSelect(company)}
                   accessibilityRole="radio"
@@ -84,7 +84,7 @@ export default function OfficeCard({
                   </View>
                   <View style={styles.rowText}>
                     <Text style={styles.rowName} numberOfLines={1}>
-                      {textOf(company.name)}
+                      {textOf(company.name, 'digits')}
                     </Text>
                     <Text style={styles.rowAddress} numberOfLines={1}>
                       {addressLine(company)}

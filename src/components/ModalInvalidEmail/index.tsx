@@ -5,6 +5,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { memoryStore } from '../../platform';
 import { getUser, MEMORY } from '../../session';
+import { textOf } from '../text';
 import styles from './styles';
 
 /** Asks the customer to correct an e-mail address the back end holds for invalid. */
@@ -36,7 +37,7 @@ export default function ModalInvalidEmail() {
             <Text style={styles.title}>{'Altere seu email'.toUpperCase()}</Text>
           </View>
           <Text style={styles.message}>
-            {`Seu email ${typeof email === 'string' ? email : ''} parece ser inválido. Corrija seu cadastro.`}
+            {`Seu email ${textOf(email)} parece ser inválido. Corrija seu cadastro.`}
           </Text>
           <Pressable accessibilityRole="button" style={styles.button} onPress={goToPersonalData}>
             <Text style={styles.buttonText}>ir para configurações</Text>

@@ -8,6 +8,7 @@ import { onSignOut } from '../../session';
 import HtmlText from '../HtmlText';
 import Loading from '../Loading';
 import { COLORS } from '../colors';
+import { failureText } from '../text';
 import { styles } from './styles';
 
 export interface ModalTermsProps {
@@ -19,10 +20,6 @@ export interface ModalTermsProps {
   setTerm: (terms: Terms) => void;
   /** Called after a close, once the customer was signed out. */
   onCancel?: () => void;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Records the acceptance, then reads the terms again; undefined when nothing came back. */

@@ -1,7 +1,5 @@
 // Shared fixtures of the sign-in screen tests.
-import { act } from '@testing-library/react-native';
-
-import { renderApp, navigationRef } from '../../../jest/renderApp';
+import { navigateTo, navigationRef, renderApp, rootRouteNames } from '../../../jest/renderApp';
 import type { LoggedUser } from '../../session';
 
 export const CUSTOMER = {
@@ -39,8 +37,8 @@ export const URL = {
 /** A signed-out start, then the given root-stack screen. */
 export async function openSignInScreen(name: string, params?: object) {
   await renderApp();
-  await act(() => navigationRef.navigate(name, params));
+  await navigateTo(name, params);
 }
 
-export const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+export const rootRoutes = rootRouteNames;
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -4,7 +4,7 @@ import type { CustomerAddress } from '../../../api/customer';
 import { COLORS } from '../../../components/colors';
 import { LineIcon } from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
-import { asText } from '../ShareCoupon/reward';
+import { textOf } from '../../../components/text';
 import { styles } from './styles';
 
 export interface UserAddressProps {
@@ -31,9 +31,9 @@ export default function UserAddress({ addresses, deleting, onRemove, onNew }: Us
         return (
           <View key={id === undefined ? `#${index}` : String(id)} style={styles.row}>
             <View style={styles.rowText}>
-              <Text style={styles.description}>{asText(item.description)}</Text>
+              <Text style={styles.description}>{textOf(item.description, 'digits')}</Text>
               <Text style={styles.line}>
-                {`${asText(item.address)}, ${asText(item.number)}, ${asText(item.city_name)}`}
+                {`${textOf(item.address, 'digits')}, ${textOf(item.number, 'digits')}, ${textOf(item.city_name, 'digits')}`}
               </Text>
             </View>
             <TouchableOpacity

@@ -7,7 +7,8 @@ import { makeChangePassword } from '../../../api/customer';
 import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
 import { COLORS } from '../../../components/colors';
-import { failureText, showSubmitFailure, SIGNED_OUT_TEXT } from '../../../components/fieldWarning';
+import { showSubmitFailure, SIGNED_OUT_TEXT } from '../../../components/fieldWarning';
+import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import { getUser } from '../../../session';
 import styles from './styles';
@@ -27,7 +28,7 @@ export default function ChangePassword() {
   const busy = useRef(false);
 
   const email = getUser()?.customer?.email;
-  const username = typeof email === 'string' ? email : '';
+  const username = textOf(email);
 
   const doUpdatePassword = async () => {
     if (busy.current) return;

@@ -15,9 +15,10 @@ import { makeFriendsRecommendation } from '../../../api/customer';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
 import { COLORS } from '../../../components/colors';
+import { failureText } from '../../../components/text';
 import { contacts, deviceInfo, showBanner, type PhoneContact } from '../../../platform';
 import SendButton from '../ShareCoupon/SendButton';
-import { errorText, rewardText, useReferralReward } from '../ShareCoupon/reward';
+import { rewardText, useReferralReward } from '../ShareCoupon/reward';
 import CheckList, { type InvitedFriend } from './CheckList';
 import SkeletonIndicate from './SkeletonIndicate';
 import { styles } from './styles';
@@ -47,7 +48,7 @@ function sendRecommendationAction({ selection, setBusy, navigation }: Invitation
       navigation.replace('MyAccount');
     } catch (error) {
       setBusy(false);
-      showBanner({ message: errorText(error), type: 'danger', duration: 5000 });
+      showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
     }
   };
 }

@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import HeaderMain from '../../../components/HeaderMain';
 import { COLORS } from '../../../components/colors';
+import { textOf } from '../../../components/text';
 import { getUser } from '../../../session';
 import { styles } from './styles';
 
@@ -29,7 +30,7 @@ export default function LinkedCompany() {
             </View>
             <Text style={styles.title}>Tudo certo :)</Text>
             <Text style={styles.text}>
-              {`Agora você pode aproveitar todos os serviços oferecidos para a ${typeof name === 'string' ? name : ''}`}
+              {`Agora você pode aproveitar todos os serviços oferecidos para a ${textOf(name)}`}
             </Text>
             <View style={styles.offers}>
               {/* the corporate offers strip ("COMECE POR AQUI") of the home screen goes here */}

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { CustomerMessage } from '../../../api/messages';
 import ModalMessageNext from '../../../components/ModalMessageNext';
 import { formatDateSaoPaulo } from '../../../components/format';
-import { asText } from '../ShareCoupon/reward';
+import { textOf } from '../../../components/text';
 import { styles } from './styles';
 
 // A date only from a text: a null or a number would read as some day of 1970.
@@ -20,7 +20,7 @@ export default function MessageCard({ item }: { item: CustomerMessage }) {
         <Text style={styles.cardDate}>{validFrom(item.valid_from)}</Text>
       </View>
       <TouchableOpacity style={styles.cardBody} onPress={() => setOpen(true)}>
-        <Text style={styles.cardTitle}>{asText(item.title)}</Text>
+        <Text style={styles.cardTitle}>{textOf(item.title, 'digits')}</Text>
       </TouchableOpacity>
       {open && <ModalMessageNext message={item.message} setShow={setOpen} />}
     </View>

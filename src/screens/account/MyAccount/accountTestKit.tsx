@@ -1,11 +1,17 @@
 // Shared by the account screens' tests: a signed-in start through the real navigators.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { navigationRef, renderApp } from '../../../../jest/renderApp';
+import { fetchStub } from '../../../../jest/fakes';
+import {
+  navigateTo,
+  navigationRef,
+  renderSignedIn,
+  requestsTo,
+  stubSignedInStart,
+} from '../../../../jest/renderApp';
 import type { LoggedUser } from '../../../session';
 
-export { navigationRef };
+export { leakedTexts, navigationRef } from '../../../../jest/renderApp';
 
 export const company = {
   id: 10,
@@ -53,21 +59,25 @@ export const PASSWORD_URL = /\/v1\/customers\/password$/;
  * home screen; the account screens' own calls are left to each test.
  */
 export async function startSignedIn(session: LoggedUser, platform?: 'android' | 'ios') {
-  fetchStub.on('POST', /\/customers\/refreshToken$/, { status: 200, body: session });
-  fetchStub.on('GET', /\/customers\/terms$/, {
-    status: 200,
-    body: { version: '1', service: '', privacy: '', acceptance_token: 'ok' },
-  });
+  stubSignedInStart(
+    {
+      refresh: { status: 200, body: session },
+      terms: {
+        status: 200,
+        body: { version: '1', service: '', privacy: '', acceptance_token: 'ok' },
+      },
+    },
+    session,
+  );
+  // the chat routes beyond the list answer empty too
   fetchStub.on('GET', /\/chats/, { status: 200, body: [] });
   fetchStub.on('GET', /\/customers\/messages\/next$/, { status: 404, body: {} });
-  await renderApp({ session, platform });
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  await renderSignedIn(session, platform);
 }
 
 /** Opens a screen of the "Conta" tab, as a link or the prompt would. */
 export async function openConta(screenName = 'MyAccount') {
-  await act(() => navigationRef.navigate('Conta', { screen: screenName }));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screenName));
+  await navigateTo('Conta', { screen: screenName }, screenName);
 }
 
 /** Waits until no call is in flight behind the busy overlay. */
@@ -82,28 +92,4 @@ export function rootState() {
   return state;
 }
 
-export const requests = (method: string, url: RegExp) =>
-  fetchStub.calls.filter((c) => c.method === method && url.test(c.url));
-
-const LEAKED = /undefined|null|NaN|\[object Object\]/;
-
-/** Drawn texts, field values and banners that leak a missing or wrongly typed value. */
-export function leakedTexts(): string[] {
-  const found: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') {
-      if (LEAKED.test(node)) found.push(node);
-    } else if (Array.isArray(node)) {
-      node.forEach(walk);
-    } else if (typeof node === 'object' && node !== null) {
-      const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
-      [props?.value, props?.placeholder].forEach((text) => {
-        if (typeof text === 'string') walk(text);
-      });
-      walk(children);
-    }
-  };
-  walk(screen.toJSON());
-  shownBanners.forEach((banner) => walk(banner.message));
-  return found;
-}
+export const requests = (method: string, url: RegExp) => requestsTo(url, method);

@@ -1,3 +1,4 @@
+import { textOf } from '../../../components/text';
 import type { LoggedUser } from '../../../session';
 
 export interface MenuEntry {
@@ -23,7 +24,7 @@ export function readMenuFlags(user: LoggedUser | undefined): MenuFlags {
   const hasCompany = company !== null && company.id !== undefined && company.id !== null;
   const name = user?.customer?.name;
   return {
-    name: typeof name === 'string' ? name : '',
+    name: textOf(name),
     walletAllowed: !hasCompany || company.accept_wallet_payment === true,
     vaccinationEnabled: hasCompany && company.customer_vaccination_enabled === true,
     faceEnrolmentEnabled: user?.facial_recognition_enabled === true,

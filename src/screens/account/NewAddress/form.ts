@@ -1,6 +1,9 @@
 import type { ZipCodeAddress } from '../../../api/customer';
 import type { FieldName } from '../../../components/fieldWarning';
-import { asText as text } from '../ShareCoupon/reward';
+import { textOf } from '../../../components/text';
+
+// a field may come as a number (a city code): shown as its digits
+const text = (value: unknown) => textOf(value, 'digits');
 
 export interface AddressForm {
   zipCode: string;

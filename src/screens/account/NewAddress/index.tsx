@@ -5,10 +5,11 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { findZipCode, makeNewAddress } from '../../../api/customer';
 import { COLORS } from '../../../components/colors';
-import { failureText, showSubmitFailure } from '../../../components/fieldWarning';
+import { showSubmitFailure } from '../../../components/fieldWarning';
 import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
 import MaskedInput from '../../../components/MaskedInput';
+import { failureText } from '../../../components/text';
 import { config } from '../../../config';
 import { linking, showBanner } from '../../../platform';
 import {

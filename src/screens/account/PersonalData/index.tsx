@@ -15,7 +15,8 @@ import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
 import MaskedInput from '../../../components/MaskedInput';
 import { COLORS } from '../../../components/colors';
-import { failureText, showSubmitFailure, SIGNED_OUT_TEXT } from '../../../components/fieldWarning';
+import { showSubmitFailure, SIGNED_OUT_TEXT } from '../../../components/fieldWarning';
+import { failureText, textOf } from '../../../components/text';
 import { deviceInfo, memoryStore, showBanner } from '../../../platform';
 import { getUser, MEMORY } from '../../../session';
 import {
@@ -39,8 +40,6 @@ const FIELDS = [
   ['name', 'Nome'],
   ['mobilePhone', 'Telefone'],
 ] as const;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function sessionCustomer() {
   const customer: unknown = getUser()?.customer;
@@ -90,10 +89,10 @@ export default function PersonalData() {
 
   const applyRecord = (customer: Record<string, unknown> | null) => {
     if (!customer) return;
-    const mail = text(customer.email);
+    const mail = textOf(customer.email);
     setEmail(mail.includes('@') ? mail : '');
-    setName(text(customer.name));
-    setPhone(text(customer.mobile_phone));
+    setName(textOf(customer.name));
+    setPhone(textOf(customer.mobile_phone));
     setGender(toGenderCode(customer.gender));
   };
 
@@ -195,7 +194,7 @@ export default function PersonalData() {
                 mask={CPF_MASK}
                 placeholder="CPF"
                 placeholderTextColor={COLORS.placeholder}
-                value={maskDigits(CPF_MASK, text(session.cpf))}
+                value={maskDigits(CPF_MASK, textOf(session.cpf))}
                 editable={false}
                 style={[styles.input, styles.readOnly]}
               />
@@ -206,7 +205,7 @@ export default function PersonalData() {
                 testID="identification_document"
                 placeholder="Documento de identificação"
                 placeholderTextColor={COLORS.placeholder}
-                value={text(session.identification_document)}
+                value={textOf(session.identification_document)}
                 editable={false}
                 style={[styles.input, styles.readOnly]}
               />

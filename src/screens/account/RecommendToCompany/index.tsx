@@ -8,9 +8,9 @@ import { makeHrRecommendation } from '../../../api/marketing';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
 import { COLORS } from '../../../components/colors';
+import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import SendButton from '../ShareCoupon/SendButton';
-import { errorText } from '../ShareCoupon/reward';
 import { styles } from './styles';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -46,7 +46,7 @@ function recommendationAction(form: RecommendationForm) {
       goHome(form.navigation);
     } catch (error) {
       form.setBusy(false);
-      showBanner({ message: errorText(error), type: 'danger', duration: 5000 });
+      showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
     }
   };
 }

@@ -3,16 +3,17 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import HeaderMain from '../../../components/HeaderMain';
 import { COLORS } from '../../../components/colors';
+import { failureText, textOf } from '../../../components/text';
 import { clipboard, share, showBanner } from '../../../platform';
 import SkeletonCoupon from './SkeletonCoupon';
-import { asText, errorText, rewardText, useReferralReward } from './reward';
+import { rewardText, useReferralReward } from './reward';
 import { styles } from './styles';
 
 /** The customer's own referral coupon, to copy or hand to the share sheet. */
 export default function ShareCoupon() {
   const { loading, reward } = useReferralReward(5000);
-  const couponCode = asText(reward?.coupon_code);
-  const shareText = asText(reward?.share_text);
+  const couponCode = textOf(reward?.coupon_code, 'digits');
+  const shareText = textOf(reward?.share_text, 'digits');
   const value = rewardText(reward?.reward_value);
 
   const doCopy = () => {
@@ -24,7 +25,7 @@ export default function ShareCoupon() {
     try {
       await share.shareMessage(shareText);
     } catch (error) {
-      showBanner({ message: errorText(error), type: 'danger', duration: 5000 });
+      showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
     }
   };
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getCoupomRecommendation, type ReferralReward } from '../../../api/customer';
 import { formatCurrencyBRL } from '../../../components/format';
+import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 
 /** The load's outcome: `undefined` while loading or after a failure, `null` when no record came. */
@@ -26,7 +27,7 @@ export function useReferralReward(bannerMs: number): { loading: boolean; reward:
         const record = await getCoupomRecommendation();
         if (mounted) setReward(record ?? null);
       } catch (error) {
-        showBanner({ message: errorText(error), type: 'danger', duration: bannerMs });
+        showBanner({ message: failureText(error), type: 'danger', duration: bannerMs });
       }
       if (mounted) hold = setTimeout(() => setLoading(false), SKELETON_HOLD_MS);
     }, LOAD_DELAY_MS);
@@ -40,20 +41,9 @@ export function useReferralReward(bannerMs: number): { loading: boolean; reward:
   return { loading, reward };
 }
 
-/** A server value as display text: texts and numbers as they are, anything else empty. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A reward in reais as money ("R$ 10,50"); "R$" alone when there is no amount to show. */
 export function rewardText(value: unknown): string {
-  const text = asText(value).trim();
+  const text = textOf(value, 'digits').trim();
   if (text === '' || !Number.isFinite(Number(text))) return 'R$';
   return formatCurrencyBRL(text);
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

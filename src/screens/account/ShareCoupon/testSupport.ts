@@ -1,17 +1,18 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-
 import { fetchStub, type StubReply } from '../../../../jest/fakes';
 import {
+  currentRouteName,
   customerSession,
-  navigationRef,
-  renderApp,
+  leakedTexts,
+  navigateTo,
+  renderSignedIn,
+  requestsTo,
   stubSignedInStart,
 } from '../../../../jest/renderApp';
 
 export const REWARD_URL = /\/customers\/friends_recommendation\/reward$/;
 
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-export const rewardCalls = () => fetchStub.calls.filter((c) => REWARD_URL.test(c.url));
+export const currentRoute = currentRouteName;
+export const rewardCalls = () => requestsTo(REWARD_URL);
 
 /** The reward record the back end answers with, unless a test passes its own reply. */
 export const REWARD = {
@@ -33,24 +34,13 @@ export async function openReferralScreen(
 ) {
   stubSignedInStart();
   fetchStub.on('GET', REWARD_URL, reward);
-  await renderApp({ session: customerSession() });
-  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  await renderSignedIn(customerSession());
   // From the home screen the "Início" stack has the route itself; "Conta" is a tab beside it.
-  act(() =>
-    stack === 'Inicio'
-      ? navigationRef.navigate(screen)
-      : navigationRef.navigate('Conta', { screen }),
-  );
-  await waitFor(() => expect(currentRoute()).toBe(screen));
+  if (stack === 'Inicio') await navigateTo(screen, undefined, screen);
+  else await navigateTo('Conta', { screen }, screen);
 }
 
-const LEAKED = /undefined|null|NaN|\[object Object\]/;
-
-/** Fails when a drawn text or a field shows a server value that leaked through as text. */
+/** Fails when a drawn text, a field or a banner shows a server value that leaked through as text. */
 export function expectNoLeakedValues() {
-  const texts = screen
-    .queryAllByText(LEAKED, { includeHiddenElements: true })
-    .map((node) => node.props.children);
-  const fields = screen.queryAllByDisplayValue(LEAKED).map((node) => node.props.value);
-  expect([...texts, ...fields]).toEqual([]);
+  expect(leakedTexts()).toEqual([]);
 }

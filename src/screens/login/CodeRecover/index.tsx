@@ -7,9 +7,9 @@ import { makeRecoverCodePassword, makeValidateVerifyCode } from '../../../api/cu
 import BackButton from '../../../components/BackButton';
 import OtpField from '../../../components/OtpField';
 import { COLORS } from '../../../components/colors';
+import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import LoginLayout, { loginStyles } from '../LoginLayout';
-import { failureText } from '../LoginLayout/failure';
 import { styles } from './styles';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import type { Terms } from '../../../api/customer';
 import { makeUsernameLogin } from '../../../api/login';
 import Loading from '../../../components/Loading';
+import { failureText } from '../../../components/text';
 import { config } from '../../../config';
 import {
   deviceInfo,
@@ -21,7 +22,6 @@ import {
   externalButtonStyles,
   type ExternalNavigation,
 } from '../externalSignIn';
-import { failureText } from '../LoginLayout/failure';
 import { useTermsLanding } from '../LoginLayout/termsLanding';
 
 const PROVIDER = 'GCP';

@@ -5,9 +5,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { makeUserChangePassword } from '../../../api/customer';
 import { COLORS } from '../../../components/colors';
+import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
-import { failureText } from '../LoginLayout/failure';
 import { signInWithPassword } from '../LoginLayout/signIn';
 import { styles } from './styles';
 

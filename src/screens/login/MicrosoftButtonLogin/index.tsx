@@ -6,6 +6,7 @@ import type { Terms } from '../../../api/customer';
 import { makeUsernameLogin } from '../../../api/login';
 import Loading from '../../../components/Loading';
 import { COLORS } from '../../../components/colors';
+import { failureText } from '../../../components/text';
 import { config } from '../../../config';
 import { memoryStore, showBanner } from '../../../platform';
 import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '../../../session';
@@ -15,7 +16,6 @@ import {
   SIGN_IN_FAILURE,
   type ExternalNavigation,
 } from '../externalSignIn';
-import { failureText } from '../LoginLayout/failure';
 import { useTermsLanding } from '../LoginLayout/termsLanding';
 import { MicrosoftSignInConfig } from './MicrosoftSignInConfig';
 import MicrosoftSignInView from './MicrosoftSignInView';

@@ -5,11 +5,10 @@ import { Text } from 'react-native';
 import { getTermsConditions, makeRecoverCodePassword, type Terms } from '../../../api/customer';
 import BackButton from '../../../components/BackButton';
 import ModalWarning from '../../../components/ModalWarning';
+import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
-import { failureText } from '../LoginLayout/failure';
 import { signInWithPassword } from '../LoginLayout/signIn';
-import { textOf } from '../LoginLayout/text';
 import { useTermsLanding } from '../LoginLayout/termsLanding';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 
 import type { Country } from '../../../api/customer';
 import SelectField from '../../../components/SelectField';
+import { textOf } from '../../../components/text';
 import { deviceInfo } from '../../../platform';
 import { loginStyles } from '../LoginLayout/styles';
 import { styles } from './styles';
@@ -15,7 +16,7 @@ interface Props {
   onChange: (abbreviation: string | null) => void;
 }
 
-const label = (country: Country) => (typeof country.name === 'string' ? country.name : '');
+const label = (country: Country) => textOf(country.name);
 
 /** Android: a picker opening as a dialog. iOS: a select field that may also be left on "país". */
 export default function CountryPicker({ countries, value, onChange }: Props) {

@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
 import { makeUsernameLogin } from '../../../api/login';
+import { failureText } from '../../../components/text';
 import { memoryStore, persistentStore, showBanner } from '../../../platform';
 import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '../../../session';
 import GoogleButtonLogin from '../GoogleButtonLogin';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
-import { failureText } from '../LoginLayout/failure';
 import MicrosoftButtonLogin from '../MicrosoftButtonLogin';
 import { styles } from './styles';
 
