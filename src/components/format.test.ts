@@ -35,10 +35,13 @@ describe('formatCurrencyBRL', () => {
 });
 
 describe('getDayName', () => {
-  it('uses the phone zone, not UTC', () => {
-    // 2027-01-03 (Sunday) 20:00 UTC is already Monday in Tokyo, where the suite runs.
-    expect(getDayName('2027-01-03T20:00:00Z')).toBe('Segunda-feira');
-    expect(getDayName(new Date(2027, 0, 2, 23, 59))).toBe('Sábado');
+  it.each([
+    // local times next to midnight: in any zone but UTC one of them is another day in UTC
+    ['2027-01-03T23:59:00', 'Domingo'],
+    ['2027-01-04T00:00:30', 'Segunda-feira'],
+  ])('%s (phone time) is %s: the phone zone, not UTC', (text, name) => {
+    expect(getDayName(text)).toBe(name);
+    expect(getDayName(new Date(text))).toBe(name);
   });
 
   it('gives an empty name for an unreadable date', () => {
