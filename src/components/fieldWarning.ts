@@ -16,14 +16,26 @@ export function showSubmitFailure(
   warningDuration?: number,
 ): void {
   const found = fields.filter(([key]) => message.includes(key)).map(([, label]) => label);
-  if (found.length > 0) {
+  showFieldsOrFailure(found, `${dangerPrefix}${message}`, warningDuration);
+}
+
+/**
+ * Lists the named fields in a "warning" banner (for `warningDuration` ms when given), or, when
+ * there are none, shows `failure` in a "danger" banner.
+ */
+export function showFieldsOrFailure(
+  labels: readonly string[],
+  failure: string,
+  warningDuration?: number,
+): void {
+  if (labels.length > 0) {
     showBanner({
       type: 'warning',
-      message: `Favor preencher os campos obrigatórios:\n- ${found.join('\n- ')}`,
+      message: `Favor preencher os campos obrigatórios:\n- ${labels.join('\n- ')}`,
       ...(warningDuration === undefined ? {} : { duration: warningDuration }),
     });
   } else {
-    showBanner({ type: 'danger', message: `${dangerPrefix}${message}` });
+    showBanner({ type: 'danger', message: failure });
   }
 }
 

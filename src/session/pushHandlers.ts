@@ -1,4 +1,5 @@
 // What the app does with the push messages it receives.
+import { isObject } from '../api/call';
 import { receivedPush } from '../api/marketing';
 import { setNotificationTarget, type NotificationTarget } from '../navigation/notificationTarget';
 import { diagnosticLog, memoryStore, persistentStore, push, type PushMessage } from '../platform';
@@ -31,9 +32,7 @@ function offerOf(value: unknown): Record<string, unknown> | undefined {
       return undefined;
     }
   }
-  return typeof offer === 'object' && offer !== null && !Array.isArray(offer)
-    ? (offer as Record<string, unknown>)
-    : undefined;
+  return isObject(offer) ? offer : undefined;
 }
 
 function targetOf(data: PushData): NotificationTarget | undefined {

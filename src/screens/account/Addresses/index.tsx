@@ -26,11 +26,11 @@ interface DeleteDeps {
 }
 
 function makeDoDelete({ setDeleting, reload }: DeleteDeps) {
-  return async function doDelete(id: AddressId | undefined) {
+  return async function doDelete(id: AddressId) {
     setDeleting(true);
     try {
       // A row without a usable id fails the call with its own text.
-      const status = await deleteAddressInactivation(id as AddressId);
+      const status = await deleteAddressInactivation(id);
       // Signed out silently on the way: nothing was deleted.
       if (status === undefined) return;
       showBanner({ message: 'Endereço removido com sucesso', type: 'success' });
@@ -49,8 +49,8 @@ function makeDoDelete({ setDeleting, reload }: DeleteDeps) {
 /** The customer's saved addresses: list, pull-to-refresh, delete with confirmation. */
 export default function Addresses({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const [addresses, setAddresses] = useState<CustomerAddress[]>([]);
-  // null: no row chosen; undefined: a row whose id the server left unusable.
-  const [chosenId, setChosenId] = useState<AddressId | undefined | null>(null);
+  // Held whole: the server's id may itself be null or missing.
+  const [chosen, setChosen] = useState<{ id: AddressId } | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -88,12 +88,12 @@ export default function Addresses({ navigation }: NativeStackScreenProps<ParamLi
 
   const onConfirm = () => {
     setDialogVisible(false);
-    if (chosenId !== null) void doDelete(chosenId);
+    if (chosen !== null) void doDelete(chosen.id);
   };
 
   const onCancel = () => {
     setDialogVisible(false);
-    setChosenId(null);
+    setChosen(null);
   };
 
   return (
@@ -111,7 +111,7 @@ export default function Addresses({ navigation }: NativeStackScreenProps<ParamLi
             addresses={addresses}
             deleting={deleting}
             onRemove={(id) => {
-              setChosenId(id);
+              setChosen({ id });
               setDialogVisible(true);
             }}
             onNew={() => navigation.navigate('NewAddress', { data: '' })}

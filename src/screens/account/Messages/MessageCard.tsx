@@ -7,9 +7,6 @@ import { formatDateSaoPaulo } from '../../../components/format';
 import { textOf } from '../../../components/text';
 import { styles } from './styles';
 
-// A date only from a text: a null or a number would read as some day of 1970.
-const validFrom = (value: unknown) => (typeof value === 'string' ? formatDateSaoPaulo(value) : '');
-
 /** One message: its date over its title; a tap shows the body in the message prompt. */
 export default function MessageCard({ item }: { item: CustomerMessage }) {
   const [open, setOpen] = useState(false);
@@ -17,7 +14,7 @@ export default function MessageCard({ item }: { item: CustomerMessage }) {
   return (
     <View style={styles.card}>
       <View style={styles.cardHeader}>
-        <Text style={styles.cardDate}>{validFrom(item.valid_from)}</Text>
+        <Text style={styles.cardDate}>{formatDateSaoPaulo(item.valid_from)}</Text>
       </View>
       <TouchableOpacity style={styles.cardBody} onPress={() => setOpen(true)}>
         <Text style={styles.cardTitle}>{textOf(item.title, 'digits')}</Text>

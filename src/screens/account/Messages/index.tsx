@@ -4,12 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { getMessagesViewed, type CustomerMessage } from '../../../api/messages';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
+import { textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import MessageCard from './MessageCard';
 import { styles } from './styles';
-
-const messageKey = (id: unknown, index: number) =>
-  typeof id === 'string' || typeof id === 'number' ? String(id) : `#${index}`;
 
 /** The customer's active marketplace messages; a card opens its message's body. */
 export default function Messages() {
@@ -43,7 +41,7 @@ export default function Messages() {
             <Text style={styles.empty}>Você não possui nenhuma mensagem.</Text>
           ) : (
             messages.map((item, index) => (
-              <MessageCard key={messageKey(item.id, index)} item={item} />
+              <MessageCard key={textOf(item.id, 'digits') || `#${index}`} item={item} />
             ))
           )}
         </View>

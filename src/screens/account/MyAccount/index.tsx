@@ -20,14 +20,12 @@ const REWARD_FAILURE = 'Erro ao realizar consulta de cupom para compartilhamento
 
 /** The reward in reais that the invitation entry offers; 0 when the customer has no coupon. */
 async function loadReferralReward(): Promise<number> {
-  const record: unknown = await getCoupomRecommendation();
+  // The call lets through only a record whose reward is a number.
+  const record = await getCoupomRecommendation();
   // No value: the call signed the customer out.
   if (record === undefined) throw new Error(SIGNED_OUT_TEXT);
-  if (typeof record !== 'object' || record === null) throw new Error(REWARD_FAILURE);
-  const { coupon_code: code, reward_value: value } = record as Record<string, unknown>;
-  if (typeof code !== 'string' || code === '') return 0;
-  const reward = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(reward) ? reward : 0;
+  const code: unknown = record.coupon_code;
+  return typeof code === 'string' && code !== '' ? record.reward_value : 0;
 }
 
 export default function MyAccount() {

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { isObject } from '../../../api/call';
 import { getCustomer, makeUpdateCustomer } from '../../../api/customer';
 import DatePicker from '../../../components/DatePicker';
 import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
@@ -41,11 +42,9 @@ const FIELDS = [
   ['mobilePhone', 'Telefone'],
 ] as const;
 
-function sessionCustomer() {
+function sessionCustomer(): Record<string, unknown> {
   const customer: unknown = getUser()?.customer;
-  return typeof customer === 'object' && customer !== null
-    ? (customer as Record<string, unknown>)
-    : {};
+  return isObject(customer) ? customer : {};
 }
 
 /** The birthday and the picker's opening day, as the session gives them. */
@@ -59,12 +58,11 @@ function sessionBirthday(): { birthday: CalendarDay | null; pickerDay: CalendarD
  * record when it has an id (the form then takes its values), null otherwise.
  */
 async function readCustomerRecord(): Promise<Record<string, unknown> | null> {
-  const record: unknown = await getCustomer();
+  // The call lets through only a record that has an id field.
+  const customer = await getCustomer();
   // No value: the call signed the customer out.
-  if (record === undefined) throw new Error(SIGNED_OUT_TEXT);
-  if (typeof record !== 'object' || record === null) throw new Error(LOAD_FAILURE);
-  const customer = record as Record<string, unknown>;
-  if (customer.id === undefined || customer.id === null) return null;
+  if (customer === undefined) throw new Error(SIGNED_OUT_TEXT);
+  if (customer.id === null) return null;
   if (customer.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
   else memoryStore.remove(MEMORY.invalid_email);
   return customer;

@@ -22,9 +22,8 @@ export default function Home({ navigation }: { navigation: NavigationProp<ParamL
   useNotificationWhileMounted(navigation, launchLinkEnded);
 
   useEffect(() => {
-    if (launchLinkEnded && !memoryStore.get(MEMORY.invalid_email)) {
-      navigateByNotification(navigation);
-    }
+    // holds back by itself while the invalid e-mail prompt is up
+    if (launchLinkEnded) navigateByNotification(navigation);
   }, [launchLinkEnded, navigation]);
 
   const invalidEmail = memoryStore.get(MEMORY.invalid_email) === true;

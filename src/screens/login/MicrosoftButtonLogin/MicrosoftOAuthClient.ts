@@ -1,3 +1,4 @@
+import { isObject } from '../../../api/call';
 import { httpFetch, randomBytes, randomUUID, sha256Base64 } from '../../../platform';
 import type {
   MicrosoftSettings,
@@ -25,10 +26,7 @@ function byteLength(text: string): number {
 }
 
 function toTokenSet(answer: unknown): MicrosoftTokenSet {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<
-    string,
-    unknown
-  >;
+  const record = isObject(answer) ? answer : {};
   const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
   return {
     expires_in:

@@ -1,3 +1,4 @@
+import { isObject } from '../../../api/call';
 import { config } from '../../../config';
 import { httpFetch } from '../../../platform';
 
@@ -88,8 +89,6 @@ export class MicrosoftSignInConfig {
     } catch {
       throw new Error(PROFILE_FAILURE);
     }
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as GraphProfile)
-      : {};
+    return isObject(body) ? (body as GraphProfile) : {};
   }
 }

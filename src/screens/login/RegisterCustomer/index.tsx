@@ -26,6 +26,7 @@ import Loading from '../../../components/Loading';
 import ModalCompanies from '../../../components/ModalCompanies';
 import ModalTerms from '../../../components/ModalTerms';
 import { COLORS } from '../../../components/colors';
+import { showFieldsOrFailure } from '../../../components/fieldWarning';
 import { failureText, textOf } from '../../../components/text';
 import { deviceInfo, memoryStore, showBanner } from '../../../platform';
 import { EXTERNAL_PROVIDER, getUser, onSignIn } from '../../../session';
@@ -96,14 +97,7 @@ function showRegisterFailure(error: unknown, step: Step, form: Form) {
   const serverRefusal =
     error instanceof PassThroughError && error.status === 400 && NAMES_FIELDS.includes(step);
   const names = serverRefusal ? refusedFields(message, form) : [];
-  if (names.length > 0) {
-    showBanner({
-      type: 'warning',
-      message: `Favor preencher os campos obrigatórios:\n- ${names.join('\n- ')}`,
-    });
-  } else {
-    showBanner({ type: 'danger', message: `Erro ao realizar cadastro: ${message}` });
-  }
+  showFieldsOrFailure(names, `Erro ao realizar cadastro: ${message}`);
 }
 
 function makeRegisterSubmit(
