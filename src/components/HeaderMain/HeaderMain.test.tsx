@@ -17,14 +17,18 @@ describe('HeaderMain', () => {
     expect(screen.getByText('dados pessoais')).toHaveStyle({ fontSize: 15, color: '#14213D' });
   });
 
-  it('with a back button puts the arrow at the left and the title at the right', () => {
+  it('with a back button spans the page, the arrow at the left and the title at the right', () => {
     render(
       <NavigationContainer>
         <HeaderMain title="endereços" icon="Map" hasBack />
       </NavigationContainer>,
     );
     expect(screen.getByTestId('back-button')).toBeTruthy();
-    expect(screen.getByTestId('header-main')).toHaveStyle({ justifyContent: 'space-between' });
+    // also inside pages that centre their content
+    expect(screen.getByTestId('header-main')).toHaveStyle({
+      alignSelf: 'stretch',
+      justifyContent: 'space-between',
+    });
   });
 
   it('finds every line icon the screens name', () => {

@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 24,
   },
-  withBack: { justifyContent: 'space-between' },
+  // Spans the screen even inside a centred page (its back arrow at the left edge).
+  withBack: { alignSelf: 'stretch', justifyContent: 'space-between' },
   fullWidth: { width: '100%', justifyContent: 'flex-end' },
   titleBlock: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 15, color: COLORS.main, marginLeft: 8 },

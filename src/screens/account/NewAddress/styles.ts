@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   input: {
     flex: 1,
+    // lets two fields share a row in the browser, where an input keeps its own minimum width
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: COLORS.border,
