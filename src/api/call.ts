@@ -67,6 +67,17 @@ export function json<T>(guard: (value: unknown) => boolean = () => true): Handle
   };
 }
 
+/**
+ * 2xx: the parsed body, checked by `guard`, handed once to `receive`; resolves `true`. A failure
+ * of `receive` is the call's failure, and after a silent sign-out it is never called.
+ */
+export const deliver =
+  <T>(guard: (value: unknown) => boolean, receive: (value: T) => void): Handler<true> =>
+  async (response): Promise<true> => {
+    receive(await json<T>(guard)(response));
+    return true;
+  };
+
 /** 2xx: `true`, the body unread. */
 export const done: Handler<true> = () => true;
 /** 2xx: the status number. */

@@ -3,6 +3,7 @@ import type { Company, Customer } from '../session';
 import {
   answer,
   call,
+  deliver,
   done,
   fail,
   isList,
@@ -99,14 +100,6 @@ const isAvailability = (value: unknown) =>
   isObject(value) &&
   typeof value.available === 'boolean' &&
   (value.data === undefined || value.data === null || isObject(value.data));
-
-/** A 2xx body handed to `receive` inside the call: its failure is the call's failure. */
-const deliver =
-  <T>(guard: (value: unknown) => boolean, receive: (value: T) => void) =>
-  async (response: HttpResponse): Promise<true> => {
-    receive(await json<T>(guard)(response));
-    return true;
-  };
 
 export const makeRegisterCustomer = (
   email: string | undefined,

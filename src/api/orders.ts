@@ -1,0 +1,349 @@
+// The customer's orders: create, read, cancel, rate, pay again, decide an estimate, poll Pix.
+// Call pattern and outcomes: ./README.md.
+import {
+  call,
+  done,
+  isObject,
+  isObjectList,
+  json,
+  resolveWith,
+  statusOf,
+  type Outcome,
+} from './call';
+import type { CustomerAddress } from './customer';
+import {
+  CUSTOMER_ORDERS,
+  CUSTOMER_ORDERS_CONCLUDED,
+  CUSTOMER_ORDERS_CURRENT_ONLINE,
+  CUSTOMER_ORDERS_ESTIMATE_APPROVAL,
+  CUSTOMER_ORDERS_ESTIMATE_DISAPPROVAL,
+  CUSTOMER_ORDERS_NEXT_OPEN,
+  CUSTOMER_ORDERS_ON_DEMAND,
+  CUSTOMER_ORDERS_OPEN,
+  CUSTOMER_ORDERS_PAYMENT,
+  CUSTOMER_ORDERS_REVIEW,
+  mainUrl,
+  params,
+} from './endpoints';
+import type { CardId } from './payments';
+
+type Id = number | string;
+
+export interface EstimateItem {
+  description: string;
+  /** In reais. */
+  price: number;
+}
+
+export interface OrderEstimate {
+  delivery_date: string;
+  items: EstimateItem[];
+  professional_notes?: string | null;
+}
+
+/** One booked order. Not every answer carries every field. */
+export interface CustomerOrder {
+  id: Id;
+  /** "scheduled_with_professional", "waiting_confirmation", "refused", or another state. */
+  state?: string;
+  state_name?: string;
+  order_type?: string;
+  service_type?: string;
+  service?: { id: Id; name: string; thumb_url?: string };
+  service_id?: Id;
+  on_demand_order?: boolean;
+  scheduled_date?: string;
+  scheduled_from?: string;
+  scheduled_until?: string;
+  /** In reais. */
+  total_value?: number;
+  professional?: { id: Id; name: string | null; picture_url?: string };
+  address_description?: string;
+  address?: CustomerAddress | null;
+  job_day_id?: Id | null;
+  waiting_list?: boolean;
+  can_cancel?: boolean;
+  can_approve_estimate?: boolean;
+  estimate?: OrderEstimate | null;
+  online_room_link?: string | null;
+  chat_enabled?: boolean;
+  payment_type?: string;
+}
+
+/** The body of `createOrder`, in this key order. */
+export interface OrderRequest {
+  hour_begin: string;
+  job_day_id: Id;
+  payment_method: string;
+  /** Left out of the body when it has no value. */
+  payment_signature?: string;
+  service_id: Id;
+  card_id: CardId | null;
+  discount_coupon_id: Id | null;
+  address_id: Id | null;
+  use_wallet_balance: boolean;
+  customer_notes: string;
+}
+
+/** The body of `createOnDemandOrder`, in this key order. */
+export interface OnDemandOrderRequest {
+  service_id: Id;
+  scheduled_from: string;
+  scheduled_until: string;
+  address_id: Id | null;
+  payment_method: string;
+  credit_card_id: CardId | null;
+  discount_coupon_id: Id | null;
+  use_wallet_balance: boolean;
+}
+
+export interface NextDateSuggestion {
+  hour_begin: string;
+  job_day_id?: Id | null;
+}
+
+export interface CreatedOrder {
+  id: Id;
+  attendance_locale?: string;
+  pix_qr_code?: string;
+  payment_expiration_minutes?: number;
+  next_date_suggestion?: NextDateSuggestion | null;
+}
+
+export interface PixPaymentStatus {
+  paid: boolean;
+}
+
+/** A 400 answer some calls resolve with: no `paid`, and a `message` saying why. */
+export interface RefusalBody {
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderReview {
+  rating: number;
+  comment: string;
+}
+
+/** The answer of an estimate approval; `pix_qr_code` when the order is paid by Pix. */
+export interface EstimateApproval {
+  pix_qr_code?: string;
+  [field: string]: unknown;
+}
+
+const isOrder = (value: unknown) => isObject(value) && value.id !== undefined;
+const isOrderList = (value: unknown) => isObjectList(value) && value.every(isOrder);
+const order = (orderId: Id) => mainUrl(CUSTOMER_ORDERS) + params`/${orderId}`;
+
+export const getNextOpenOrder = (): Outcome<CustomerOrder | null> =>
+  call<CustomerOrder | null>({
+    name: 'getNextOpenOrder',
+    preset: 'get_bearer',
+    url: () => mainUrl(CUSTOMER_ORDERS_NEXT_OPEN),
+    text: 'Erro ao consultar próximo pedido agendado',
+    statuses: { 404: resolveWith(null) },
+    result: json(isOrder),
+  });
+
+export const getCurrentOnline = (): Outcome<CustomerOrder | null> =>
+  call<CustomerOrder | null>({
+    name: 'getCurrentOnline',
+    preset: 'get_bearer',
+    url: () => mainUrl(CUSTOMER_ORDERS_CURRENT_ONLINE),
+    text: 'Erro ao consultar próximo pedido online agendado',
+    statuses: { 404: resolveWith(null) },
+    result: json(isOrder),
+  });
+
+export const getOpenOrders = (page: number, limit: number): Outcome<CustomerOrder[]> =>
+  call({
+    name: 'getOpenOrders',
+    preset: 'get_bearer',
+    url: () => mainUrl(CUSTOMER_ORDERS_OPEN) + params`?page=${page}&limit=${limit}`,
+    text: 'Erro ao consultar pedidos agendados',
+    result: json(isOrderList),
+  });
+
+export const getConcludedOrders = (page: number, limit: number): Outcome<CustomerOrder[]> =>
+  call({
+    name: 'getConcludedOrders',
+    preset: 'get_bearer',
+    url: () => mainUrl(CUSTOMER_ORDERS_CONCLUDED) + params`?page=${page}&limit=${limit}`,
+    text: 'Erro ao consultar pedidos concluídos',
+    result: json(isOrderList),
+  });
+
+export const getPendingPayment = (): Outcome<CustomerOrder[]> =>
+  call({
+    name: 'getPendingPayment',
+    preset: 'get_bearer',
+    url: () => mainUrl(CUSTOMER_ORDERS_PAYMENT) + '?page=0&limit=1',
+    text: 'Erro ao consultar pagamentos pendentes',
+    result: json(isOrderList),
+  });
+
+export const getRatingOrder = (): Outcome<CustomerOrder[]> =>
+  call({
+    name: 'getRatingOrder',
+    preset: 'get_bearer',
+    url: () => mainUrl(CUSTOMER_ORDERS_REVIEW) + '?page=0&limit=1',
+    text: 'Erro ao consultar pedidos para avaliação',
+    result: json(isOrderList),
+  });
+
+export const cancelOrder = (orderId: Id): Outcome<true> =>
+  call({
+    name: 'cancelOrder',
+    preset: 'delete_bearer',
+    url: () => order(orderId),
+    text: 'Erro ao cancelar pedidos',
+    result: done,
+  });
+
+export const cancelOnDemandOrder = (orderId: Id): Outcome<true> =>
+  call({
+    name: 'cancelOnDemandOrder',
+    preset: 'delete_bearer',
+    url: () => mainUrl(CUSTOMER_ORDERS_ON_DEMAND) + params`/${orderId}`,
+    text: 'Erro ao cancelar pedido em demanda',
+    result: done,
+  });
+
+/** Waits without a limit: an order is never abandoned half-way by the app. */
+export const createOrder = (
+  hour_begin: string,
+  job_day_id: Id,
+  payment_method: string,
+  payment_signature: string | undefined,
+  service_id: Id,
+  card_id: CardId | null,
+  discount_coupon_id: Id | null,
+  address_id: Id | null,
+  orderType: string,
+  use_wallet_balance: boolean,
+  customer_notes: string,
+): Outcome<CreatedOrder> => {
+  const body: OrderRequest = {
+    hour_begin,
+    job_day_id,
+    payment_method,
+    payment_signature,
+    service_id,
+    card_id,
+    discount_coupon_id,
+    address_id,
+    use_wallet_balance,
+    customer_notes,
+  };
+  return call({
+    name: 'createOrder',
+    preset: 'post_bearer',
+    url: () => mainUrl(CUSTOMER_ORDERS) + params`/${orderType}`,
+    body,
+    text: 'Erro ao criar pedido',
+    timeout: null,
+    result: json(isOrder),
+  });
+};
+
+/** Waits without a limit, as `createOrder`. */
+export const createOnDemandOrder = (
+  service_id: Id,
+  scheduled_from: string,
+  scheduled_until: string,
+  address_id: Id | null,
+  payment_method: string,
+  credit_card_id: CardId | null,
+  discount_coupon_id: Id | null,
+  orderType: string,
+  use_wallet_balance: boolean,
+): Outcome<CreatedOrder> => {
+  const body: OnDemandOrderRequest = {
+    service_id,
+    scheduled_from,
+    scheduled_until,
+    address_id,
+    payment_method,
+    credit_card_id,
+    discount_coupon_id,
+    use_wallet_balance,
+  };
+  return call({
+    name: 'createOnDemandOrder',
+    preset: 'post_bearer',
+    url: () => mainUrl(CUSTOMER_ORDERS_ON_DEMAND) + params`/${orderType}`,
+    body,
+    text: 'Erro ao criar pedido em demanda',
+    timeout: null,
+    result: json(isOrder),
+  });
+};
+
+export const putRatingOrder = (orderId: Id, rating: number, comment: string): Outcome<number> => {
+  const body: OrderReview = { rating, comment };
+  return call({
+    name: 'putRatingOrder',
+    preset: 'put_bearer',
+    url: () => order(orderId) + '/review',
+    body,
+    text: 'Erro ao avaliar',
+    result: statusOf,
+  });
+};
+
+/** Any 2xx resolves its status; a 400 resolves its body, whose `message` says why. */
+export const putPaymentOrder = (
+  orderId: Id,
+  payment_method: string,
+  card_id: CardId | null,
+): Outcome<number | RefusalBody> =>
+  call<number | RefusalBody>({
+    name: 'putPaymentOrder',
+    preset: 'put_bearer',
+    url: () => order(orderId) + '/payment',
+    body: { payment_method, card_id },
+    text: 'Erro ao pagar pedido',
+    statuses: { 400: json(isObject) },
+    result: statusOf,
+  });
+
+export const doCustomerOrderApproval = (orderId: Id): Outcome<EstimateApproval> =>
+  call({
+    name: 'doCustomerOrderApproval',
+    preset: 'put_bearer',
+    url: () => order(orderId) + CUSTOMER_ORDERS_ESTIMATE_APPROVAL,
+    text: 'Erro ao aprovar pedido',
+    result: json(isObject),
+  });
+
+export const doCustomerOrderDisapproval = (orderId: Id): Outcome<number> =>
+  call({
+    name: 'doCustomerOrderDisapproval',
+    preset: 'put_bearer',
+    url: () => order(orderId) + CUSTOMER_ORDERS_ESTIMATE_DISAPPROVAL,
+    text: 'Erro ao reprovar pedido',
+    result: statusOf,
+  });
+
+const pixStatus = (name: string, url: () => string, text: string) =>
+  call<PixPaymentStatus | RefusalBody>({
+    name,
+    preset: 'get_bearer',
+    url,
+    text,
+    statuses: { 400: json(isObject) },
+    result: json(isObject),
+  });
+
+/** A 400 resolves its body, which has no `paid`: not paid. */
+export const getDebouncePixPayment = (orderId: Id): Outcome<PixPaymentStatus | RefusalBody> =>
+  pixStatus('getDebouncePixPayment', () => order(orderId) + '/payment', 'Erro ao verificar o pix');
+
+export const getDebouncePixPaymentDemand = (
+  orderId: Id,
+): Outcome<PixPaymentStatus | RefusalBody> =>
+  pixStatus(
+    'getDebouncePixPaymentDemand',
+    () => mainUrl(CUSTOMER_ORDERS_ON_DEMAND) + params`/${orderId}/payment`,
+    'Erro ao verificar o pix em demanda',
+  );

@@ -1,0 +1,20 @@
+// Payments the server confirmed, and their acknowledgement. Outcomes: ./README.md.
+import { isObjectList, type Outcome } from './call';
+import { CUSTOMER_ORDERS, mainUrl, params, PAYMENT_CONFIRMATION } from './endpoints';
+import { validateGetResponse, validatePutResponse } from './errors';
+import type { CustomerOrder } from './orders';
+
+/** At most ten confirmed payments not yet acknowledged, in the server's order. */
+export const getPaymentsConfirmed = (): Outcome<CustomerOrder[]> =>
+  validateGetResponse(
+    mainUrl(CUSTOMER_ORDERS, PAYMENT_CONFIRMATION) + '?page=0&limit=10',
+    'Erro ao verificar pagamentos confirmados',
+    isObjectList,
+  );
+
+/** Acknowledges one; the server stops listing it. */
+export const putPaymentsConfirmationUpdate = (orderId: number | string): Outcome<true> =>
+  validatePutResponse(
+    () => mainUrl(CUSTOMER_ORDERS) + params`/${orderId}` + PAYMENT_CONFIRMATION,
+    'Erro ao atualizar pagamento confirmado',
+  );

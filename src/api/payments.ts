@@ -1,0 +1,201 @@
+// Payment methods, the digital wallet and the saved cards. Call pattern and outcomes: ./README.md.
+// No call here registers a debit or multi-benefit card: those are only listed and deleted.
+import { call, deliver, done, isList, isObject, isObjectList, json, type Outcome } from './call';
+import {
+  CUSTOMER_CREDIT_CARDS,
+  CUSTOMER_DEBIT_CARDS,
+  mainUrl,
+  params,
+  PAYMENTS_DIGITAL_WALLET,
+  PAYMENTS_ON_DEMAND_ORDERS,
+  PAYMENTS_ORDERS,
+  PAYMENTS_PARTNERS,
+  PAYMENTS_WALLET_STATEMENT,
+} from './endpoints';
+
+/** Package units a purchase may use; offered while `available` is above 0. */
+export interface PackageBalance {
+  available: number;
+  purchased: number;
+}
+
+/**
+ * The methods a purchase may use. A flag is offered when truthy. The server's member order is
+ * the display order, and the JSON reader keeps it.
+ */
+export interface PaymentMethodMap {
+  cash?: unknown;
+  pix?: unknown;
+  wallet?: unknown;
+  debit?: unknown;
+  credit?: unknown;
+  mercadopago?: unknown;
+  payroll?: unknown;
+  alelo_multibeneficios?: unknown;
+  bank_slip?: unknown;
+  subscription?: unknown;
+  package_balance?: PackageBalance | null;
+  /** "cpf": the customer's CPF; anything else: the employee registration number. */
+  payroll_signature?: string | null;
+  [member: string]: unknown;
+}
+
+export type CardId = number | string;
+
+export interface CustomerCreditCard {
+  id: CardId;
+  masked_number: string;
+}
+
+export interface MultiBenefitCard {
+  id: CardId;
+  brand: string;
+  masked_number: string;
+}
+
+export interface WalletBalance {
+  /** In reais. */
+  balance: number;
+}
+
+export interface WalletEntry {
+  created_at: string;
+  description: string;
+  /** In reais, signed as the server gives it. */
+  value: number;
+}
+
+export interface WalletStatementPage {
+  balance: number;
+  entries: WalletEntry[];
+  has_next_entries_page: boolean;
+}
+
+const isBalance = (value: unknown) => isObject(value) && typeof value.balance === 'number';
+const isStatement = (value: unknown) =>
+  isBalance(value) && isObjectList((value as Record<string, unknown>).entries);
+const isCardList = (value: unknown) =>
+  isList(value) &&
+  value.every(
+    (card) =>
+      isObject(card) &&
+      (typeof card.id === 'number' || typeof card.id === 'string') &&
+      typeof card.masked_number === 'string',
+  );
+
+type Setter<T> = (value: T) => void;
+
+export const getOrderPaymentMethods = (
+  setMethods: Setter<PaymentMethodMap>,
+  orderType: string,
+  serviceId: number | string,
+): Outcome<true> =>
+  call({
+    name: 'getOrderPaymentMethods',
+    preset: 'get_bearer',
+    url: () => mainUrl(PAYMENTS_ORDERS) + params`/${orderType}/methods?service_id=${serviceId}`,
+    text: 'Erro ao consultar métodos de pagamento',
+    result: deliver(isObject, setMethods),
+  });
+
+export const getOnDemandOrderPaymentMethods = (
+  setMethods: Setter<PaymentMethodMap>,
+  orderType: string,
+  serviceId: number | string,
+): Outcome<true> =>
+  call({
+    name: 'getOnDemandOrderPaymentMethods',
+    preset: 'get_bearer',
+    url: () =>
+      mainUrl(PAYMENTS_ON_DEMAND_ORDERS) + params`/${orderType}/methods?service_id=${serviceId}`,
+    text: 'Erro ao consultar métodos de pagamento em demanda',
+    result: deliver(isObject, setMethods),
+  });
+
+export const getPartnersPaymentMethods = (setMethods: Setter<PaymentMethodMap>): Outcome<true> =>
+  call({
+    name: 'getPartnersPaymentMethods',
+    preset: 'get_bearer',
+    url: () => mainUrl(PAYMENTS_PARTNERS),
+    text: 'Erro ao consultar métodos de pagamento de parceiros',
+    result: deliver(isObject, setMethods),
+  });
+
+export const getWalletBalance = (setBalance: Setter<WalletBalance>): Outcome<true> =>
+  call({
+    name: 'getWalletBalance',
+    preset: 'get_bearer',
+    url: () => mainUrl(PAYMENTS_DIGITAL_WALLET),
+    text: 'Erro ao consultar saldo na carteira',
+    result: deliver(isBalance, setBalance),
+  });
+
+/** Always from page 0: a caller wanting more entries asks again with a larger limit. */
+export const getWalletStatement = (limit: number): Outcome<WalletStatementPage> =>
+  call({
+    name: 'getWalletStatement',
+    preset: 'get_bearer',
+    url: () => mainUrl(PAYMENTS_WALLET_STATEMENT) + params`?page=0&limit=${limit}`,
+    text: 'Erro ao consultar extrato',
+    result: json(isStatement),
+  });
+
+export const getCustomerCreditCards = (setCards: Setter<CustomerCreditCard[]>): Outcome<true> =>
+  call({
+    name: 'getCustomerCreditCards',
+    preset: 'get_bearer',
+    url: () => mainUrl(CUSTOMER_CREDIT_CARDS),
+    text: 'Erro ao consultar cartões de crédito',
+    result: deliver(isCardList, setCards),
+  });
+
+export const getCustomerDebitCardsMultiBenefits = (
+  setCards: Setter<MultiBenefitCard[]>,
+): Outcome<true> =>
+  call({
+    name: 'getCustomerDebitCardsMultiBenefits',
+    preset: 'get_bearer',
+    url: () => mainUrl(CUSTOMER_DEBIT_CARDS) + '/multi-benefits',
+    text: 'Erro ao consultar cartões de débito',
+    result: deliver(isCardList, setCards),
+  });
+
+// The deletes hand the mapping the server's message alone: a 401, 403 or 503 counts as such
+// only when that message holds the digits.
+export const deleteCustomerCreditCard = (cardId: CardId): Outcome<true> =>
+  call({
+    name: 'deleteCustomerCreditCard',
+    preset: 'delete_bearer',
+    url: () => mainUrl(CUSTOMER_CREDIT_CARDS) + params`/${cardId}`,
+    text: 'Erro ao deletar cartão de crédito',
+    form: 'message',
+    result: done,
+  });
+
+export const deleteCustomerDebitCardsMultiBenefits = (cardId: CardId): Outcome<true> =>
+  call({
+    name: 'deleteCustomerDebitCardsMultiBenefits',
+    preset: 'delete_bearer',
+    url: () => mainUrl(CUSTOMER_DEBIT_CARDS) + params`/${cardId}`,
+    text: 'Erro ao deletar cartão de débito',
+    form: 'message',
+    result: done,
+  });
+
+/** Waits without a limit. The body (card number, security code) goes nowhere but the request. */
+export const makeCreditCard = (
+  holder_name: string,
+  number: string,
+  expiration_month: string,
+  expiration_year: string,
+  security_code: string,
+): Outcome<true> =>
+  call({
+    name: 'makeCreditCard',
+    preset: 'post_bearer',
+    url: () => mainUrl(CUSTOMER_CREDIT_CARDS),
+    body: { holder_name, number, expiration_month, expiration_year, security_code },
+    text: 'Erro ao inserir cartão de crédito',
+    timeout: null,
+    result: done,
+  });
