@@ -148,8 +148,7 @@ export const getOffersByCategory = (orderType: string, categoryId: Id): Outcome<
   call({
     name: 'getOffersByCategory',
     preset: 'get_bearer',
-    url: () =>
-      mainUrl(SERVICE_OFFERS_BY_CATEGORY) + params`/${categoryId}/services/${orderType}`,
+    url: () => mainUrl(SERVICE_OFFERS_BY_CATEGORY) + params`/${categoryId}/services/${orderType}`,
     text: 'Erro ao consultar serviços por categoria',
     result: json(isObjectList),
   });

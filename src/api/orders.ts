@@ -339,9 +339,7 @@ const pixStatus = (name: string, url: () => string, text: string) =>
 export const getDebouncePixPayment = (orderId: Id): Outcome<PixPaymentStatus | RefusalBody> =>
   pixStatus('getDebouncePixPayment', () => order(orderId) + '/payment', 'Erro ao verificar o pix');
 
-export const getDebouncePixPaymentDemand = (
-  orderId: Id,
-): Outcome<PixPaymentStatus | RefusalBody> =>
+export const getDebouncePixPaymentDemand = (orderId: Id): Outcome<PixPaymentStatus | RefusalBody> =>
   pixStatus(
     'getDebouncePixPaymentDemand',
     () => mainUrl(CUSTOMER_ORDERS_ON_DEMAND) + params`/${orderId}/payment`,

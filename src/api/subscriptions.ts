@@ -60,9 +60,7 @@ export async function getSignaturesPaymentsMethods(
   return true;
 }
 
-export const getSignaturesByCategory = (
-  categoryId: number | string,
-): Outcome<SubscriptionPlan[]> =>
+export const getSignaturesByCategory = (categoryId: number | string): Outcome<SubscriptionPlan[]> =>
   validateGetResponse(
     () => mainUrl(SUBSCRIPTION_PLANS_PURCHASE) + params`?category_id=${categoryId}`,
     'Erro ao verificar planos de assinatura por categoria',

@@ -50,3 +50,25 @@ export async function outcomeOf(
     return { throws: (error as Error).message, reported };
   }
 }
+
+/** What a call has ended in once `ms` of fake time passed after sending, or 'pending'. */
+export async function outcomeAfter(
+  run: () => Promise<unknown>,
+  reply: StubReply | 'hang',
+  ms: number,
+): Promise<Outcome | 'pending'> {
+  jest.useFakeTimers();
+  try {
+    let ended: Outcome | 'pending' = 'pending';
+    void outcomeOf(run, reply).then((outcome) => (ended = outcome));
+    await jest.advanceTimersByTimeAsync(ms);
+    return ended;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** The failure a call shows after the mapping (reported) or straight from the server (not). */
+export const mapped = (text: string): Outcome => ({ throws: text, reported: true });
+export const passed = (text: string): Outcome => ({ throws: text, reported: false });
+export const CONNECTION = 'Erro de conexão com o servidor';
