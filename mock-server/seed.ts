@@ -1,4 +1,5 @@
 // The mock back end's seeded data. Every run (and every POST /__reset) starts from this.
+import { createMarketplaceSeed, momentAddresses, momentCustomers } from './marketplace';
 
 export interface SeedCompany {
   id: number;
@@ -92,7 +93,7 @@ export interface SeedChatMessage {
   direction: string;
 }
 
-export function createSeed() {
+export function createSeed(now = new Date()) {
   const companies: SeedCompany[] = [
     {
       id: 10,
@@ -348,6 +349,12 @@ export function createSeed() {
       direction: 'reply',
     },
   ];
+  // Marketplace data (./marketplace.ts): the customers of the home-taking moments, cliente@'s
+  // addresses, then offers, orders, payments and the rest.
+  customers.push(...momentCustomers.map((c) => ({ ...c })));
+  addresses.push(...momentAddresses.map((a) => ({ ...a })));
+  const marketplace = createMarketplaceSeed(now, addresses);
+
   return {
     companies,
     customers,
@@ -357,6 +364,7 @@ export function createSeed() {
     messages,
     chatRooms,
     chatMessages,
+    marketplace,
   };
 }
 

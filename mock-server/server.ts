@@ -7,6 +7,16 @@ import path from 'node:path';
 import { loggedUser } from './auth';
 import { createDb, issueToken, resetDb, type Db } from './db';
 import { routeModules } from './routes';
+import { markPixPaid } from './routes/orders';
+
+interface Fault {
+  method: string;
+  /** The path, or the path with its query. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+}
 
 export interface ServerOptions {
   /** Folder of the web build to serve at "/", if any. */
@@ -47,6 +57,7 @@ export async function buildServer(
   // Test helpers of the mock only: reseed, a signed-in session for a seeded customer, a blank page.
   app.post('/__reset', async () => {
     resetDb(db);
+    faults.length = 0;
     return { ok: true };
   });
   app.post<{ Body: { email?: string } }>('/__session', async (req, reply) => {
@@ -54,9 +65,69 @@ export async function buildServer(
     if (!customer) return reply.code(404).send({ message: 'Cliente não encontrado' });
     return loggedUser(db, customer, issueToken(db, customer));
   });
+  // Pix paid at the bank: its status answers paid and it joins the confirmed payments.
+  app.post<{ Params: { orderId: string } }>('/__pix/:orderId/paid', async (req, reply) => {
+    if (!markPixPaid(db, req.params.orderId)) {
+      return reply.code(404).send({ message: 'Pedido Pix não encontrado' });
+    }
+    return { ok: true };
+  });
+  // The next request matching method and path answers as told, once (failure texts, bad data).
+  const faults: Fault[] = [];
+  app.post<{ Body: Partial<Fault> }>('/__fault', async (req, reply) => {
+    const b = req.body ?? {};
+    if (typeof b.method !== 'string' || typeof b.path !== 'string') {
+      return reply.code(400).send({ message: 'method e path são obrigatórios' });
+    }
+    faults.push({
+      method: b.method.toUpperCase(),
+      path: b.path,
+      status: b.status,
+      body: b.body,
+      delayMs: b.delayMs,
+    });
+    return { ok: true };
+  });
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/__')) return;
+    const path = req.url.split('?')[0];
+    const index = faults.findIndex(
+      (f) => f.method === req.method && (f.path === req.url || f.path === path),
+    );
+    if (index < 0) return;
+    const [fault] = faults.splice(index, 1);
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status === undefined) return;
+    if (typeof fault.body === 'string') {
+      return reply.code(fault.status).type('text/plain').send(fault.body);
+    }
+    return reply.code(fault.status).send(fault.body ?? '');
+  });
   app.get('/__blank', async (_req, reply) =>
     reply.type('text/html').send('<!doctype html><title>blank</title>'),
   );
+
+  // Pages the seed links to: the web-page offer, the online-session room and its second page.
+  const page = (title: string, body: string) =>
+    `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>${title}</title><body>${body}</body></html>`;
+  const pages: Record<string, string> = {
+    conheca: page(
+      'Conheça a TAMVIK',
+      '<h1>Conheça a TAMVIK</h1><p>Bem-estar no escritório e em casa, agendado pelo app.</p>',
+    ),
+    sala: page(
+      'Sala online',
+      '<h1>Sala online</h1><p>Sua sessão começa em instantes.</p><a href="/mock-pages/sala/material">Material da sessão</a>',
+    ),
+    'sala/material': page('Material da sessão', '<h1>Material da sessão</h1><p>Respire fundo.</p>'),
+    'video/1': page('Sessão gravada 1', '<h1>Respiração para começar o dia</h1>'),
+    'video/2': page('Sessão gravada 2', '<h1>Relaxamento depois do almoço</h1>'),
+  };
+  app.get<{ Params: { '*': string } }>('/mock-pages/*', async (req, reply) => {
+    const html = pages[req.params['*']];
+    if (html === undefined) return reply.code(404).send({ message: 'Não encontrado' });
+    return reply.type('text/html').send(html);
+  });
 
   // The mock's own images (company splash, banners); the web build keeps its assets under /assets/.
   await app.register(fastifyStatic, {

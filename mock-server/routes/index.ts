@@ -8,6 +8,12 @@ import identity from './identity';
 import login from './login';
 import marketing from './marketing';
 import messages from './messages';
+import offers from './offers';
+import orders from './orders';
+import packages from './packages';
+import paymentConfirmation from './paymentConfirmation';
+import payments from './payments';
+import subscriptions from './subscriptions';
 
 /** A route module registers its routes on the server; `db` is the shared in-memory state. */
 export type RouteModule = (app: FastifyInstance, db: Db) => void;
@@ -21,4 +27,10 @@ export const routeModules: RouteModule[] = [
   chat,
   messages,
   identity,
+  payments,
+  packages,
+  subscriptions,
+  offers,
+  orders,
+  paymentConfirmation,
 ];
