@@ -1,0 +1,250 @@
+/**
+ * @jest-environment node
+ */
+// What the marketplace seed promises the home and booking screens, read through the routes.
+import type { FastifyInstance } from 'fastify';
+
+import { nodeFetch } from '../src/api/nodeFetch';
+import { createMarketplaceSeed, spDay, spInstant } from './marketplace';
+import { buildServer } from './server';
+import type { Db } from './db';
+
+jest.mock('@fastify/static', () => async () => undefined);
+
+let app: FastifyInstance;
+let db: Db;
+let origin: string;
+
+beforeAll(async () => {
+  ({ app, db } = await buildServer());
+  origin = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => app.close());
+beforeEach(() => send('POST', '/__reset'));
+
+async function send(method: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const answer = await nodeFetch(origin + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function tokenOf(email: string): Promise<string> {
+  const { body } = await send('POST', '/__session', undefined, { email });
+  return body.token;
+}
+
+const get = async (email: string, path: string) =>
+  send('GET', `/api/v1${path}`, await tokenOf(email));
+const idOf = (email: string) => db.customers.find((c) => c.email === email)!.id;
+
+describe('the demo customers', () => {
+  it.each([
+    ['cliente@tamvik.dev', 'Manicure em casa', 1, 1, 3],
+    ['empresa@tamvik.dev', 'Massagem expressa', 2, 1, 25],
+  ])('%s has a living home', async (email, next, coupons, cashbacks, entries) => {
+    const id = idOf(email);
+    const m = db.marketplace;
+    expect(Object.keys(m.homeSections[id]).sort()).toEqual(
+      [
+        'banners',
+        'discount_coupons',
+        'highlights',
+        'in_company_banner',
+        'last_services',
+        'offers',
+        'partners',
+        'today_offers',
+      ].sort(),
+    );
+    expect((await get(email, '/customers/orders/open/next')).body.service.name).toBe(next);
+    expect(m.coupons.filter((c) => c.customer_id === id && c.listed)).toHaveLength(coupons);
+    expect(m.cashbacks.filter((c) => c.customer_id === id)).toHaveLength(cashbacks);
+    const statement = await get(email, '/payments/wallet/statement?page=0&limit=100');
+    expect(statement.body.entries).toHaveLength(entries);
+  });
+
+  it('the next orders fall tomorrow at 10:00 and today at 23:00, São Paulo time', async () => {
+    const today = spDay(new Date());
+    expect(
+      (await get('cliente@tamvik.dev', '/customers/orders/open/next')).body.scheduled_date,
+    ).toBe(spInstant(spDay(new Date(), 1), '10:00'));
+    expect(
+      (await get('empresa@tamvik.dev', '/customers/orders/open/next')).body.scheduled_date,
+    ).toBe(spInstant(today, '23:00'));
+  });
+});
+
+describe('the customers of the home-taking moments', () => {
+  it('recusado@ has one refused payment and one order to rate', async () => {
+    const pending = await get('recusado@tamvik.dev', '/customers/orders/payment?page=0&limit=1');
+    expect(pending.body).toEqual([
+      expect.objectContaining({
+        state: 'refused',
+        total_value: 80,
+        service: expect.objectContaining({ name: 'Massagem expressa' }),
+      }),
+    ]);
+    const methods = await get(
+      'recusado@tamvik.dev',
+      '/payments/orders/corporate/methods?service_id=101',
+    );
+    expect(Object.keys(methods.body)).toEqual(['credit', 'pix', 'cash', 'debit', 'subscription']);
+    expect(
+      (await get('recusado@tamvik.dev', '/customers/orders/review?page=0&limit=1')).body,
+    ).toHaveLength(1);
+  });
+
+  it('confirmado@ has two confirmed payments, one still without its working day', async () => {
+    const { body } = await get(
+      'confirmado@tamvik.dev',
+      '/customers/orders/payment/confirmation?page=0&limit=10',
+    );
+    expect(body).toHaveLength(2);
+    expect(body.map((o: { job_day_id: unknown }) => o.job_day_id !== null)).toEqual([true, false]);
+  });
+
+  it('online@ has an online order starting now, whose room the mock serves', async () => {
+    const { status, body } = await get('online@tamvik.dev', '/customers/orders/current/online');
+    expect(status).toBe(200);
+    expect(body.service.name).toBe('Meditação guiada online');
+    const room = await nodeFetch(body.online_room_link);
+    expect(await room.text()).toContain('href="/mock-pages/sala/material"');
+  });
+
+  it('the demo customers have no current online order', async () => {
+    expect((await get('empresa@tamvik.dev', '/customers/orders/current/online')).status).toBe(404);
+  });
+});
+
+describe('free times', () => {
+  it.each([101, 102, 103, 201, 202])(
+    'service %s has free times on the days after the reset',
+    async (id) => {
+      const service = db.marketplace.services.find((s) => s.id === id)!;
+      const base = `/service_offers/categories/${service.category_id}/services/${id}/${service.order_type}`;
+      const dates = (await get('empresa@tamvik.dev', `${base}/dates`)).body as { date: string }[];
+      const later = dates.filter((d) => d.date > spDay(new Date()));
+      expect(later).toHaveLength(3);
+      for (const { date } of later) {
+        const groups = (await get('empresa@tamvik.dev', `${base}/dates/${date}/slots`)).body;
+        expect(groups).toHaveLength(2);
+        expect(groups.every((g: { slots: unknown[] }) => g.slots.length > 0)).toBe(true);
+      }
+    },
+  );
+
+  it.each([
+    // now (UTC), São Paulo day, the booking days that follow
+    ['2027-01-02T01:30:00Z', '2027-01-01', ['2027-01-04', '2027-01-05', '2027-01-06']],
+    ['2027-01-08T15:00:00Z', '2027-01-08', ['2027-01-11', '2027-01-12', '2027-01-13']],
+    ['2027-01-03T12:00:00Z', '2027-01-03', ['2027-01-04', '2027-01-05', '2027-01-06']],
+  ])('a reset at %s books from %s on working days', (now, today, next) => {
+    const seed = createMarketplaceSeed(new Date(now), []);
+    expect([...new Set(seed.jobDays.map((d) => d.date))]).toEqual([today, ...next]);
+    const waiting = seed.jobDays
+      .flatMap((d) => d.slots)
+      .filter((s) => s.endsWith('T03:00:00.000Z'));
+    expect(waiting).toEqual([`${next[0]}T03:00:00.000Z`]);
+  });
+});
+
+describe('payment routes', () => {
+  const card = {
+    holder_name: 'Ana',
+    number: '4111 1111 1111 1111',
+    expiration_month: '09',
+    expiration_year: '2030',
+    security_code: '123',
+  };
+  it.each([
+    ['a good card', card, 201],
+    ['three groups', { ...card, number: '4111 1111 1111' }, 400],
+    ['month 13', { ...card, expiration_month: '13' }, 400],
+    ['a four-digit code', { ...card, security_code: '1234' }, 400],
+  ])('adding %s answers %s', async (_case, body, status) => {
+    const answer = await send(
+      'POST',
+      '/api/v1/customers/credit_cards',
+      await tokenOf('cliente@tamvik.dev'),
+      body,
+    );
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  it('a refused card stays refused; a good one takes the order off the pending list', async () => {
+    const token = await tokenOf('recusado@tamvik.dev');
+    const [order] = (await send('GET', '/api/v1/customers/orders/payment?page=0&limit=1', token))
+      .body;
+    const pay = (card_id: number) =>
+      send('PUT', `/api/v1/customers/orders/${order.id}/payment`, token, {
+        payment_method: 'credit',
+        card_id,
+      });
+    expect(await pay(821)).toEqual({
+      status: 400,
+      body: { message: 'Cartão recusado pela operadora' },
+    });
+    expect((await pay(801)).status).toBe(400); // another customer's card
+    expect((await pay(822)).status).toBe(200);
+    expect(
+      (await send('GET', '/api/v1/customers/orders/payment?page=0&limit=1', token)).body,
+    ).toEqual([]);
+  });
+
+  it('a rating takes the order off the list to rate', async () => {
+    const token = await tokenOf('recusado@tamvik.dev');
+    const [order] = (await send('GET', '/api/v1/customers/orders/review?page=0&limit=1', token))
+      .body;
+    const rate = (rating: unknown) =>
+      send('PUT', `/api/v1/customers/orders/${order.id}/review`, token, { rating, comment: '' });
+    expect((await rate(6)).status).toBe(400);
+    expect((await rate(5)).status).toBe(200);
+    expect(
+      (await send('GET', '/api/v1/customers/orders/review?page=0&limit=1', token)).body,
+    ).toEqual([]);
+  });
+
+  it('packages and plans: none bought is a 404, a cancel stops the renewal', async () => {
+    expect((await get('cliente@tamvik.dev', '/service_packages')).status).toBe(404);
+    expect((await get('empresa@tamvik.dev', '/service_packages')).body).toHaveLength(1);
+    expect(
+      (await get('empresa@tamvik.dev', '/subscription_plans/purchase?category_id=3')).status,
+    ).toBe(404);
+    const token = await tokenOf('empresa@tamvik.dev');
+    const [subscription] = (await send('GET', '/api/v1/subscription_plans/subscriptions', token))
+      .body;
+    expect(subscription.renewable).toBe(true);
+    expect(
+      (await send('DELETE', `/api/v1/subscription_plans/subscriptions/${subscription.id}`, token))
+        .status,
+    ).toBe(200);
+    const [after] = (await send('GET', '/api/v1/subscription_plans/subscriptions', token)).body;
+    expect(after.renewable).toBe(false);
+  });
+
+  it('an order of a paid service refuses "cash" only where the service does not offer it', async () => {
+    const token = await tokenOf('empresa@tamvik.dev');
+    const day = db.marketplace.jobDays.find((d) => d.service_id === 103)!;
+    const order = (payment_method: string) =>
+      send('POST', '/api/v1/customers/orders/corporate', token, {
+        hour_begin: day.slots[0],
+        job_day_id: day.id,
+        payment_method,
+        service_id: 103,
+        card_id: null,
+        discount_coupon_id: null,
+        address_id: null,
+        use_wallet_balance: false,
+        customer_notes: '',
+      });
+    expect((await order('cash')).status).toBe(400);
+    expect((await order('credit')).body).toEqual({ message: 'Cartão não encontrado' });
+  });
+});
