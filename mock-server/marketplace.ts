@@ -145,9 +145,9 @@ const ROOM = '/mock-pages/sala';
 // Customers whose moments take the whole home over (refused payment, confirmed payment, online
 // session), kept off the two demo customers so their homes stay usable.
 export const momentCustomers: SeedCustomer[] = [
-  ['Cliente Pagamento Recusado', 'recusado@tamvik.dev', 50, '862.371.430-05'],
-  ['Cliente Pagamento Confirmado', 'confirmado@tamvik.dev', 51, '475.381.620-60'],
-  ['Cliente Sessão Online', 'online@tamvik.dev', 52, '316.578.940-34'],
+  ['Cliente Pagamento Recusado', 'recusado@tamvik.dev', 50, '862.371.430-09'],
+  ['Cliente Pagamento Confirmado', 'confirmado@tamvik.dev', 51, '475.381.620-62'],
+  ['Cliente Sessão Online', 'online@tamvik.dev', 52, '316.578.940-10'],
 ].map(([name, email, id, cpf]) => ({
   id: id as number,
   name: name as string,
