@@ -247,6 +247,15 @@ describe('package and plan answers', () => {
     expect(setMethods.mock.calls).toEqual([[{ pix: true }]]);
   });
 
+  it('a failing plan-methods setter ends in the call text', async () => {
+    const setMethods = () => {
+      throw new Error('render');
+    };
+    expect(
+      await outcomeOf(() => plans.getSignaturesPaymentsMethods(setMethods, 7), json(200, {})),
+    ).toEqual(mapped('Erro ao verificar métodos de pagamento por assinatura'));
+  });
+
   it('a package purchase never gives up on its own', async () => {
     expect(
       await outcomeAfter(() => packages.createOrderPackage(1, 'pix', null), 'hang', 61000),

@@ -10,7 +10,12 @@ import {
   SUBSCRIPTION_PLANS_PURCHASE,
   SUBSCRIPTIONS,
 } from './endpoints';
-import { validateDeleteResponse, validateGetResponse, validatePostResponse } from './errors';
+import {
+  getSectionsCatchErrors,
+  validateDeleteResponse,
+  validateGetResponse,
+  validatePostResponse,
+} from './errors';
 import type { CardId, PaymentMethodMap } from './payments';
 
 /** A plan on sale. A plan in an offer group may name its category and service. */
@@ -50,13 +55,19 @@ export async function getSignaturesPaymentsMethods(
   setMethods: (methods: PaymentMethodMap) => void,
   planId: number | string,
 ): Outcome<true> {
+  const text = 'Erro ao verificar métodos de pagamento por assinatura';
   const methods = await validateGetResponse<PaymentMethodMap>(
     () => mainUrl(PAYMENTS, SUBSCRIPTION_PLANS_METHODS) + params`?plan_id=${planId}`,
-    'Erro ao verificar métodos de pagamento por assinatura',
+    text,
     isObject,
   );
   if (methods === undefined) return undefined;
-  setMethods(methods);
+  try {
+    setMethods(methods);
+  } catch (error) {
+    // As in every other call: a failing setter ends in the call's text.
+    return getSectionsCatchErrors(error, text);
+  }
   return true;
 }
 
