@@ -35,14 +35,15 @@ export function validateGetResponse<T = unknown>(
 }
 
 /**
- * POST with the bearer: the parsed body, or null when the answer is not declared as JSON;
- * a 400 gives the server's `message`.
+ * POST with the bearer: the parsed body (checked by `guard` when given), or null when the answer
+ * is not declared as JSON; a 400 gives the server's `message`.
  */
 export function validatePostResponse<T = unknown>(
   url: UrlSource,
   text: string,
   body?: unknown,
   timeout: number = DEFAULT_TIMEOUT,
+  guard?: (value: unknown) => boolean,
 ): Outcome<T | null> {
   return call<T | null>({
     name: 'validatePostResponse',
@@ -54,7 +55,7 @@ export function validatePostResponse<T = unknown>(
     form: 'messageAndStatus',
     result: (response) =>
       (response.headers.get('Content-Type') ?? '').includes('application/json')
-        ? json<T>()(response)
+        ? json<T>(guard)(response)
         : null,
   });
 }
