@@ -1,4 +1,5 @@
 // The mock back end's seeded data. Every run (and every POST /__reset) starts from this.
+import { createWorkplaceSeed, workplaceCompanies, workplaceCustomers } from './workplaceSeed';
 
 export interface SeedCompany {
   id: number;
@@ -159,6 +160,7 @@ export function createSeed() {
       latitude: -22.8965,
       longitude: -47.0615,
     },
+    ...workplaceCompanies(),
   ];
   const customers: SeedCustomer[] = [
     {
@@ -226,6 +228,7 @@ export function createSeed() {
       external: { provider: 'MSAL', subject: 'externo@tamvik.dev' },
       recovery_code: '404040',
     },
+    ...workplaceCustomers(),
   ];
   const terms = {
     version: '3',
@@ -357,6 +360,7 @@ export function createSeed() {
     messages,
     chatRooms,
     chatMessages,
+    workplace: createWorkplaceSeed(),
   };
 }
 

@@ -4,10 +4,13 @@ import type { Db } from '../db';
 import chat from './chat';
 import company from './company';
 import customer from './customer';
+import facialRecognition from './facialRecognition';
 import identity from './identity';
 import login from './login';
 import marketing from './marketing';
 import messages from './messages';
+import schedule from './schedule';
+import timeClock from './timeClock';
 
 /** A route module registers its routes on the server; `db` is the shared in-memory state. */
 export type RouteModule = (app: FastifyInstance, db: Db) => void;
@@ -21,4 +24,7 @@ export const routeModules: RouteModule[] = [
   chat,
   messages,
   identity,
+  schedule,
+  timeClock,
+  facialRecognition,
 ];
