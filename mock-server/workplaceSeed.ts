@@ -53,7 +53,7 @@ export interface SeedTimeEntry {
 }
 
 export const COWORKING_COMPANY_ID = 30;
-const COLABORADORA_ID = 4;
+const COLABORADORA_ID = 50;
 const EMPRESA_ID = 2;
 const ACME_ID = 10;
 
@@ -82,7 +82,7 @@ export const workplaceCustomers = (): SeedCustomer[] => [
     name: 'Colaboradora Demonstração',
     email: 'colaboradora@tamvik.dev',
     password: 'tamvik123',
-    cpf: '123.456.789-09',
+    cpf: '246.813.579-28',
     mobile_phone: '(11) 9 5555-0104',
     gender: 'female',
     birthday_date: '1992-08-21',
