@@ -44,6 +44,7 @@ describe('time clock requests', () => {
       'GET',
       '/times/current',
       undefined,
+      null,
     ],
     [
       'getTimeClockHistory, no version segment',
@@ -52,14 +53,17 @@ describe('time clock requests', () => {
       '/times/history?days=15',
       undefined,
     ],
-  ])('%s', async (_name, run, method, url, body) => {
-    expect(await sent(run, json(200, url.endsWith('current') ? null : []))).toEqual({
-      method,
-      auth: 'Bearer',
-      url: BASE + url,
-      body,
-    });
-  });
+  ] as [string, () => Promise<unknown>, string, string, string | undefined, unknown?][])(
+    '%s',
+    async (_name, run, method, url, body, answer = []) => {
+      expect(await sent(run, json(200, answer))).toEqual({
+        method,
+        auth: 'Bearer',
+        url: BASE + url,
+        body,
+      });
+    },
+  );
 
   it('a history without a usable number of days sends nothing', async () => {
     await outcomeOf(() => getTimeClockHistory(NaN), json(200, []));
