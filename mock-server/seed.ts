@@ -1,5 +1,6 @@
 // The mock back end's seeded data. Every run (and every POST /__reset) starts from this.
 import { createMarketplaceSeed, momentAddresses, momentCustomers } from './marketplace';
+import { createWorkplaceSeed, workplaceCompanies, workplaceCustomers } from './workplaceSeed';
 
 export interface SeedCompany {
   id: number;
@@ -160,6 +161,7 @@ export function createSeed(now = new Date()) {
       latitude: -22.8965,
       longitude: -47.0615,
     },
+    ...workplaceCompanies(),
   ];
   const customers: SeedCustomer[] = [
     {
@@ -227,6 +229,7 @@ export function createSeed(now = new Date()) {
       external: { provider: 'MSAL', subject: 'externo@tamvik.dev' },
       recovery_code: '404040',
     },
+    ...workplaceCustomers(),
   ];
   const terms = {
     version: '3',
@@ -365,6 +368,7 @@ export function createSeed(now = new Date()) {
     chatRooms,
     chatMessages,
     marketplace,
+    workplace: createWorkplaceSeed(),
   };
 }
 

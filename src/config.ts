@@ -15,6 +15,9 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// Paths are joined straight after the image store's address.
+const withSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
+
 export const config = {
   API_BASE: pick(process.env.EXPO_PUBLIC_API_BASE, `${MOCK}/api/`),
   API_CHAT: pick(process.env.EXPO_PUBLIC_API_CHAT, `${MOCK}/chat`),
@@ -63,6 +66,8 @@ export const config = {
     process.env.EXPO_PUBLIC_GOOGLE_WEB_SIGNIN_PAGE,
     `${MOCK}/identity/google`,
   ),
+  /** The marketplace's public image store of the workplace screens' fixed pictures; ends with "/". */
+  IMAGE_STORE: withSlash(pick(process.env.EXPO_PUBLIC_IMAGE_STORE, `${MOCK}/mock-assets/`)),
   SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '(11) 4000-0000'),
   SUPPORT_EMAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'suporte@tamvik.dev'),
   CEP_SEARCH_PAGE: pick(

@@ -10,7 +10,7 @@ const summary = ({ id, name, address }: SeedCompany) => ({ id, name, address });
 /** Offices within this distance of a position are found by a location search. */
 const NEARBY_KM = 3;
 
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
   const a =
     Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +

@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import chat from './chat';
 import company from './company';
 import customer from './customer';
+import facialRecognition from './facialRecognition';
 import identity from './identity';
 import login from './login';
 import marketing from './marketing';
@@ -14,6 +15,8 @@ import packages from './packages';
 import paymentConfirmation from './paymentConfirmation';
 import payments from './payments';
 import subscriptions from './subscriptions';
+import schedule from './schedule';
+import timeClock from './timeClock';
 
 /** A route module registers its routes on the server; `db` is the shared in-memory state. */
 export type RouteModule = (app: FastifyInstance, db: Db) => void;
@@ -33,4 +36,7 @@ export const routeModules: RouteModule[] = [
   offers,
   orders,
   paymentConfirmation,
+  schedule,
+  timeClock,
+  facialRecognition,
 ];

@@ -40,6 +40,8 @@ export interface CallSpec<T> {
   readFirst?: boolean;
   /** What a 2xx answer resolves with; the parsed JSON body when not given. */
   result?: Handler<T>;
+  /** The only statuses that succeed (e.g. `[200]`); any 2xx when not given. */
+  success?: number[];
 }
 
 export const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -137,7 +139,8 @@ export async function call<T>(spec: CallSpec<T>): Outcome<T> {
       spec.timeout,
     );
     if (spec.readFirst) await response.json();
-    if (response.ok) return await (spec.result ?? json<T>())(response);
+    const succeeded = spec.success ? spec.success.includes(response.status) : response.ok;
+    if (succeeded) return await (spec.result ?? json<T>())(response);
 
     const statuses: CallSpec<T>['statuses'] = {
       ...(form === 'chat' ? {} : { 400: passMessage() }),

@@ -91,3 +91,26 @@ export function formatDateSaoPaulo(value: Date | string): string {
   const part = (type: string) => parts.find((p) => p.type === type)?.value;
   return `${part('day')}/${part('month')}/${part('year')}`;
 }
+
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * Hands `setTime` the time from `start` to now as "HH:MM:SS"; hours are not reduced modulo 24.
+ * A start that cannot be read, or one after the device's clock, reads "00:00:00".
+ */
+export function getTimeDiff(
+  setTime: (text: string) => void,
+  start: Date | string | null | undefined,
+): void {
+  const from =
+    start instanceof Date ? start.getTime() : typeof start === 'string' ? Date.parse(start) : NaN;
+  const elapsed = Date.now() - from;
+  if (!Number.isFinite(elapsed) || elapsed < 0) {
+    setTime('00:00:00');
+    return;
+  }
+  const hours = Math.floor(elapsed / 3600000);
+  const minutes = Math.floor((elapsed % 3600000) / 60000);
+  const seconds = Math.floor((elapsed % 60000) / 1000);
+  setTime([hours, minutes, seconds].map(twoDigits).join(':'));
+}
