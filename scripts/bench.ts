@@ -25,6 +25,7 @@ const CUSTOMER = 'empresa@tamvik.dev'; // has a company splash image, terms acce
 const PASSWORD = 'tamvik123';
 const TAB_SHELL = '[data-testid="tab-Pacotes"]';
 const PASSWORD_FIELD = 'input[placeholder="insira sua senha"]';
+const PERSON_TYPING_MS = 1500;
 
 type Server = Awaited<ReturnType<typeof serveExport>>;
 
@@ -72,6 +73,10 @@ async function passwordSignIn(browser: Browser, server: Server) {
   await server.reset();
   const { context, page } = await newPage(browser);
   await page.goto(server.origin + '/');
+  await drawnAt(page, USERNAME_FIELD);
+  // a person takes this long at least to type an e-mail address; the app uses it to fetch
+  // the screens after the sign-in in the background
+  await page.waitForTimeout(PERSON_TYPING_MS);
   await page.locator(USERNAME_FIELD).fill(CUSTOMER);
   await page.getByText('entrar', { exact: true }).click();
   await page.locator(PASSWORD_FIELD).fill(PASSWORD);

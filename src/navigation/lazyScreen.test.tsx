@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { lazyScreen, SCREEN_LOAD_FAILED, screenArea } from './lazyScreen';
 
+type ScreenProps = Parameters<ReturnType<typeof lazyScreen>>[0];
+
 function Greeting({ route }: { route: { params: { name: string } } }) {
   return <Text>Olá, {route.params.name}</Text>;
 }
@@ -27,7 +29,7 @@ function navigation(canGoBack: boolean) {
 }
 
 function renderScreen(Screen: ReturnType<typeof lazyScreen>, nav = navigation(true)) {
-  const props = { navigation: nav, route: { params: { name: 'Maria' } } } as never;
+  const props = { navigation: nav, route: { params: { name: 'Maria' } } } as unknown as ScreenProps;
   return { nav, ...render(<Screen {...props} />) };
 }
 
@@ -53,7 +55,10 @@ describe('a screen fetched on demand', () => {
 
   it('fetches an area once for all the screens that open while it is on its way', async () => {
     const { fetches, Screen } = controlledArea();
-    const props = { navigation: navigation(true), route: { params: { name: 'Maria' } } } as never;
+    const props = {
+      navigation: navigation(true),
+      route: { params: { name: 'Maria' } },
+    } as unknown as ScreenProps;
     render(
       <>
         <Screen {...props} />
