@@ -1,6 +1,7 @@
 // Start-up benchmark of the web app: builds it, serves it with the mock back end and prints
 // medians (with min and max) over cold loads in chromium. It prints figures and asserts nothing.
 //   npm run bench                 (BENCH_RUNS=n for more loads, BENCH_SKIP_BUILD=1 to reuse dist)
+//   npm run bench -- --against DIR   (another web export, loaded in turn with this one)
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
@@ -102,6 +103,43 @@ function row(label: string, values: number[], unit: (n: number) => string) {
 const msText = (n: number) => `${Math.round(n)} ms`;
 const mbText = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
 
+interface Figures {
+  webDir: string;
+  first: number[];
+  signedIn: number[];
+  heap: number[];
+  signIn: number[];
+  firstFiles: string[];
+}
+
+/** One round: a load of each kind, so a slow moment of the machine spreads over all of them. */
+async function round(browser: Browser, server: Server, figures: Figures) {
+  const load = await loadFirstScreen(browser, server.origin);
+  figures.first.push(load.ms);
+  figures.firstFiles = load.files;
+  const start = await signedInStart(browser, server);
+  figures.signedIn.push(start.ms);
+  figures.heap.push(start.heap);
+  figures.signIn.push(await passwordSignIn(browser, server));
+}
+
+function print(root: string, f: Figures) {
+  console.log(`web export ${path.relative(root, f.webDir) || f.webDir}, ${RUNS} cold loads each`);
+  console.log(row('first screen drawn (username field)', f.first, msText));
+  console.log(
+    row(`signed-in start to tab shell, beyond ${SPLASH_MS} ms splash`, f.signedIn, msText),
+  );
+  console.log(row(`"entrar" to tab shell, beyond ${SPLASH_MS} ms splash`, f.signIn, msText));
+  console.log(row('JS heap after GC, tab shell up', f.heap, mbText));
+  const size = (label: string, files: string[]) =>
+    console.log(
+      `${label.padEnd(48)} ${kB(gzipTotal(f.webDir, files)).padStart(10)}   (${files.length} files)`,
+    );
+  size('JS of the first screen (gzip)', f.firstFiles);
+  size('all JS of the export (gzip)', exportJsFiles(f.webDir));
+}
+
+/** Usage: bench [--against OTHER_WEB_DIR] (the other export is loaded in turn with this one). */
 async function main() {
   const root = path.join(__dirname, '..');
   const dist = path.resolve(process.env.WEB_DIST || path.join(root, 'dist'));
@@ -113,45 +151,31 @@ async function main() {
       env: { ...process.env, WEB_DIST: dist },
     });
   }
+  const at = process.argv.indexOf('--against');
+  const dirs = at > 0 ? [path.resolve(process.argv[at + 1]), webDir] : [webDir];
 
-  const server = await serveExport(webDir);
+  const servers = await Promise.all(dirs.map((dir) => serveExport(dir)));
   const browser = await launchChromium();
-  const first: number[] = [];
-  const signedIn: number[] = [];
-  const heap: number[] = [];
-  const signIn: number[] = [];
-  let firstFiles: string[] = [];
+  const figures: Figures[] = dirs.map((dir) => ({
+    webDir: dir,
+    first: [],
+    signedIn: [],
+    heap: [],
+    signIn: [],
+    firstFiles: [],
+  }));
   try {
-    // one load of each kind per round, so a slow moment of the machine spreads over all three
     for (let i = 0; i < RUNS; i++) {
-      const load = await loadFirstScreen(browser, server.origin);
-      first.push(load.ms);
-      firstFiles = load.files;
-      const start = await signedInStart(browser, server);
-      signedIn.push(start.ms);
-      heap.push(start.heap);
-      signIn.push(await passwordSignIn(browser, server));
+      for (let d = 0; d < dirs.length; d++) await round(browser, servers[d], figures[d]);
       process.stderr.write('.');
     }
   } finally {
     process.stderr.write('\n');
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-
-  const cores = os.cpus().length;
-  console.log(`web export ${path.relative(root, webDir)}, ${RUNS} cold loads each, ${cores} cores`);
-  console.log(row('first screen drawn (username field)', first, msText));
-  console.log(row(`signed-in start to tab shell, beyond ${SPLASH_MS} ms splash`, signedIn, msText));
-  console.log(row(`"entrar" to tab shell, beyond ${SPLASH_MS} ms splash`, signIn, msText));
-  console.log(row('JS heap after GC, tab shell up', heap, mbText));
-  console.log(
-    `${'JS of the first screen (gzip)'.padEnd(48)} ${kB(gzipTotal(webDir, firstFiles)).padStart(10)}   (${firstFiles.length} files)`,
-  );
-  const all = exportJsFiles(webDir);
-  console.log(
-    `${'all JS of the export (gzip)'.padEnd(48)} ${kB(gzipTotal(webDir, all)).padStart(10)}   (${all.length} files)`,
-  );
+  console.log(`${os.cpus().length} cores, headless chromium`);
+  for (const f of figures) print(root, f);
 }
 
 main().catch((error) => {
