@@ -31,6 +31,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set by its path ('@expo/vector-icons/Feather'): the package root brings every set into the first screen's script.",
+            },
+          ],
           patterns: [
             {
               group: [

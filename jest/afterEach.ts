@@ -44,3 +44,12 @@ beforeEach(() => {
   diagnosticLog.mockClear();
   Object.values(crashReporter).forEach((fn) => fn.mockClear());
 });
+
+// Screens and the HTML renderer are fetched on demand in the app; here their code is present
+// from the start, as on a device that fetched it already. The fetching itself has its own tests.
+beforeAll(async () => {
+  // the real module, also where a test's stand-in of it takes its screens from
+  const { loadAllAreas } = jest.requireActual('../src/navigation/screens');
+  const { loadHtmlRenderer } = jest.requireActual('../src/components/HtmlText');
+  await Promise.all([loadAllAreas(), loadHtmlRenderer()]);
+});

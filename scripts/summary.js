@@ -30,5 +30,16 @@ if (pw && pw.stats) {
   failed += 1;
 }
 
+// one check per web export: its JS within the size budget
+const budget = read('size-budget.json');
+if (budget && Array.isArray(budget.results) && budget.results.length > 0) {
+  for (const r of budget.results) {
+    if (r.ok === true) passed += 1;
+    else failed += 1;
+  }
+} else {
+  failed += 1;
+}
+
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

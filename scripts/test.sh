@@ -9,6 +9,11 @@ npx eslint . --max-warnings=0 || status=1
 
 npx jest --ci --json --outputFile=.test-results/jest.json || status=1
 npx playwright test -c e2e/playwright.config.ts || status=1
+# the browser tests built both web exports; their JS must stay within the size budget
+dist="${E2E_DIST:-dist}"
+rm -f .test-results/size-budget.json
+npx tsx scripts/sizeBudget.ts --result .test-results/size-budget.json \
+  "$dist/web-android" "$dist/web-ios" || status=1
 
 node scripts/summary.js || status=1
 exit $status

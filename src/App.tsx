@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { fetchNextScreensInBackground } from './navigation/preload';
 import Routes from './navigation/Routes';
 import { splash } from './platform';
 import { onSignIn, readStoredSession } from './session';
@@ -33,6 +34,12 @@ export default function App() {
     if (!checkedSignIn) return;
     return startSessionTasks(signedIn, setHasMessage);
     // signedIn is fixed once checkedSignIn is true: the tasks start once per process
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkedSignIn]);
+
+  useEffect(() => {
+    if (!checkedSignIn) return;
+    return fetchNextScreensInBackground(signedIn);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkedSignIn]);
 

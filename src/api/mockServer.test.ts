@@ -21,8 +21,9 @@ let session: Session;
 beforeAll(async () => {
   ({ app } = await buildServer());
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  // The bases are read once, at load: point them at this server before loading the calls.
+  // The bases are read once, at load: point them at this server, then load the calls afresh.
   process.env.EXPO_PUBLIC_MOCK_ORIGIN = address;
+  jest.resetModules();
   login = jest.requireActual<Login>('./login');
   customer = jest.requireActual<Customer>('./customer');
   session = jest.requireActual<Session>('../session');

@@ -1,6 +1,12 @@
 import { Dimensions } from 'react-native';
 
-const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+/** A formatter built on first use: building Intl formatters is slow enough to delay start-up. */
+function lazily<T>(build: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= build());
+}
+
+const brl = lazily(() => new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }));
 
 /**
  * An amount in reais as integer centavos, rounding half away from zero on the amount's decimal
@@ -18,7 +24,7 @@ export function toCentavos(value: number | string): number {
 
 /** Formats integer centavos as "R$ 1.234,56" (no-break space after the symbol). */
 export function formatCentavosBRL(centavos: number): string {
-  return brl.format(Math.trunc(centavos) / 100);
+  return brl().format(Math.trunc(centavos) / 100);
 }
 
 /** Formats an amount in reais (a number, or a numeric text) as "R$ 1.234,56". */
@@ -74,12 +80,15 @@ const windowSize = Dimensions.get('window');
 export const screenWidth = windowSize.width;
 export const screenHeight = windowSize.height;
 
-const saoPauloDay = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'America/Sao_Paulo',
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-});
+const saoPauloDay = lazily(
+  () =>
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Sao_Paulo',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }),
+);
 
 /** "DD/MM/YYYY" of an instant as the calendar reads in São Paulo; "" for an unreadable date. */
 export function formatDateSaoPaulo(value: Date | string): string {
@@ -87,7 +96,7 @@ export function formatDateSaoPaulo(value: Date | string): string {
   if (!(value instanceof Date) && typeof value !== 'string') return '';
   const d = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(d.getTime())) return '';
-  const parts = saoPauloDay.formatToParts(d);
+  const parts = saoPauloDay().formatToParts(d);
   const part = (type: string) => parts.find((p) => p.type === type)?.value;
   return `${part('day')}/${part('month')}/${part('year')}`;
 }

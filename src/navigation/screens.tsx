@@ -1,55 +1,53 @@
 import type { ComponentType } from 'react';
 
-import Home from '../screens/home/Home';
 import PreScreen from '../screens/start/PreScreen';
 import SplashLogo from '../screens/start/SplashLogo';
-import Addresses from '../screens/account/Addresses';
-import Messages from '../screens/account/Messages';
-import NewAddress from '../screens/account/NewAddress';
-import { placeholder } from './Placeholder';
-import ChangePassword from '../screens/account/ChangePassword';
-import MyAccount from '../screens/account/MyAccount';
-import PersonalData from '../screens/account/PersonalData';
-import CodeRecover from '../screens/login/CodeRecover';
-import LoginChangePassword from '../screens/login/LoginChangePassword';
-import PasswordLogin from '../screens/login/PasswordLogin';
 import UsernameLogin from '../screens/login/UsernameLogin';
-import RegisterCustomer from '../screens/login/RegisterCustomer';
-import LinkCompany from '../screens/account/LinkCompany';
-import LinkedCompany from '../screens/account/LinkedCompany';
-import IndicateCompany from '../screens/account/IndicateCompany';
-import RecommendToCompany from '../screens/account/RecommendToCompany';
-import ShareCoupon from '../screens/account/ShareCoupon';
+import { lazyScreen, screenArea } from './lazyScreen';
+import { placeholder } from './Placeholder';
+
+// The first screens of both starts are in the main script; every other area of screens is a
+// file of its own, fetched when one of its screens first opens.
+export const areas = {
+  login: screenArea(() => import('../screens/login/area')),
+  account: screenArea(() => import('../screens/account/area')),
+  home: screenArea(() => import('../screens/home/area')),
+};
+
+/** Fetches every area now. */
+export function loadAllAreas(): Promise<unknown> {
+  return Promise.all(Object.values(areas).map((area) => area.load()));
+}
 
 // The component behind each screen route. A screen not built yet is a placeholder named after
-// its route; building a screen replaces its line here with the real import.
+// its route; building a screen replaces its line here with the screen of its area.
 export const screens: Record<string, ComponentType<any>> = {
   // sign-in
   UsernameLogin,
-  PasswordLogin,
-  CodeRecover,
-  LoginChangePassword,
-  RegisterCustomer,
+  PasswordLogin: lazyScreen(areas.login, 'PasswordLogin'),
+  CodeRecover: lazyScreen(areas.login, 'CodeRecover'),
+  LoginChangePassword: lazyScreen(areas.login, 'LoginChangePassword'),
+  RegisterCustomer: lazyScreen(areas.login, 'RegisterCustomer'),
   // start-up
   PreScreen,
   SplashLogo,
   // account
-  MyAccount,
-  Addresses,
-  NewAddress,
-  PersonalData,
-  ChangePassword,
-  LinkCompany,
-  LinkedCompany,
-  RecommendToCompany,
-  IndicateCompany,
-  ShareCoupon,
-  Messages,
+  MyAccount: lazyScreen(areas.account, 'MyAccount'),
+  Addresses: lazyScreen(areas.account, 'Addresses'),
+  NewAddress: lazyScreen(areas.account, 'NewAddress'),
+  PersonalData: lazyScreen(areas.account, 'PersonalData'),
+  ChangePassword: lazyScreen(areas.account, 'ChangePassword'),
+  LinkCompany: lazyScreen(areas.account, 'LinkCompany'),
+  LinkedCompany: lazyScreen(areas.account, 'LinkedCompany'),
+  RecommendToCompany: lazyScreen(areas.account, 'RecommendToCompany'),
+  IndicateCompany: lazyScreen(areas.account, 'IndicateCompany'),
+  ShareCoupon: lazyScreen(areas.account, 'ShareCoupon'),
+  Messages: lazyScreen(areas.account, 'Messages'),
   // payments and coupons
   DiscountCoupons: placeholder('DiscountCoupons'),
   WalletStatement: placeholder('WalletStatement'),
   // home and booking
-  Home,
+  Home: lazyScreen(areas.home, 'Home'),
   ServiceList: placeholder('ServiceList'),
   SlotList: placeholder('SlotList'),
   CompleteOrder: placeholder('CompleteOrder'),

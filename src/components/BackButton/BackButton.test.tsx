@@ -25,6 +25,7 @@ jest.mock('../../navigation/screens', () => {
       );
     };
   return {
+    ...actual,
     screens: {
       ...actual.screens,
       ServiceList: withBack('ServiceList'),

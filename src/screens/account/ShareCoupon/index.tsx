@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import HeaderMain from '../../../components/HeaderMain';

@@ -1,0 +1,82 @@
+// The JS size budget of the web export, checked by `npm test`. Sizes (unlike times) are the same
+// from run to run, so they can fail a build. Raising a limit is a decision to write down.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  exportJsFiles,
+  gzipTotal,
+  kB,
+  launchChromium,
+  loadFirstScreen,
+  serveExport,
+} from './webFigures';
+
+export const BUDGET = {
+  /** gzip of the JS the sign-in screen fetches before its username field is drawn */
+  firstScreen: 320_000,
+  /** gzip of every JS file of the export */
+  total: 500_000,
+};
+
+interface Checked {
+  webDir: string;
+  firstScreen: number;
+  total: number;
+  ok: boolean;
+}
+
+async function check(webDir: string): Promise<Checked> {
+  const total = gzipTotal(webDir, exportJsFiles(webDir));
+  const server = await serveExport(webDir);
+  const browser = await launchChromium();
+  let files: string[];
+  try {
+    ({ files } = await loadFirstScreen(browser, server.origin));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const firstScreen = gzipTotal(webDir, files);
+  const rows = [
+    ['first screen JS (gzip)', firstScreen, BUDGET.firstScreen, `${files.length} files`],
+    ['all JS of the export (gzip)', total, BUDGET.total, ''],
+  ] as const;
+  console.log(`JS size budget of ${path.relative(process.cwd(), webDir) || webDir}:`);
+  for (const [label, size, limit, extra] of rows) {
+    const mark = size <= limit ? 'ok  ' : 'OVER';
+    console.log(`  ${mark} ${label}: ${kB(size)} of ${kB(limit)}${extra ? ` (${extra})` : ''}`);
+  }
+  const ok = firstScreen <= BUDGET.firstScreen && total <= BUDGET.total;
+  return { webDir, firstScreen, total, ok };
+}
+
+/** Usage: sizeBudget [--result FILE] WEB_DIR... (dist/web-android when none is given). */
+async function main() {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--result');
+  const resultFile = at >= 0 ? args.splice(at, 2)[1] : undefined;
+  const dirs = (args.length > 0 ? args : ['dist/web-android']).map((d) => path.resolve(d));
+  const results: Checked[] = [];
+  for (const dir of dirs) {
+    try {
+      results.push(await check(dir));
+    } catch (error) {
+      console.error(`size budget of ${dir} could not be measured:`, error);
+      results.push({ webDir: dir, firstScreen: NaN, total: NaN, ok: false });
+    }
+  }
+  if (resultFile) {
+    mkdirSync(path.dirname(resultFile), { recursive: true });
+    writeFileSync(resultFile, JSON.stringify({ budget: BUDGET, results }, null, 2));
+  }
+  if (results.some((r) => !r.ok)) {
+    console.error('JS size budget passed: keep within it, or raise it as a noted decision');
+    process.exit(1);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
