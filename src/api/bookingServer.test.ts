@@ -36,6 +36,7 @@ beforeAll(async () => {
   ({ app } = await buildServer());
   origin = await app.listen({ host: '127.0.0.1', port: 0 });
   process.env.EXPO_PUBLIC_MOCK_ORIGIN = origin;
+  jest.resetModules();
   api = {
     login: jest.requireActual('./login'),
     session: jest.requireActual('../session'),

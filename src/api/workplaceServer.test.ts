@@ -24,6 +24,7 @@ beforeAll(async () => {
   origin = await app.listen({ host: '127.0.0.1', port: 0 });
   // The bases are read once, at load: point them at this server before loading the calls.
   process.env.EXPO_PUBLIC_MOCK_ORIGIN = origin;
+  jest.resetModules();
   schedule = jest.requireActual<Schedule>('./schedule');
   timeClock = jest.requireActual<TimeClock>('./timeClock');
   facial = jest.requireActual<Facial>('./facialRecognition');
