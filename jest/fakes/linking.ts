@@ -1,4 +1,5 @@
 import type { LinkingFacility } from '../../src/platform/linking';
+import { checkOpenable, type OpenURLOptions } from '../../src/platform/webAddressPolicy';
 
 const listeners = new Set<(url: string) => void>();
 let initialURL: string | null = null;
@@ -9,7 +10,10 @@ export const linking: LinkingFacility & { openURL: jest.Mock } = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  openURL: jest.fn(async () => undefined),
+  // The real policy applies: a refused page is never opened.
+  openURL: jest.fn(async (url: string, options?: OpenURLOptions) => {
+    checkOpenable(url, options);
+  }),
   createURL: (path: string) => `tamvik://app/${path}`,
 };
 
