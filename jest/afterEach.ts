@@ -19,6 +19,10 @@ import { resetSecureStore } from './fakes/secureStore';
 import { splash } from './fakes/splash';
 import { resetStorage } from './fakes/storage';
 import { resetUUID } from './fakes/uuid';
+import { resetCalendar } from './fakes/calendar';
+import { resetStoreReview } from './fakes/storeReview';
+import { resetSystemAlert } from './fakes/systemAlert';
+import { resetMediaPermissions } from './fakes/mediaPermissions';
 
 // Each test starts like a fresh process: empty stores, fresh fakes.
 beforeEach(() => {
@@ -38,6 +42,10 @@ beforeEach(() => {
   resetContacts();
   resetClipboard();
   resetShare();
+  resetCalendar();
+  resetStoreReview();
+  resetSystemAlert();
+  resetMediaPermissions();
   fetchStub.reset();
   restartApp.mockClear();
   splash.hide.mockClear();
