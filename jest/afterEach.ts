@@ -20,6 +20,7 @@ import { splash } from './fakes/splash';
 import { resetStorage } from './fakes/storage';
 import { resetUUID } from './fakes/uuid';
 import { resetCalendar } from './fakes/calendar';
+import { resetRangeSlider } from './fakes/rangeSlider';
 import { resetStoreReview } from './fakes/storeReview';
 import { resetSystemAlert } from './fakes/systemAlert';
 import { resetMediaPermissions } from './fakes/mediaPermissions';
@@ -43,6 +44,7 @@ beforeEach(() => {
   resetClipboard();
   resetShare();
   resetCalendar();
+  resetRangeSlider();
   resetStoreReview();
   resetSystemAlert();
   resetMediaPermissions();

@@ -25,3 +25,5 @@ jest.mock('../src/platform/storeReview', () => jest.requireActual('./fakes/store
 jest.mock('../src/platform/systemAlert', () => jest.requireActual('./fakes/systemAlert'));
 jest.mock('../src/platform/mediaPermissions', () => jest.requireActual('./fakes/mediaPermissions'));
 jest.mock('../src/platform/videoPlayer', () => jest.requireActual('./fakes/videoPlayer'));
+jest.mock('../src/components/RangeSlider', () => jest.requireActual('./fakes/rangeSlider'));
+jest.mock('../src/components/Carousel', () => jest.requireActual('./fakes/carousel'));

@@ -23,3 +23,4 @@ export { fakeCalendar, calendar } from './calendar';
 export { fakeStoreReview, storeReview } from './storeReview';
 export { systemAlert } from './systemAlert';
 export { fakeMediaPermissions, mediaPermissions } from './mediaPermissions';
+export { fakeRangeSlider } from './rangeSlider';
