@@ -19,7 +19,7 @@ jest.mock('expo-camera', () => ({
 }));
 
 // jest/setup.ts puts the fakes in these modules' place; here the real ones are under test.
-const actual = <T>(path: string): T => jest.requireActual<T>(path);
+const actual = <T extends object>(path: string): T => jest.requireActual<T>(path);
 
 const event = {
   title: 'Massagem; relaxante, 60 min',
