@@ -86,7 +86,7 @@ export const config = {
   ),
   PLAY_STORE_LINK: pick(
     process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
-    'https://play.google.com/store/apps/details?id=dev.tamvik.app',
+    'https://play.google.com/store/apps/details?id=dev.tamvik.customer',
   ),
   /** Hosts, comma separated, whose pages the app's web views may show. */
   WEB_VIEW_HOSTS: pick(process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS, hostOf(MOCK)),
