@@ -27,6 +27,19 @@ const config: ExpoConfig = {
       },
     ],
     'expo-splash-screen',
+    [
+      'expo-calendar',
+      { calendarPermission: 'Permita o acesso à agenda para salvar seus agendamentos.' },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'A câmera é usada nos atendimentos online.',
+        microphonePermission: 'O microfone é usado nos atendimentos online.',
+        recordAudioAndroid: true,
+      },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-google-signin/google-signin',

@@ -19,6 +19,11 @@ import { resetSecureStore } from './fakes/secureStore';
 import { splash } from './fakes/splash';
 import { resetStorage } from './fakes/storage';
 import { resetUUID } from './fakes/uuid';
+import { resetCalendar } from './fakes/calendar';
+import { resetRangeSlider } from './fakes/rangeSlider';
+import { resetStoreReview } from './fakes/storeReview';
+import { resetSystemAlert } from './fakes/systemAlert';
+import { resetMediaPermissions } from './fakes/mediaPermissions';
 
 // Each test starts like a fresh process: empty stores, fresh fakes.
 beforeEach(() => {
@@ -38,6 +43,11 @@ beforeEach(() => {
   resetContacts();
   resetClipboard();
   resetShare();
+  resetCalendar();
+  resetRangeSlider();
+  resetStoreReview();
+  resetSystemAlert();
+  resetMediaPermissions();
   fetchStub.reset();
   restartApp.mockClear();
   splash.hide.mockClear();

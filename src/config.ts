@@ -11,6 +11,15 @@ const MOCK =
   process.env.EXPO_PUBLIC_MOCK_ORIGIN ||
   (pageOrigin.startsWith('http') ? pageOrigin : 'http://127.0.0.1:4010');
 
+/** The host name of an address; "" when it cannot be read. */
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -74,6 +83,18 @@ export const config = {
     process.env.EXPO_PUBLIC_CEP_SEARCH_PAGE,
     'https://buscacepinter.correios.com.br/app/endereco/index.php',
   ),
+  /** The app's full name, as the share texts write it. */
+  APP_FULL_NAME: pick(process.env.EXPO_PUBLIC_APP_FULL_NAME, 'Tamvik Bem-Estar'),
+  APP_STORE_LINK: pick(
+    process.env.EXPO_PUBLIC_APP_STORE_LINK,
+    'https://apps.apple.com/br/app/tamvik/id0000000000',
+  ),
+  PLAY_STORE_LINK: pick(
+    process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
+    'https://play.google.com/store/apps/details?id=dev.tamvik.customer',
+  ),
+  /** Hosts, comma separated, whose pages the app's web views may show. */
+  WEB_VIEW_HOSTS: pick(process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS, hostOf(MOCK)),
 };
 
 export type AppConfig = typeof config;

@@ -13,6 +13,10 @@ export function BannerHost() {
   return null;
 }
 
+export function ModalBannerHost() {
+  return null;
+}
+
 export function resetBanners() {
   shownBanners.length = 0;
   showBanner.mockClear();

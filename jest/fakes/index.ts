@@ -19,3 +19,8 @@ export { fakeLocation, geolocation } from './location';
 export { randomBytes, sha256Base64 } from './crypto';
 export { fakeWebView } from './webView';
 export { fakeGoogleSignIn, googleSignIn } from './googleSignIn';
+export { fakeCalendar, calendar } from './calendar';
+export { fakeStoreReview, storeReview } from './storeReview';
+export { systemAlert } from './systemAlert';
+export { fakeMediaPermissions, mediaPermissions } from './mediaPermissions';
+export { fakeRangeSlider } from './rangeSlider';

@@ -1,4 +1,5 @@
 import type { LinkingFacility } from '../../src/platform/linking';
+import type { OpenURLOptions } from '../../src/platform/webAddressPolicy';
 
 const listeners = new Set<(url: string) => void>();
 let initialURL: string | null = null;
@@ -9,7 +10,14 @@ export const linking: LinkingFacility & { openURL: jest.Mock } = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  openURL: jest.fn(async () => undefined),
+  // The real policy applies: a refused page is never opened. Loaded on use, so the app's
+  // configuration is not read before a test has set its variables.
+  openURL: jest.fn(async (url: string, options?: OpenURLOptions) => {
+    const policy = jest.requireActual<typeof import('../../src/platform/webAddressPolicy')>(
+      '../../src/platform/webAddressPolicy',
+    );
+    policy.checkOpenable(url, options);
+  }),
   createURL: (path: string) => `tamvik://app/${path}`,
 };
 

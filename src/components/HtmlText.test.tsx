@@ -9,16 +9,48 @@ describe('HtmlText', () => {
       <HtmlText
         html={
           '<p><a href="https://tamvik.dev/termos">site</a> <a href="mailto:dpo@tamvik.dev">mail</a>' +
-          ' <a href="javascript:alert(1)">script</a> <a href="intent://x">intent</a></p>'
+          ' <a href="tel:+5511400000000">fone</a> <a href="javascript:alert(1)">script</a>' +
+          ' <a href="data:text/html,<b>x</b>">dados</a> <a href="intent://x">intent</a>' +
+          ' <a href=" JAVASCRIPT:alert(1)">espaco</a></p>'
         }
         contentWidth={300}
       />,
     );
-    for (const text of ['site', 'mail', 'script', 'intent'])
+    for (const text of ['site', 'mail', 'fone', 'script', 'dados', 'intent', 'espaco'])
       fireEvent.press(screen.getByText(text));
     expect(linking.openURL.mock.calls).toEqual([
       ['https://tamvik.dev/termos'],
       ['mailto:dpo@tamvik.dev'],
+      ['tel:+5511400000000'],
     ]);
+  });
+
+  it.each([
+    ['script', '<p>antes</p><script>globalThis.__ran = true; document.write("INJETADO")</script>'],
+    ['style', '<style>p { color: red } INJETADO</style><p>antes</p>'],
+    ['iframe', '<p>antes</p><iframe src="https://x.example/">INJETADO</iframe>'],
+    ['noscript', '<p>antes</p><noscript>INJETADO</noscript>'],
+  ])('draws nothing of a %s element', (_tag, html) => {
+    render(<HtmlText html={html} contentWidth={300} />);
+    expect(screen.getByText('antes')).toBeTruthy();
+    expect(screen.queryByText(/INJETADO|color: red|__ran/)).toBeNull();
+    expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  it('gives on* attributes no effect', () => {
+    const spy = jest.fn();
+    (globalThis as { __tapped?: () => void }).__tapped = spy;
+    render(
+      <HtmlText
+        html={
+          '<p onclick="globalThis.__tapped()"><a href="#" onclick="globalThis.__tapped()">toque</a></p>'
+        }
+        contentWidth={300}
+      />,
+    );
+    fireEvent.press(screen.getByText('toque'));
+    expect(spy).not.toHaveBeenCalled();
+    expect(linking.openURL).not.toHaveBeenCalled();
+    delete (globalThis as { __tapped?: () => void }).__tapped;
   });
 });

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { linking } from '../platform';
+import { IGNORED_DOM_TAGS, isOpenableLink } from './htmlPolicy';
 import { textOf } from './text';
 
 interface Props {
@@ -13,13 +14,10 @@ interface Props {
   baseStyle?: MixedStyleDeclaration;
 }
 
-// Server HTML may carry links; only ordinary web, mail and phone addresses are opened.
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
-
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (OPENABLE.test(href)) void linking.openURL(href).catch(() => undefined);
+      if (isOpenableLink(href)) void linking.openURL(href).catch(() => undefined);
     },
   },
 };
@@ -70,6 +68,7 @@ function HtmlText({ html, contentWidth, baseStyle }: Props) {
       contentWidth={contentWidth ?? width}
       baseStyle={baseStyle}
       renderersProps={renderersProps}
+      ignoredDomTags={IGNORED_DOM_TAGS}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { WEEKDAYS, weekdayOfCalendarText } from './dates';
+
 /** A formatter built on first use: building Intl formatters is slow enough to delay start-up. */
 function lazily<T>(build: () => T): () => T {
   let value: T | undefined;
@@ -32,18 +34,13 @@ export function formatCurrencyBRL(value: number | string): string {
   return formatCentavosBRL(toCentavos(value));
 }
 
-const WEEKDAYS = [
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
-];
-
-/** Portuguese weekday name of `date` in the phone's own time zone; "" for an unreadable date. */
+/**
+ * Portuguese weekday name of `date`: a date-only text ("YYYY-MM-DD") is that calendar date in any
+ * zone; an instant is read in the phone's own zone. "" for an unreadable date.
+ */
 export function getDayName(date: Date | string): string {
+  const calendarDay = weekdayOfCalendarText(date);
+  if (calendarDay !== null) return calendarDay;
   const d = date instanceof Date ? date : new Date(date);
   const day = d.getDay();
   return Number.isNaN(day) ? '' : WEEKDAYS[day];

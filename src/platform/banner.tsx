@@ -1,4 +1,8 @@
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import { useEffect, useRef } from 'react';
+import FlashMessage, {
+  FlashMessageManager as ManagerClass,
+  showMessage,
+} from 'react-native-flash-message';
 
 export type BannerType = 'danger' | 'warning' | 'success';
 
@@ -8,20 +12,47 @@ export interface BannerOptions {
   /** Milliseconds; the banner's default when absent. */
   duration?: number;
   description?: string;
+  /** A tap on the banner hides it. */
+  hideOnPress?: boolean;
 }
 
-/** Shows a banner at the top of the screen. */
-export function showBanner({ message, type, duration, description }: BannerOptions): void {
+/** Shows a banner at the top of the screen (above an open modal that has its own host). */
+export function showBanner({
+  message,
+  type,
+  duration,
+  description,
+  hideOnPress,
+}: BannerOptions): void {
   showMessage({
     message,
     description,
     type,
     position: 'top',
     ...(duration !== undefined ? { duration } : {}),
+    ...(hideOnPress !== undefined ? { hideOnPress } : {}),
   });
 }
+
+// The library exports one shared instance, though its typings name the class.
+const FlashMessageManager = ManagerClass as unknown as ManagerClass;
 
 /** Mounted once at the root; draws the banners. */
 export function BannerHost() {
   return <FlashMessage position="top" />;
+}
+
+/**
+ * Mounted inside a full-screen modal: while it is there, banners are drawn in the modal, above
+ * its content; when it goes, the root host takes them again.
+ */
+export function ModalBannerHost() {
+  const ref = useRef<FlashMessage>(null);
+  useEffect(() => {
+    const host = ref.current;
+    if (!host) return;
+    FlashMessageManager.hold(host);
+    return () => FlashMessageManager.unhold();
+  }, []);
+  return <FlashMessage ref={ref} position="top" canRegisterAsDefault={false} />;
 }

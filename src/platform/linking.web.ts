@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import type { LinkingFacility } from './linking';
+import { checkOpenable } from './webAddressPolicy';
 
 export type { LinkingFacility } from './linking';
 
@@ -22,7 +23,8 @@ export const linking: LinkingFacility = {
   getInitialURL: async () => launchURL,
   // No link arrives from outside while the page runs; its own history is the navigation's.
   onURL: () => () => undefined,
-  openURL: async (url) => {
+  openURL: async (url, options) => {
+    checkOpenable(url, options);
     await Linking.openURL(url);
   },
   createURL: (path) => Linking.createURL(path),

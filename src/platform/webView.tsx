@@ -6,6 +6,8 @@ import { WebView as NativeWebView } from 'react-native-webview';
 export interface WebViewNavigation {
   url: string;
   loading: boolean;
+  /** Whether the view has an earlier page to go back to (reported by address changes). */
+  canGoBack?: boolean;
 }
 
 export interface WebViewProps {
@@ -23,6 +25,11 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   scalesPageToFit?: boolean;
+  /** Schemes the view itself handles; the phone's web view hands any other to the system. */
+  originWhitelist?: string[];
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  allowsFullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,11 +46,17 @@ export function WebView(props: WebViewProps) {
       startInLoadingState={props.startInLoadingState}
       renderLoading={props.renderLoading}
       scalesPageToFit={props.scalesPageToFit}
+      originWhitelist={props.originWhitelist}
+      mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction}
+      allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
+      allowsFullscreenVideo={props.allowsFullscreenVideo}
       // The native side wants the script to end in a value.
       injectedJavaScript={
         props.injectedJavaScript ? `${props.injectedJavaScript};true;` : undefined
       }
-      onNavigationStateChange={(e) => onNavigationStateChange?.({ url: e.url, loading: e.loading })}
+      onNavigationStateChange={(e) =>
+        onNavigationStateChange?.({ url: e.url, loading: e.loading, canGoBack: e.canGoBack })
+      }
       onLoadStart={(e) => onLoadStart?.({ url: e.nativeEvent.url, loading: true })}
       onLoadEnd={(e) => onLoadEnd?.({ url: e.nativeEvent.url, loading: false })}
       onShouldStartLoadWithRequest={(request) =>

@@ -26,8 +26,13 @@ export function WebView(props: WebViewProps) {
     if (!element) return;
     const allowed = (url: string) => latest.current.onShouldStartLoadWithRequest?.({ url }) ?? true;
     const starting = (url: string) => latest.current.onLoadStart?.({ url, loading: true });
+    // The pages landed on, as a stack: returning to the one before is a step back.
+    const history: string[] = [];
     const landed = (url: string) => {
-      latest.current.onNavigationStateChange?.({ url, loading: false });
+      if (history.length > 1 && history[history.length - 2] === url) history.pop();
+      else if (history[history.length - 1] !== url) history.push(url);
+      const canGoBack = history.length > 1;
+      latest.current.onNavigationStateChange?.({ url, loading: false, canGoBack });
       latest.current.onLoadEnd?.({ url, loading: false });
     };
 
@@ -89,10 +94,24 @@ export function WebView(props: WebViewProps) {
   const showLoading = props.startInLoadingState && !loaded && props.renderLoading;
   return (
     <View style={props.style} testID={props.testID}>
-      <iframe ref={frame} title="web-view" style={frameStyle} />
+      <iframe
+        ref={frame}
+        title="web-view"
+        style={frameStyle}
+        allow={frameAllow(props)}
+        allowFullScreen={props.allowsFullscreenVideo === true}
+      />
       {showLoading ? <View style={StyleSheet.absoluteFill}>{props.renderLoading?.()}</View> : null}
     </View>
   );
+}
+
+function frameAllow(props: WebViewProps): string | undefined {
+  const allow = [
+    props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : '',
+    props.allowsFullscreenVideo ? 'fullscreen' : '',
+  ].filter(Boolean);
+  return allow.length > 0 ? allow.join('; ') : undefined;
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+type BannerModule = typeof import('./banner');
+
+// jest/setup.ts puts the fake in this module's place; here the real one is under test.
+const { BannerHost, ModalBannerHost, showBanner } = jest.requireActual<BannerModule>('./banner');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+describe('banners', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('shown with hideOnPress %p, a tap leaves it visible: %p', (hideOnPress, stays) => {
+    render(<BannerHost />);
+    act(() => showBanner({ message: 'Aviso', type: 'warning', duration: 60000, hideOnPress }));
+    settle();
+    fireEvent.press(screen.getByText('Aviso'));
+    settle();
+    expect(screen.queryByText('Aviso') !== null).toBe(stays);
+  });
+
+  it('draws a banner in an open modal’s own host, and in the root one once it closes', () => {
+    const modal = (
+      <View testID="modal">
+        <Text>Pergunta</Text>
+        <ModalBannerHost />
+      </View>
+    );
+    const { rerender } = render(
+      <View>
+        <View testID="root">
+          <BannerHost />
+        </View>
+        {modal}
+      </View>,
+    );
+    act(() => showBanner({ message: 'No modal', type: 'danger', duration: 60000 }));
+    settle();
+    const inModal = screen.getByTestId('modal');
+    expect(screen.getByText('No modal')).toBeTruthy();
+    expect(inModal).toContainElement(screen.getByText('No modal'));
+
+    rerender(
+      <View>
+        <View testID="root">
+          <BannerHost />
+        </View>
+      </View>,
+    );
+    act(() => showBanner({ message: 'Na raiz', type: 'success', duration: 60000 }));
+    settle();
+    expect(screen.getByTestId('root')).toContainElement(screen.getByText('Na raiz'));
+  });
+});
