@@ -1,5 +1,8 @@
 import { memoryStore } from '../src/platform/memoryStore';
 import { resetAppState } from './fakes/appState';
+import { resetChatSocket } from './fakes/chatSocket';
+import { resetConnectivity } from './fakes/connectivity';
+import { resetKeyboard } from './fakes/keyboard';
 import { resetClipboard } from './fakes/clipboard';
 import { resetContacts } from './fakes/contacts';
 import { resetShare } from './fakes/share';
@@ -38,6 +41,9 @@ beforeEach(() => {
   resetContacts();
   resetClipboard();
   resetShare();
+  resetChatSocket();
+  resetConnectivity();
+  resetKeyboard();
   fetchStub.reset();
   restartApp.mockClear();
   splash.hide.mockClear();

@@ -20,3 +20,6 @@ jest.mock('react-native-advanced-input-mask', () => jest.requireActual('./fakes/
 jest.mock('../src/platform/crypto', () => jest.requireActual('./fakes/crypto'));
 jest.mock('../src/platform/webView', () => jest.requireActual('./fakes/webView'));
 jest.mock('../src/platform/googleSignIn', () => jest.requireActual('./fakes/googleSignIn'));
+jest.mock('../src/platform/chatSocket', () => jest.requireActual('./fakes/chatSocket'));
+jest.mock('../src/platform/connectivity', () => jest.requireActual('./fakes/connectivity'));
+jest.mock('../src/platform/keyboard', () => jest.requireActual('./fakes/keyboard'));

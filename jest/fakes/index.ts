@@ -19,3 +19,6 @@ export { fakeLocation, geolocation } from './location';
 export { randomBytes, sha256Base64 } from './crypto';
 export { fakeWebView } from './webView';
 export { fakeGoogleSignIn, googleSignIn } from './googleSignIn';
+export { fakeChatSocket, type FakeSocket } from './chatSocket';
+export { fakeConnectivity } from './connectivity';
+export { fakeKeyboard } from './keyboard';

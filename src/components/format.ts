@@ -91,3 +91,20 @@ export function formatDateSaoPaulo(value: Date | string): string {
   const part = (type: string) => parts.find((p) => p.type === type)?.value;
   return `${part('day')}/${part('month')}/${part('year')}`;
 }
+
+const saoPauloTime = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'America/Sao_Paulo',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "HH:mm" of an instant on the clock in São Paulo; "" for an unreadable date. */
+export function formatTimeSaoPaulo(value: Date | string): string {
+  if (!(value instanceof Date) && typeof value !== 'string') return '';
+  const d = value instanceof Date ? value : new Date(value);
+  if (Number.isNaN(d.getTime())) return '';
+  const parts = saoPauloTime.formatToParts(d);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('hour')}:${part('minute')}`;
+}

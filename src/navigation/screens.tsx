@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import Home from '../screens/home/Home';
 import PreScreen from '../screens/start/PreScreen';
@@ -20,6 +20,22 @@ import LinkedCompany from '../screens/account/LinkedCompany';
 import IndicateCompany from '../screens/account/IndicateCompany';
 import RecommendToCompany from '../screens/account/RecommendToCompany';
 import ShareCoupon from '../screens/account/ShareCoupon';
+
+/**
+ * A screen whose code (and libraries) load when it is first opened, keeping them out of the
+ * first screen's bundle.
+ */
+function onDemand(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
+  const Screen = lazy(load);
+  function OnDemand(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return OnDemand;
+}
 
 // The component behind each screen route. A screen not built yet is a placeholder named after
 // its route; building a screen replaces its line here with the real import.
@@ -62,7 +78,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ServiceOrderHistory: placeholder('ServiceOrderHistory'),
   OrderFeedback: placeholder('OrderFeedback'),
   CompleteOrderApproval: placeholder('CompleteOrderApproval'),
-  Chat: placeholder('Chat'),
+  Chat: onDemand(() => import('../screens/chat/Chat')),
   // packages, subscriptions and partners
   MyPackages: placeholder('MyPackages'),
   PartnerProductOrder: placeholder('PartnerProductOrder'),

@@ -22,3 +22,6 @@ export * from './location';
 export * from './crypto';
 export * from './webView';
 export * from './googleSignIn';
+export * from './keyboard';
+// The chat's socket and connectivity facilities are imported from their own files, so their
+// libraries load with the chat screen and stay out of the first screen's bundle.
