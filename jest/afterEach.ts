@@ -1,4 +1,5 @@
 import { memoryStore } from '../src/platform/memoryStore';
+import { resetChatProcess } from '../src/screens/chat/Chat/chatProcess';
 import { resetAppState } from './fakes/appState';
 import { resetChatSocket } from './fakes/chatSocket';
 import { resetConnectivity } from './fakes/connectivity';
@@ -42,6 +43,7 @@ beforeEach(() => {
   resetClipboard();
   resetShare();
   resetChatSocket();
+  resetChatProcess();
   resetConnectivity();
   resetKeyboard();
   fetchStub.reset();

@@ -38,7 +38,6 @@ export interface ChatParams {
   namePro?: string;
 }
 
-
 /** Where the back arrow lands when nothing below the chat can take the customer back. */
 const TABS_ON_ORDERS = StackActions.replace('Home', { screen: 'Pedidos' });
 
