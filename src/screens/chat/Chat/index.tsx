@@ -117,7 +117,7 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
         >
           <Feather name="chevron-left" size={30} color={COLORS.orange} />
         </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text testID="chat-title" style={styles.title} numberOfLines={1}>
           {textOf(view.room.title)}
         </Text>
         <View style={styles.arrow} />
@@ -180,7 +180,7 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
 function ChatRowView({ row }: { row: ChatRow }) {
   if (row.kind === 'label') {
     return (
-      <View style={styles.labelRow}>
+      <View testID="date-label" style={styles.labelRow}>
         <Text style={styles.label}>{row.text}</Text>
       </View>
     );
