@@ -205,6 +205,33 @@ describe('the chat over STOMP on SockJS', () => {
   });
 });
 
+describe('the chat rooms over REST', () => {
+  it.each([
+    [
+      'an order without a professional: the support room',
+      '/chat/chats?recipient_id=&recipient_type=professional&subject_id=9010&subject_type=order',
+      { id: 2, recipient_type: 'tamvik', recipient_id: null, title: 'Suporte Tamvik' },
+    ],
+    [
+      'an order and professional without a room: id 0',
+      '/chat/chats?recipient_id=79&recipient_type=professional&subject_id=9003&subject_type=order',
+      { id: 0, recipient_id: 79, recipient_type: 'professional', title: 'Rafael Lima' },
+    ],
+  ])('answers %s', async (_case, path, room) => {
+    await http('/__reset', { method: 'POST' });
+    ({ token } = await http('/__session', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'empresa@tamvik.dev' }),
+    }));
+    expect(await http(path, { headers: chatHeaders() })).toMatchObject(room);
+  });
+
+  it('answers an empty history for room 0', async () => {
+    expect(await http('/chat/chats/0/messages', { headers: chatHeaders() })).toEqual([]);
+  });
+});
+
 describe('STOMP frames', () => {
   const buf = (text: string) => Buffer.from(text, 'utf8');
 
