@@ -17,6 +17,7 @@ import {
   settle,
   typeAndSend,
 } from './chatTestKit';
+import { screenHeight } from '../../../components/format';
 import { chatRows } from './rows';
 
 beforeEach(() => {
@@ -218,6 +219,34 @@ describe('the composer', () => {
     await settle(100);
     expect(toEnd).toHaveBeenCalledTimes(5);
     toEnd.mockRestore();
+  });
+});
+
+describe('scrolling to the last message', () => {
+  it('scrolls to the last row’s top less a fifth of the window on each content-size change', async () => {
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openChat(
+      withHistory([
+        message(1, 'primeira', '2026-03-10T12:00:00Z'),
+        message(2, 'última', '2026-03-10T12:01:00Z'),
+      ]),
+    );
+    const cellOf = (text: string) => {
+      let node: Node | null = screen.getByText(text);
+      while (node && !(typeof node.type === 'string' && node.props.onLayout)) node = node.parent;
+      return node!;
+    };
+    fireEvent(cellOf('primeira'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 40, width: 1, height: 1 } },
+    });
+    fireEvent(screen.getByTestId('chat-messages'), 'contentSizeChange', 320, 900);
+    expect(toOffset).not.toHaveBeenCalled();
+    fireEvent(cellOf('última'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 1, height: 1 } },
+    });
+    fireEvent(screen.getByTestId('chat-messages'), 'contentSizeChange', 320, 1000);
+    expect(toOffset).toHaveBeenLastCalledWith({ offset: 700 - screenHeight * 0.2, animated: true });
+    toOffset.mockRestore();
   });
 });
 
