@@ -1,5 +1,9 @@
 import { memoryStore } from '../src/platform/memoryStore';
+import { resetChatProcess } from '../src/screens/chat/Chat/chatProcess';
 import { resetAppState } from './fakes/appState';
+import { resetChatSocket } from './fakes/chatSocket';
+import { resetConnectivity } from './fakes/connectivity';
+import { resetKeyboard } from './fakes/keyboard';
 import { resetClipboard } from './fakes/clipboard';
 import { resetContacts } from './fakes/contacts';
 import { resetShare } from './fakes/share';
@@ -48,6 +52,10 @@ beforeEach(() => {
   resetStoreReview();
   resetSystemAlert();
   resetMediaPermissions();
+  resetChatSocket();
+  resetChatProcess();
+  resetConnectivity();
+  resetKeyboard();
   fetchStub.reset();
   restartApp.mockClear();
   splash.hide.mockClear();

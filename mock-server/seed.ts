@@ -79,7 +79,8 @@ export interface SeedChatRoom {
   id: number;
   customer_id: number;
   subject_id: number;
-  recipient_id: number;
+  /** null: a support room, with no one in particular on the other side. */
+  recipient_id: number | null;
   recipient_type: 'professional' | 'tamvik';
   title: string;
   last_message_delivered: boolean;
@@ -93,6 +94,36 @@ export interface SeedChatMessage {
   created_at: string;
   direction: string;
 }
+
+// ---- Chat: orders that can open a chat, and their professionals ----
+export interface SeedChatOrder {
+  /** The order the chat is about (`subject_id`). */
+  id: number;
+  customer_id: number;
+  /** null: an order without a professional, whose chat is the support room. */
+  professional: { id: number; name: string } | null;
+  chat_enabled: boolean;
+}
+
+export function createChatSeed() {
+  const chatOrders: SeedChatOrder[] = [
+    {
+      id: 9001,
+      customer_id: 2,
+      professional: { id: 77, name: 'Marina' },
+      chat_enabled: true,
+    },
+    // No room yet: the first message creates it.
+    {
+      id: 9003,
+      customer_id: 2,
+      professional: { id: 79, name: 'Rafael Lima' },
+      chat_enabled: true,
+    },
+  ];
+  return { chatOrders };
+}
+// ---- end of chat ----
 
 export function createSeed(now = new Date()) {
   const companies: SeedCompany[] = [
@@ -312,7 +343,7 @@ export function createSeed(now = new Date()) {
       id: 2,
       customer_id: 2,
       subject_id: 0,
-      recipient_id: 1,
+      recipient_id: null,
       recipient_type: 'tamvik',
       title: 'Suporte Tamvik',
       last_message_delivered: true,
@@ -369,6 +400,7 @@ export function createSeed(now = new Date()) {
     chatMessages,
     marketplace,
     workplace: createWorkplaceSeed(),
+    ...createChatSeed(),
   };
 }
 

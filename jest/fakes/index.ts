@@ -24,3 +24,6 @@ export { fakeStoreReview, storeReview } from './storeReview';
 export { systemAlert } from './systemAlert';
 export { fakeMediaPermissions, mediaPermissions } from './mediaPermissions';
 export { fakeRangeSlider } from './rangeSlider';
+export { fakeChatSocket, type FakeSocket } from './chatSocket';
+export { fakeConnectivity } from './connectivity';
+export { fakeKeyboard } from './keyboard';

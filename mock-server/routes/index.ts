@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import chat from './chat';
+import chatSocket from './chatSocket';
 import company from './company';
 import customer from './customer';
 import facialRecognition from './facialRecognition';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   company,
   marketing,
   chat,
+  chatSocket,
   messages,
   identity,
   payments,

@@ -12,6 +12,7 @@ export const areas = {
   login: screenArea(() => import('../screens/login/area')),
   account: screenArea(() => import('../screens/account/area')),
   home: screenArea(() => import('../screens/home/area')),
+  chat: screenArea(() => import('../screens/chat/area')),
 };
 
 /** Fetches every area now. */
@@ -60,7 +61,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ServiceOrderHistory: placeholder('ServiceOrderHistory'),
   OrderFeedback: placeholder('OrderFeedback'),
   CompleteOrderApproval: placeholder('CompleteOrderApproval'),
-  Chat: placeholder('Chat'),
+  Chat: lazyScreen(areas.chat, 'Chat'),
   // packages, subscriptions and partners
   MyPackages: placeholder('MyPackages'),
   PartnerProductOrder: placeholder('PartnerProductOrder'),

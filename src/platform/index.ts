@@ -29,3 +29,6 @@ export * from './mediaPermissions';
 export * from './videoPlayer';
 export * from './webAddressPolicy';
 export * from './safeWebView';
+export * from './keyboard';
+// The chat's socket and connectivity facilities are imported from their own files, so their
+// libraries load with the chat screen and stay out of the first screen's bundle.

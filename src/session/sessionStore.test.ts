@@ -7,6 +7,7 @@ import {
 } from '../../jest/fakes';
 import { memoryStore } from '../platform';
 import {
+  addSignOutListener,
   getPushToken,
   getUser,
   getUserToken,
@@ -41,6 +42,23 @@ describe('sign-in and sign-out', () => {
     await whenStoreSettled();
     expect(JSON.parse(secureData.get('tamvik_logged_user')!)).toEqual(user('t1'));
     expect(persistentData.has('tamvik_logged_user')).toBe(false);
+  });
+
+  it('tells the sign-out listeners once the session left memory, past one that fails', () => {
+    onSignIn(user('t1'));
+    const seen: (string | null)[] = [];
+    const stopFailing = addSignOutListener(() => {
+      throw new Error('listener');
+    });
+    const stop = addSignOutListener(() => seen.push(getUserToken()));
+    void onSignOut();
+    expect(seen).toEqual([null]);
+    stop();
+    stopFailing();
+    onSignIn(user('t2'));
+    void onSignOut();
+    expect(seen).toEqual([null]);
+    expect(isSignedIn()).toBe(false);
   });
 
   it('a second sign-in replaces the first in both stores', async () => {

@@ -37,6 +37,14 @@ export function onSignIn(user: LoggedUser): void {
   void enqueue(() => secureStore.setItem(USER, text));
 }
 
+const signOutListeners = new Set<() => void>();
+
+/** `listener` runs at every sign-out, after the session left memory; returns the unsubscribe. */
+export function addSignOutListener(listener: () => void): () => void {
+  signOutListeners.add(listener);
+  return () => signOutListeners.delete(listener);
+}
+
 /**
  * Signs out locally: the session and everything that belonged to the leaving customer.
  * The in-memory part is done on return; the promise tells when the persistent removals ended
@@ -56,6 +64,14 @@ export function onSignOut(): Promise<void> {
   ]) {
     memoryStore.remove(key);
   }
+  // what holds the leaving customer's token open (the chat socket) lets go now
+  [...signOutListeners].forEach((listener) => {
+    try {
+      listener();
+    } catch {
+      // one listener's failure must not stop the sign-out
+    }
+  });
   return enqueue(async () => {
     await Promise.all([
       secureStore.removeItem(USER).catch(() => undefined),

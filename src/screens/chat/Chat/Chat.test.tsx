@@ -1,0 +1,287 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
+
+import { fakeKeyboard } from '../../../../jest/fakes';
+import {
+  currentRouteName,
+  focusedPath,
+  leakedTexts,
+  navigationRef,
+  rootRouteNames,
+} from '../../../../jest/renderApp';
+import {
+  connectLast,
+  message,
+  openChat,
+  professionalRoom,
+  settle,
+  typeAndSend,
+} from './chatTestKit';
+import { screenHeight } from '../../../components/format';
+import { chatRows } from './rows';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // 12:00 in São Paulo
+  jest.setSystemTime(new Date('2026-03-10T15:00:00Z'));
+});
+afterEach(() => jest.useRealTimers());
+
+const withHistory = (body: unknown[]) => ({ history: () => ({ status: 200, body }) });
+
+/** The labels and balloons top to bottom, as "[label]" and "own:text" / "other:text". */
+type Node = ReturnType<typeof screen.getByTestId>;
+
+function drawn(): string[] {
+  const marks = new Set(['balloon-own', 'balloon-other', 'date-label']);
+  const list = screen.getByTestId('chat-messages');
+  return list
+    .findAll((node: Node) => marks.has(node.props.testID), { deep: true })
+    .filter((node: Node) => typeof node.type === 'string')
+    .map((node: Node) => {
+      const [text] = node.findAll((n: Node) => typeof n.type === 'string' && n.type === 'Text');
+      const first = String(text?.props.children ?? '');
+      if (node.props.testID === 'date-label') return `[${first}]`;
+      return `${node.props.testID === 'balloon-own' ? 'own' : 'other'}:${first}`;
+    });
+}
+
+const styleOf = (testID: string, index: number): ViewStyle =>
+  StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
+
+describe('date labels', () => {
+  it('labels yesterday by its date and today as "Hoje"', async () => {
+    await openChat(
+      withHistory([
+        message(1, 'Ontem 1', '2026-03-09T12:00:00Z', 'send'),
+        message(2, 'Ontem 2', '2026-03-09T13:00:00Z'),
+        message(3, 'Hoje 1', '2026-03-10T12:00:00Z'),
+        message(4, 'Hoje 2', '2026-03-10T13:00:00Z', 'send'),
+      ]),
+    );
+    expect(drawn()).toEqual([
+      '[09/03/2026]',
+      'own:Ontem 1',
+      'other:Ontem 2',
+      '[Hoje]',
+      'other:Hoje 1',
+      'own:Hoje 2',
+    ]);
+  });
+
+  it.each([
+    [
+      'the first message of today shows its date, not "Hoje"',
+      [message(1, 'a', '2026-03-10T12:00:00Z'), message(2, 'b', '2026-03-10T13:00:00Z')],
+      ['[10/03/2026]', 'other:a', 'other:b'],
+    ],
+    [
+      'a month boundary',
+      [message(1, 'fim', '2026-03-31T20:00:00Z'), message(2, 'início', '2026-04-01T12:00:00Z')],
+      ['[31/03/2026]', 'other:fim', '[01/04/2026]', 'other:início'],
+    ],
+    [
+      'a message without a readable date: no time, no label of its own',
+      [
+        message(1, 'a', '2026-03-09T12:00:00Z'),
+        message(2, 'sem data', 'ontem'),
+        { id: 3, content: 'sem campo', direction: 'reply' },
+        message(4, 'b', '2026-03-09T13:00:00Z'),
+      ],
+      ['[09/03/2026]', 'other:a', 'other:sem data', 'other:sem campo', 'other:b'],
+    ],
+  ])('%s', async (_case, history, expected) => {
+    await openChat(withHistory(history));
+    expect(drawn()).toEqual(expected);
+    expect(leakedTexts()).toEqual([]);
+  });
+
+  // 23:30 and 00:30 in São Paulo are one calendar day apart in every zone here, even where the
+  // device's own clock reads both on one day (Manaus) or both on the next (Tokyo).
+  describe.each(['suite zone', 'America/Manaus'])('under the %s', (zone) => {
+    const saved = process.env.TZ;
+    beforeEach(() => {
+      if (zone !== 'suite zone') process.env.TZ = zone;
+    });
+    afterEach(() => {
+      process.env.TZ = saved;
+    });
+
+    it('compares and writes the days in São Paulo', () => {
+      const rows = chatRows(
+        [
+          message(1, 'noite', '2026-03-02T02:30:00Z'),
+          message(2, 'madrugada', '2026-03-02T03:30:00Z'),
+          message(3, 'depois', '2026-03-02T04:30:00Z'),
+        ],
+        new Date('2026-03-02T03:45:00Z'),
+      );
+      expect(rows.map((r) => (r.kind === 'label' ? `[${r.text}]` : r.time))).toEqual([
+        '[01/03/2026]',
+        '23:30',
+        '[Hoje]',
+        '00:30',
+        '01:30',
+      ]);
+    });
+  });
+});
+
+describe('balloons', () => {
+  it('draws own messages, any direction but "reply", at the right with the check', async () => {
+    await openChat(
+      withHistory([
+        message(1, 'minha', '2026-03-10T12:00:00Z', 'send'),
+        message(2, 'outra direção', '2026-03-10T12:01:00Z', 'bot'),
+        message(3, 'dela', '2026-03-10T12:02:00Z', 'reply'),
+      ]),
+    );
+    expect(drawn().slice(1)).toEqual(['own:minha', 'own:outra direção', 'other:dela']);
+    expect(styleOf('balloon-own', 0)).toMatchObject({
+      alignSelf: 'flex-end',
+      backgroundColor: '#FA9F2A',
+    });
+    expect(styleOf('balloon-other', 0)).toMatchObject({
+      alignSelf: 'flex-start',
+      backgroundColor: '#F4F0F4',
+    });
+    expect(screen.getAllByTestId('own-check')).toHaveLength(2);
+    // the time on São Paulo's clock
+    expect(screen.getByText('09:02')).toBeTruthy();
+  });
+
+  it('rounds and squares the corners of three own messages in a row', async () => {
+    await openChat(
+      withHistory([
+        message(1, 'um', '2026-03-10T12:00:00Z', 'send'),
+        message(2, 'dois', '2026-03-10T12:01:00Z', 'send'),
+        message(3, 'três', '2026-03-10T12:02:00Z', 'send'),
+        message(4, 'resposta', '2026-03-10T12:03:00Z'),
+      ]),
+    );
+    const corners = [0, 1, 2].map((i) => {
+      const s = styleOf('balloon-own', i);
+      return [s.borderTopRightRadius, s.borderBottomRightRadius, s.marginTop, s.marginBottom];
+    });
+    expect(corners).toEqual([
+      [15, 0, 10, 2],
+      [0, 0, 2, 2],
+      [0, 15, 2, 10],
+    ]);
+    // alone on its side: the tail corner square
+    const alone = styleOf('balloon-other', 0);
+    expect([alone.borderTopLeftRadius, alone.borderBottomLeftRadius]).toEqual([15, 0]);
+  });
+
+  it('shows a sent message at once at the right with the current time', async () => {
+    await openChat();
+    await connectLast();
+    typeAndSend('Oi, tudo bem?');
+    expect(drawn()).toEqual(['[10/03/2026]', 'own:Oi, tudo bem?']);
+    expect(screen.getByText('12:00')).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+});
+
+describe('the composer', () => {
+  it('disables the send button only for an empty text', async () => {
+    await openChat();
+    await connectLast();
+    const disabled = () => screen.getByTestId('chat-send').props.accessibilityState?.disabled;
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+    expect(disabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.queryAllByTestId('balloon-own')).toHaveLength(0);
+  });
+
+  it('leaves a gap of 60 under the last message while the keyboard is shown', async () => {
+    await openChat();
+    const gap = () => StyleSheet.flatten(screen.getByTestId('chat-gap').props.style).height;
+    expect(gap()).toBe(20);
+    await act(() => fakeKeyboard.show());
+    expect(gap()).toBe(60);
+    await act(() => fakeKeyboard.hide());
+    expect(gap()).toBe(20);
+  });
+
+  it('scrolls to the end when it opens and whenever loading is set or cleared', async () => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    await openChat({ history: () => ({ status: 200, delay: 100, body: [] }) });
+    // opened, then loading set
+    expect(toEnd).toHaveBeenCalledTimes(2);
+    await settle(100);
+    expect(toEnd).toHaveBeenCalledTimes(3);
+    const socket = await connectLast();
+    await act(() => socket.frame({ content: null, room_id: 60 }));
+    expect(toEnd).toHaveBeenCalledTimes(4);
+    await settle(100);
+    expect(toEnd).toHaveBeenCalledTimes(5);
+    toEnd.mockRestore();
+  });
+});
+
+describe('scrolling to the last message', () => {
+  it('scrolls to the last row’s top less a fifth of the window on each content-size change', async () => {
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openChat(
+      withHistory([
+        message(1, 'primeira', '2026-03-10T12:00:00Z'),
+        message(2, 'última', '2026-03-10T12:01:00Z'),
+      ]),
+    );
+    const cellOf = (text: string) => {
+      let node: Node | null = screen.getByText(text);
+      while (node && !(typeof node.type === 'string' && node.props.onLayout)) node = node.parent;
+      return node!;
+    };
+    fireEvent(cellOf('primeira'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 40, width: 1, height: 1 } },
+    });
+    fireEvent(screen.getByTestId('chat-messages'), 'contentSizeChange', 320, 900);
+    expect(toOffset).not.toHaveBeenCalled();
+    fireEvent(cellOf('última'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 1, height: 1 } },
+    });
+    fireEvent(screen.getByTestId('chat-messages'), 'contentSizeChange', 320, 1000);
+    expect(toOffset).toHaveBeenLastCalledWith({ offset: 700 - screenHeight * 0.2, animated: true });
+    toOffset.mockRestore();
+  });
+});
+
+describe('the top bar', () => {
+  it("shows the room's title, or nothing when it has none", async () => {
+    await openChat();
+    expect(screen.getByText('Marina - Massagem')).toBeTruthy();
+    expect(screen.getByTestId('chat-title').props.children).toBe('Marina - Massagem');
+  });
+
+  it('leaves the bar empty for a room without a title', async () => {
+    await openChat({ room: { status: 200, body: { ...professionalRoom, title: undefined } } });
+    expect(screen.getByTestId('chat-title').props.children).toBe('');
+    expect(leakedTexts()).toEqual([]);
+  });
+
+  it('goes back to what opened the chat', async () => {
+    await openChat();
+    fireEvent.press(screen.getByTestId('chat-back'));
+    await settle();
+    expect(rootRouteNames()).toEqual(['Home']);
+    expect(currentRouteName()).toBe('Home');
+  });
+
+  it('replaces a chat with nothing below it by the tab shell on "Pedidos"', async () => {
+    await openChat();
+    await act(() =>
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Chat', params: { orderId: 55, idPro: 12 } }],
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('chat-back'));
+    await settle();
+    expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Pedidos']);
+  });
+});

@@ -1,0 +1,323 @@
+import { getChatMessages, getChats, type ChatMessage, type ChatRoom } from '../../../api/chat';
+import { API_CHAT } from '../../../api/endpoints';
+import { failureText } from '../../../components/text';
+import { showBanner } from '../../../platform';
+import { openChatSocket, type ChatSocket } from '../../../platform/chatSocket';
+import { connectivity, type Connected } from '../../../platform/connectivity';
+import { addSignOutListener, getUser, getUserToken } from '../../../session';
+import { chatProcess } from './chatProcess';
+
+/** The body sent to "/app/chat"; the field order is what the chat service reads. */
+export interface OutgoingChatMessage {
+  recipient_id: ChatRoom['recipient_id'] | null;
+  recipient_type: ChatRoom['recipient_type'] | null;
+  subject_id: number | string | null;
+  subject_type: 'order' | null;
+  content: string;
+  token: string | null;
+  consumer: 'customer';
+  room_id: number;
+}
+
+/** The body sent to "/app/chat/delivered" for every message frame received. */
+export interface DeliveryReceipt {
+  token: string | null;
+  consumer: 'customer';
+  message_id: ChatMessage['id'];
+}
+
+export interface ConversationView {
+  room: ChatRoom;
+  roomId: number;
+  messages: ChatMessage[];
+  loading: boolean;
+}
+
+export type SendOutcome = 'sent' | 'blank' | 'not-connected';
+
+export const NOT_CONNECTED = 'Sem conexão com o chat. Tente novamente.';
+
+const SOCKET_PATH = '/ws';
+const ROOM_CREATED_RELOAD_MS = 1000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isRoomId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** The customer's id as it may go into a destination: a whole number or a non-empty text. */
+function customerIdOf(): string | null {
+  const id = getUser()?.customer?.id;
+  if (typeof id === 'number' && Number.isInteger(id)) return String(id);
+  if (typeof id === 'string' && id !== '') return id;
+  return null;
+}
+
+/**
+ * The conversation of one chat screen: the room lookup, the history, the live connection and
+ * its reconnection rules, sending and leaving. The screen draws `view()` and calls `send` and
+ * `leave`; `subscribe` tells it when the view changed.
+ */
+export class ChatConversation {
+  private state: ConversationView = { room: {}, roomId: 0, messages: [], loading: false };
+  private listeners = new Set<() => void>();
+  private loads = 0;
+  private left = false;
+  private started = false;
+
+  private connectedOnce = false;
+  private reconnectRequested = false;
+  private waitForNetwork = false;
+  private device: Connected = null;
+
+  /** This screen's connection, and whether it is subscribed now. */
+  private socket: ChatSocket | null = null;
+  private subscribed = false;
+  /** Messages this screen appended itself (they carry no id of the server's). */
+  private ownSent = new WeakSet<ChatMessage>();
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  private stops: (() => void)[] = [];
+
+  constructor(
+    private readonly orderId: number | string | undefined,
+    private readonly idPro: number | string | undefined | null,
+  ) {}
+
+  view = (): ConversationView => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private update(change: Partial<ConversationView>) {
+    if (this.left) return;
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((l) => l());
+  }
+
+  private setLoading(delta: 1 | -1) {
+    this.loads += delta;
+    const loading = this.loads > 0;
+    if (loading !== this.state.loading) this.update({ loading });
+  }
+
+  start() {
+    if (this.started) return;
+    this.started = true;
+    this.stops.push(connectivity.onChange((value) => this.onConnectivity(value)));
+    this.stops.push(addSignOutListener(() => this.closeSocket()));
+    this.applyConnectivityRule();
+    void this.lookUp();
+  }
+
+  private async lookUp() {
+    this.setLoading(1);
+    try {
+      // an order without a professional asks with an empty id; the room answered decides
+      const recipient =
+        typeof this.idPro === 'number' || typeof this.idPro === 'string' ? this.idPro : '';
+      const room = await getChats(recipient, this.orderId ?? '');
+      if (this.left || room === undefined) return;
+      if (!isRoomId(room.id)) throw new Error('Erro ao buscar chats');
+      this.update({ room, roomId: room.id });
+      // room 0 (none yet) too: the destination then carries 0 and the room's recipient
+      this.connect();
+      void this.loadHistory(room.id);
+    } catch (error) {
+      if (!this.left) {
+        showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
+      }
+    } finally {
+      this.setLoading(-1);
+    }
+  }
+
+  /** Replaces what the list held when the load started; what arrived meanwhile stays after it. */
+  private async loadHistory(roomId: number) {
+    if (this.left) return;
+    const before = new Set(this.state.messages);
+    this.setLoading(1);
+    try {
+      const answer = await getChatMessages(roomId);
+      if (this.left || answer === undefined) return;
+      const ids = new Set(answer.map((m) => String(m.id)));
+      const arrived = this.state.messages.filter(
+        (m) => !before.has(m) && (this.ownSent.has(m) || !ids.has(String(m.id))),
+      );
+      this.update({ messages: [...answer, ...arrived] });
+    } catch (error) {
+      if (!this.left) {
+        showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
+      }
+    } finally {
+      this.setLoading(-1);
+    }
+  }
+
+  private destination(customerId: string): string {
+    const { room, roomId } = this.state;
+    const recipient =
+      typeof room.recipient_id === 'number' || typeof room.recipient_id === 'string'
+        ? String(room.recipient_id)
+        : '';
+    const type = typeof room.recipient_type === 'string' ? room.recipient_type : '';
+    return `/user/${roomId}_${recipient}_${type}_${customerId}_customer/queue/messages`;
+  }
+
+  private connect() {
+    if (this.left) return;
+    this.reconnectRequested = false;
+    // "undefined" never goes into a destination
+    if (customerIdOf() === null) return;
+    // one live connection per process: whatever the slot holds is closed first
+    chatProcess.client?.disconnect();
+    const socket = openChatSocket(API_CHAT + SOCKET_PATH);
+    chatProcess.client = socket;
+    this.socket = socket;
+    this.subscribed = false;
+    socket.connect(
+      {},
+      () => this.onConnected(socket),
+      () => this.onConnectionError(socket),
+    );
+  }
+
+  private onConnected(socket: ChatSocket) {
+    if (this.left || socket !== this.socket) return;
+    const customerId = customerIdOf();
+    if (customerId === null) return;
+    this.reconnectRequested = false;
+    socket.subscribe(this.destination(customerId), (body) => this.onFrame(socket, body));
+    this.subscribed = true;
+    if (!this.connectedOnce) {
+      this.connectedOnce = true;
+      this.applyConnectivityRule();
+    }
+  }
+
+  private onConnectionError(socket: ChatSocket) {
+    if (this.left || socket !== this.socket) return;
+    this.subscribed = false;
+    if (!chatProcess.errorFlag) {
+      chatProcess.errorFlag = true;
+      this.reconnectRequested = true;
+      this.connect();
+    } else {
+      chatProcess.errorFlag = false;
+      this.waitForNetwork = true;
+    }
+  }
+
+  private onFrame(socket: ChatSocket, body: string) {
+    if (this.left || socket !== this.socket) return;
+    let message: unknown;
+    try {
+      message = JSON.parse(body);
+    } catch {
+      return;
+    }
+    if (!isRecord(message)) return;
+    if (message.content === null) {
+      this.onRoomCreated(message.room_id);
+      return;
+    }
+    const receipt: DeliveryReceipt = {
+      token: getUserToken(),
+      consumer: 'customer',
+      message_id: message.id as ChatMessage['id'],
+    };
+    socket.send('/app/chat/delivered', {}, JSON.stringify(receipt));
+    if (
+      this.state.messages.some((m) => !this.ownSent.has(m) && String(m.id) === String(message.id))
+    ) {
+      return;
+    }
+    this.update({ messages: [...this.state.messages, message as ChatMessage] });
+  }
+
+  private onRoomCreated(roomId: unknown) {
+    if (!isRoomId(roomId) || roomId === 0) return;
+    this.closeSocket();
+    this.update({ roomId });
+    this.connect();
+    void this.loadHistory(roomId);
+    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = null;
+      void this.loadHistory(roomId);
+    }, ROOM_CREATED_RELOAD_MS);
+  }
+
+  private onConnectivity(value: Connected) {
+    if (value === this.device) return;
+    this.device = value;
+    this.applyConnectivityRule();
+  }
+
+  private applyConnectivityRule() {
+    if (this.left) return;
+    if (this.device === false && !this.connectedOnce) {
+      showBanner({ message: 'Sem internet', type: 'danger', duration: 5000 });
+    } else if (this.device === true && this.connectedOnce && this.waitForNetwork) {
+      showBanner({ message: 'está online', type: 'success', duration: 5000 });
+      this.connect();
+      void this.loadHistory(this.state.roomId);
+      this.waitForNetwork = false;
+    }
+  }
+
+  /** Sends the typed text as it is; 'blank' and 'sent' both let the composer clear it. */
+  send(text: string): SendOutcome {
+    if (text.trim() === '') return 'blank';
+    if (this.left || !this.subscribed || this.socket === null) {
+      showBanner({ message: NOT_CONNECTED, type: 'warning', duration: 3000 });
+      return 'not-connected';
+    }
+    const { room, roomId } = this.state;
+    const support = room.recipient_type === 'tamvik';
+    const body: OutgoingChatMessage = {
+      recipient_id: room.recipient_id ?? null,
+      recipient_type: room.recipient_type ?? null,
+      subject_id: support ? null : (this.orderId ?? null),
+      subject_type: support ? null : 'order',
+      content: text,
+      token: getUserToken(),
+      consumer: 'customer',
+      room_id: roomId,
+    };
+    this.socket.send('/app/chat', {}, JSON.stringify(body));
+    const own: ChatMessage = {
+      id: '',
+      content: text,
+      created_at: new Date().toISOString(),
+      direction: 'send',
+      room_id: roomId,
+    };
+    this.ownSent.add(own);
+    this.update({ messages: [...this.state.messages, own] });
+    return 'sent';
+  }
+
+  private closeSocket() {
+    const socket = this.socket;
+    this.socket = null;
+    this.subscribed = false;
+    if (socket === null) return;
+    socket.disconnect();
+    if (chatProcess.client === socket) chatProcess.client = null;
+  }
+
+  /** Closes the connection and drops whatever is still pending; later answers change nothing. */
+  leave() {
+    if (this.left) return;
+    this.closeSocket();
+    this.left = true;
+    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
+    this.reloadTimer = null;
+    this.stops.forEach((stop) => stop());
+    this.stops = [];
+    this.listeners.clear();
+  }
+}
