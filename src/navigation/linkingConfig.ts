@@ -43,6 +43,34 @@ const screens = {
   },
 };
 
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** A link's value as a screen gets it: a repeated key keeps its last value, a bare key is "". */
+function asText(value: unknown): string {
+  if (Array.isArray(value)) return asText(value[value.length - 1]);
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** Every parameter of every route of a parsed link, as texts. */
+export function textParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      return {
+        ...route,
+        ...(params && {
+          params: Object.fromEntries(
+            Object.entries(params).map(([key, value]) => [key, asText(value)]),
+          ),
+        }),
+        ...(route.state && { state: textParams(route.state as LinkState) }),
+      };
+    }),
+  } as LinkState;
+}
+
 function prefixes(): string[] {
   const list = ['tamvik://app', config.UNIVERSAL_LINK_ADDRESS];
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
@@ -60,7 +88,8 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
     subscribe: (listener) => linking.onURL(listener),
     getStateFromPath(path, options) {
       try {
-        return getStateFromPath(path, options);
+        const state = getStateFromPath(path, options);
+        return state && textParams(state);
       } catch {
         // a path with broken escapes opens nothing
         return undefined;

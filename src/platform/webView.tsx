@@ -27,6 +27,8 @@ export interface WebViewProps {
   testID?: string;
 }
 
+const ALL_ORIGINS = ['*'];
+
 export function WebView(props: WebViewProps) {
   const { onNavigationStateChange, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest } = props;
   return (
@@ -46,6 +48,9 @@ export function WebView(props: WebViewProps) {
       onNavigationStateChange={(e) => onNavigationStateChange?.({ url: e.url, loading: e.loading })}
       onLoadStart={(e) => onLoadStart?.({ url: e.nativeEvent.url, loading: true })}
       onLoadEnd={(e) => onLoadEnd?.({ url: e.nativeEvent.url, loading: false })}
+      // Every address, whatever its scheme, is put to the check below: with the library's own
+      // list, intent:// and app schemes would go to the phone before the check is asked.
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true
       }

@@ -100,6 +100,15 @@ describe('readStoredSession', () => {
     expect((await readStoredSession())?.token).toBe('plain');
   });
 
+  it('removes a plain copy left beside a secure one, and keeps the secure one', async () => {
+    secureData.set('tamvik_logged_user', JSON.stringify(user('secure')));
+    persistentData.set('tamvik_logged_user', JSON.stringify(user('plain')));
+    expect((await readStoredSession())?.token).toBe('secure');
+    await whenStoreSettled();
+    expect(persistentData.has('tamvik_logged_user')).toBe(false);
+    expect(JSON.parse(secureData.get('tamvik_logged_user')!).token).toBe('secure');
+  });
+
   it.each([['{not json'], ['"a string"'], ['null']])(
     'discards an unreadable record %s and reports it without its content',
     async (text) => {

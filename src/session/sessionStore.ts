@@ -130,19 +130,21 @@ function sessionOf(value: unknown): LoggedUser | null {
 
 /**
  * Reads the session stored by an earlier run. A plain copy left by older builds is moved to the
- * secure store. A record that cannot be read or parsed is removed and reported (without its
+ * secure store, or removed when a secure copy exists. A record that cannot be read or parsed is removed and reported (without its
  * content), and the app starts signed out.
  */
 export async function readStoredSession(): Promise<LoggedUser | null> {
   let text: string | null;
   try {
     text = await secureStore.getItem(USER);
-    if (text === null && secureStoreIsSeparate) {
-      text = await persistentStore.getItem(USER);
-      if (text !== null) {
-        const plain = text;
+    if (secureStoreIsSeparate) {
+      const plain = await persistentStore.getItem(USER);
+      if (plain !== null) {
+        // The secure copy wins; a plain one never stays beside it.
+        const moved = text === null;
+        if (moved) text = plain;
         await enqueue(async () => {
-          await secureStore.setItem(USER, plain);
+          if (moved) await secureStore.setItem(USER, plain);
           await persistentStore.removeItem(USER);
         });
       }
