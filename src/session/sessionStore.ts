@@ -137,14 +137,15 @@ export async function readStoredSession(): Promise<LoggedUser | null> {
   let text: string | null;
   try {
     text = await secureStore.getItem(USER);
-    if (secureStoreIsSeparate) {
-      const plain = await persistentStore.getItem(USER);
-      if (plain !== null) {
-        // The secure copy wins; a plain one never stays beside it.
-        const moved = text === null;
-        if (moved) text = plain;
+    if (text !== null && secureStoreIsSeparate) {
+      // The secure copy is there: a plain one never stays beside it.
+      void enqueue(() => persistentStore.removeItem(USER));
+    } else if (text === null && secureStoreIsSeparate) {
+      text = await persistentStore.getItem(USER);
+      if (text !== null) {
+        const plain = text;
         await enqueue(async () => {
-          if (moved) await secureStore.setItem(USER, plain);
+          await secureStore.setItem(USER, plain);
           await persistentStore.removeItem(USER);
         });
       }

@@ -21,7 +21,7 @@ import { getLocation, getLocationPermission } from '../../../components/location
 import { failureText } from '../../../components/text';
 import { deviceInfo, showBanner } from '../../../platform';
 import { onSignIn } from '../../../session';
-import { signOutAndRestart } from '../../../session/sessionTasks';
+import { signOutAndRestart } from '../../../background/sessionTasks';
 import { styles } from './styles';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

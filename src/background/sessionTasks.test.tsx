@@ -20,8 +20,8 @@ import {
   stubSignedInStart,
 } from '../../jest/renderApp';
 import { memoryStore } from '../platform';
-import { MEMORY, USER } from './keys';
-import { onSignIn } from './sessionStore';
+import { MEMORY, USER } from '../session/keys';
+import { onSignIn } from '../session/sessionStore';
 import { checkUnreadChats, signOutAndRestart } from './sessionTasks';
 
 const refreshCalls = () => fetchStub.calls.filter((c) => c.url.endsWith('/refreshToken'));

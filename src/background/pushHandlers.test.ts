@@ -7,14 +7,14 @@ import {
   shownBanners,
 } from '../../jest/fakes';
 import { memoryStore } from '../platform';
-import { MEMORY, ORDER_ID, USER } from './keys';
+import { MEMORY, ORDER_ID, USER } from '../session/keys';
 import {
   registerBackgroundMessageHandler,
   registerPushHandlers,
   type PushData,
 } from './pushHandlers';
-import { getUserToken, onSignIn } from './sessionStore';
-import type { LoggedUser } from './types';
+import { getUserToken, onSignIn } from '../session/sessionStore';
+import type { LoggedUser } from '../session/types';
 
 const ACK = /\/api\/v1\/marketing\/push\/([^/]+)\/received$/;
 const user = { token: 'customer-token', customer: { id: 1, name: 'Ana' } } as unknown as LoggedUser;

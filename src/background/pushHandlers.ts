@@ -3,9 +3,9 @@ import { isObject } from '../api/call';
 import { receivedPush } from '../api/marketing';
 import { setNotificationTarget, type NotificationTarget } from '../navigation/notificationTarget';
 import { diagnosticLog, memoryStore, persistentStore, push, type PushMessage } from '../platform';
-import { isOrderId } from './feedbackRequest';
-import { ORDER_ID } from './keys';
-import { isSignedIn, onSignIn, readStoredSession } from './sessionStore';
+import { isOrderId } from '../session/feedbackRequest';
+import { ORDER_ID } from '../session/keys';
+import { isSignedIn, onSignIn, readStoredSession } from '../session/sessionStore';
 
 export type PushData = NonNullable<PushMessage['data']>;
 

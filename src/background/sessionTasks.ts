@@ -3,14 +3,14 @@ import { getTermsConditions } from '../api/customer';
 import { refreshToken } from '../api/login';
 import { failureText } from '../components/text';
 import { appState, memoryStore, restartApp, showBanner, type AppStatus } from '../platform';
-import { MEMORY } from './keys';
+import { MEMORY } from '../session/keys';
 import {
   isSignedIn,
   onSignIn,
   onSignOut,
   refreshUUID,
   requestPushPermission,
-} from './sessionStore';
+} from '../session/sessionStore';
 
 interface ChatRoomNews {
   last_message_delivered?: unknown;
