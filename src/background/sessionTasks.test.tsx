@@ -21,7 +21,7 @@ import {
 } from '../../jest/renderApp';
 import { memoryStore } from '../platform';
 import { MEMORY, USER } from '../session/keys';
-import { onSignIn } from '../session/sessionStore';
+import { getUserToken, onSignIn, onSignOut } from '../session/sessionStore';
 import { checkUnreadChats, signOutAndRestart } from './sessionTasks';
 
 const refreshCalls = () => fetchStub.calls.filter((c) => c.url.endsWith('/refreshToken'));
@@ -149,6 +149,40 @@ describe('signed-in start', () => {
     );
     await act(async () => fakeAppState.emit('active'));
     await waitFor(() => expect(refreshCalls()).toHaveLength(2));
+  });
+});
+
+describe('a refresh answer that arrives after the session changed', () => {
+  const other = () => {
+    const user = customerSession();
+    return { ...user, token: 'other-token', customer: { ...user.customer, id: 99 } };
+  };
+
+  it.each([
+    ['a sign-out', () => onSignOut(), null],
+    ['another customer signing in', () => onSignIn(other()), 'other-token'],
+  ] as const)('is dropped after %s', async (_, change, heldToken) => {
+    for (const reply of [
+      { status: 200, body: { ...customerSession(), token: 'fresh-token' }, delay: 300 },
+      { status: 401, body: { message: 'Sessão expirada' }, delay: 300 },
+    ]) {
+      memoryStore.clear();
+      secureData.clear();
+      fetchStub.reset();
+      stubSignedInStart({ refresh: reply });
+      const app = await renderApp({ session: customerSession() });
+      await waitFor(() => expect(refreshCalls()).toHaveLength(1));
+      await act(async () => {
+        await change();
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
+      expect(getUserToken()).toBe(heldToken);
+      const stored = secureData.get(USER);
+      expect(stored === undefined ? null : JSON.parse(stored).token).toBe(heldToken);
+      expect(restartApp).not.toHaveBeenCalled();
+      app.unmount();
+    }
   });
 });
 

@@ -11,7 +11,9 @@ import {
   getUser,
   getUserToken,
   isSignedIn,
+  markSession,
   onSignIn,
+  onSignInIfHeld,
   onSignOut,
   readStoredSession,
   refreshUUID,
@@ -88,6 +90,23 @@ describe('sign-in and sign-out', () => {
     onSignIn(user('new'));
     await whenStoreSettled();
     expect((await readStoredSession())?.token).toBe('new');
+  });
+});
+
+describe('answers that write the session', () => {
+  it.each([
+    ['nothing happened meanwhile', () => undefined, 'answer'],
+    ['a sign-out came between', () => void onSignOut(), undefined],
+    ['another customer signed in meanwhile', () => onSignIn(user('other')), 'other'],
+  ])('%s', async (_, meanwhile, expected) => {
+    onSignIn(user('sent-with'));
+    const mark = markSession();
+    meanwhile();
+    onSignInIfHeld(mark, user('answer'));
+    await whenStoreSettled();
+    expect(getUserToken() ?? undefined).toBe(expected);
+    const stored = secureData.get('tamvik_logged_user');
+    expect(stored && JSON.parse(stored).token).toBe(expected);
   });
 });
 

@@ -20,7 +20,7 @@ import { COLORS } from '../../../components/colors';
 import { getLocation, getLocationPermission } from '../../../components/location';
 import { failureText } from '../../../components/text';
 import { deviceInfo, showBanner } from '../../../platform';
-import { onSignIn } from '../../../session';
+import { isStillHeld, markSession, onSignInIfHeld } from '../../../session';
 import { signOutAndRestart } from '../../../background/sessionTasks';
 import { styles } from './styles';
 
@@ -67,17 +67,19 @@ function makeSearch<A>(
 function makeLinkingCompany(page: Page) {
   return async function LinkingCompany(company: CompanySummary) {
     if (deviceInfo.platformName === 'android') page.setLoading(true);
+    // a sign-out while the join or its refresh is on its way wins
+    const mark = markSession();
     try {
       // only a 2xx resolves: any of them is a join
       const status = await putEmployeeInCompany(company.id);
       if (status === undefined) return;
       const answer = await refreshToken();
-      if (answer === undefined) return;
+      if (answer === undefined || !isStillHeld(mark)) return;
       if (!answer.success || !answer.user) {
         await signOutAndRestart();
         return;
       }
-      onSignIn(answer.user);
+      onSignInIfHeld(mark, answer.user);
       page.navigation.navigate('LinkedCompany');
     } catch (error) {
       showBanner({ message: failureText(error, ''), type: 'danger', duration: 5000 });

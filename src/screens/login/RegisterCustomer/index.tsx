@@ -29,7 +29,7 @@ import { COLORS } from '../../../components/colors';
 import { showFieldsOrFailure } from '../../../components/fieldWarning';
 import { failureText, textOf } from '../../../components/text';
 import { deviceInfo, memoryStore, showBanner } from '../../../platform';
-import { EXTERNAL_PROVIDER, getUser, onSignIn } from '../../../session';
+import { EXTERNAL_PROVIDER, getUser, markSession, onSignInIfHeld } from '../../../session';
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import CountryPicker from './CountryPicker';
 import FormField from './FormField';
@@ -125,9 +125,9 @@ function makeRegisterSubmit(
       // undefined: signed out silently, nothing further
       if (created === undefined) return;
       step = 'signIn';
+      const mark = markSession();
       const user = await makePasswordLogin(username, password);
-      if (user === undefined) return;
-      onSignIn(user);
+      if (user === undefined || !onSignInIfHeld(mark, user)) return;
       step = 'company';
       const found = await getCompanyByEmail(form.email);
       if (found === undefined) return;
