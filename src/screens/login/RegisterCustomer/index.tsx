@@ -11,7 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { getCompanyByEmail, putEmployeeInCompany, type CompanySummary } from '../../../api/company';
+import {
+  getCompaniesOfEmail,
+  putEmployeeInCompany,
+  type CompanySummary,
+} from '../../../api/company';
 import {
   getCustomerCountries,
   getTermsConditions,
@@ -129,7 +133,7 @@ function makeRegisterSubmit(
       const user = await makePasswordLogin(username, password);
       if (user === undefined || !onSignInIfHeld(mark, user)) return;
       step = 'company';
-      const found = await getCompanyByEmail(form.email);
+      const found = await getCompaniesOfEmail(form.email);
       if (found === undefined) return;
       if (found.length > 0) setCompanies([found]);
       step = 'terms';
