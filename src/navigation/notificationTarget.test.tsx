@@ -95,6 +95,17 @@ describe.each(cases)('a tap on %s', (_, data, path, params) => {
     await act(async () => fakePush.deliverOpened(message(data)));
     await expectReached(path, params);
   });
+
+  it.each([
+    ['Conta', ['Home', 'Conta', 'MyAccount']],
+    ['Cupons', ['Home', 'Cupons']],
+  ])('while the %s tab is showing is followed too', async (tab, tabPath) => {
+    await startSignedIn();
+    await act(async () => navigationRef.navigate(tab));
+    await waitFor(() => expect(focusedPath()).toEqual(tabPath));
+    await act(async () => fakePush.deliverOpened(message(data)));
+    await expectReached(path, params);
+  });
 });
 
 describe('a back end that refuses credentials it did not issue', () => {

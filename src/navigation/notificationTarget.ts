@@ -21,6 +21,9 @@ export type NotificationTarget =
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 const listeners = new Set<() => void>();
+const shellListeners = new Set<() => void>();
+// Home screens mounted now, whether or not their launch-link step has ended.
+let mountedHomes = 0;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -51,7 +54,12 @@ export function setNotificationTarget(target: NotificationTarget | undefined): v
     return;
   }
   memoryStore.set(MEMORY.notification, target);
-  [...listeners].forEach((follow) => follow());
+  if (mountedHomes > 0) {
+    [...listeners].forEach((follow) => follow());
+  } else if (!memoryStore.get(MEMORY.invalid_email)) {
+    // Another tab is showing: the shell brings Início forward, whose home screen follows it.
+    [...shellListeners].forEach((bring) => bring());
+  }
 }
 
 /** Follows a stored target once (it is removed first); nothing while `invalid_email` is set. */
@@ -82,6 +90,12 @@ export function navigateByNotification(navigation: Navigation): void {
  */
 export function useNotificationWhileMounted(navigation: Navigation, ready = true): void {
   useEffect(() => {
+    mountedHomes += 1;
+    return () => {
+      mountedHomes -= 1;
+    };
+  }, []);
+  useEffect(() => {
     if (!ready) return;
     const follow = () => navigateByNotification(navigation);
     listeners.add(follow);
@@ -89,4 +103,14 @@ export function useNotificationWhileMounted(navigation: Navigation, ready = true
       listeners.delete(follow);
     };
   }, [navigation, ready]);
+}
+
+/** Used by the tab shell: `bring` shows Início when a target is stored and no home screen is up. */
+export function useBringHomeForward(bring: () => void): void {
+  useEffect(() => {
+    shellListeners.add(bring);
+    return () => {
+      shellListeners.delete(bring);
+    };
+  }, [bring]);
 }
