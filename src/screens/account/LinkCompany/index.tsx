@@ -23,6 +23,7 @@ import { deviceInfo, showBanner } from '../../../platform';
 import { isStillHeld, markSession, onSignInIfHeld } from '../../../session';
 import { signOutAndRestart } from '../../../background/sessionTasks';
 import { styles } from './styles';
+import { useSendGuard } from '../../../components/sendGuard';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -159,7 +160,8 @@ export default function LinkCompany({ navigation, route }: Props) {
     },
     navigation,
   };
-  const LinkingCompany = makeLinkingCompany(page);
+  const guarded = useSendGuard();
+  const LinkingCompany = guarded(makeLinkingCompany(page));
   const searchCompanyByCode = makeSearch(
     page,
     getCompaniesGroupByCode,

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -38,6 +38,7 @@ import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import CountryPicker from './CountryPicker';
 import FormField from './FormField';
 import { styles } from './styles';
+import { useSendGuard } from '../../../components/sendGuard';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -188,7 +189,7 @@ export default function RegisterCustomer({ navigation, route }: Props) {
   const [showTerms, setShowTerms] = useState(false);
   const [showCompanies, setShowCompanies] = useState(false);
   const [loading, setLoading] = useState(true);
-  const submitting = useRef(false);
+  const guarded = useSendGuard();
 
   useEffect(() => {
     getCustomerCountries(setCountries)
@@ -207,15 +208,7 @@ export default function RegisterCustomer({ navigation, route }: Props) {
     setTerms,
   );
   // A second tap can land before the overlay is drawn.
-  const doRegisterSubmit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await registerSubmit();
-    } finally {
-      submitting.current = false;
-    }
-  };
+  const doRegisterSubmit = guarded(registerSubmit);
   const linkingCompany = makeLinkingCompany(setLoading, navigation);
 
   useEffect(() => {
