@@ -7,6 +7,8 @@ import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { linking } from '../platform';
+import { isSignedIn } from '../session';
+import { SIGNED_OUT_ROUTES } from './routeTables';
 
 // Path links open a chain under the tab shell; the navigator routes add nothing to the path.
 const screens = {
@@ -79,7 +81,10 @@ function prefixes(): string[] {
   return list;
 }
 
-/** The container's link handling; only given in a process that started signed in. */
+/**
+ * The container's link handling: on a phone only in a process that started signed in; in the
+ * browser always, so the history follows the screens from the first one on.
+ */
 export function buildLinking(): LinkingOptions<ParamListBase> {
   return {
     prefixes: prefixes(),
@@ -87,8 +92,12 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
     getInitialURL: () => linking.getInitialURL().catch(() => null),
     subscribe: (listener) => linking.onURL(listener),
     getStateFromPath(path, options) {
+      // Signed out, no address opens a screen (a launch link waits for the sign-in); signed in,
+      // none opens a sign-in or start-up screen.
+      if (!isSignedIn()) return undefined;
       try {
         const state = getStateFromPath(path, options);
+        if (state?.routes.some((route) => SIGNED_OUT_ROUTES.includes(route.name))) return undefined;
         return state && textParams(state);
       } catch {
         // a path with broken escapes opens nothing
