@@ -110,3 +110,45 @@ test('after a fresh sign-in the browser back follows the screens, under the app 
   await expect(page).toHaveTitle('TAMVIK');
   expect(pageErrors).toEqual([]);
 });
+
+/** The look of a select and its options' texts. */
+function selectLook(page: Page, prompt: string) {
+  return page
+    .locator('select', { has: page.locator('option', { hasText: prompt }) })
+    .evaluate((el: HTMLSelectElement) => {
+      const style = getComputedStyle(el);
+      return {
+        fontSize: style.fontSize,
+        borderRadius: style.borderTopLeftRadius,
+        options: Array.from(el.options, (o) => o.text),
+      };
+    });
+}
+
+test('the gender and country selects have the form look and their prompt item', async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
+  const prompt = 'Com qual gênero você se identifica?';
+  await openSignedIn(page, origin, 'empresa@tamvik.dev', '/myaccount');
+  await shown(page, 'Dados pessoais').click();
+  await expect(page.locator('select').filter({ visible: true })).toHaveCount(1);
+  expect(await selectLook(page, prompt)).toEqual({
+    fontSize: '15px',
+    borderRadius: '23px',
+    options: [prompt, 'Masculino', 'Feminino', 'Outro'],
+  });
+
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await page.getByPlaceholder('Seu email ou CPF').fill('pessoal@gmail.com');
+  await page.getByText('entrar', { exact: true }).click();
+  await expect(page.getByText('Vamos nos conhecer melhor?')).toBeVisible();
+  const country = await selectLook(page, 'país');
+  expect(country.options[0]).toBe('país');
+  expect(country.options.length).toBeGreaterThan(1);
+  expect(country.fontSize).toBe('15px');
+  expect(country.borderRadius).toBe('22.5px');
+  expect(pageErrors).toEqual([]);
+});
