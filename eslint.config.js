@@ -3,6 +3,45 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const NATIVE = {
+  group: [
+    'expo-*',
+    '@react-native-firebase/*',
+    '@react-native-async-storage/*',
+    '@sentry/*',
+    '@react-native-google-signin/*',
+    'react-native-webview',
+    'react-native-flash-message',
+  ],
+  message: 'Import platform facilities from src/platform.',
+};
+
+// The package root brings every icon set into the first screen's script.
+const ICON_ROOT = {
+  name: '@expo/vector-icons',
+  message: "Import one icon set by its path ('@expo/vector-icons/Feather').",
+};
+
+const LAYERS = ['session', 'api', 'navigation', 'background', 'screens', 'components', 'config'];
+
+/** Imports of the named folders of src, from anywhere below src. */
+function higher(folders) {
+  return {
+    group: folders.flatMap((f) => [`**/${f}`, `**/${f}/**`, `./${f}`, `./${f}/**`]),
+    message:
+      'Lower layers never import higher ones: platform → session → api → navigation, background → screens.',
+  };
+}
+
+function layer(files, forbidden, ignores = []) {
+  const patterns = forbidden.length ? [NATIVE, higher(forbidden)] : [NATIVE];
+  return {
+    files: [files],
+    ignores: ['src/platform/**', ...ignores],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_ROOT], patterns }] },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,36 +62,18 @@ module.exports = defineConfig([
       },
     },
   },
+  // Screens and services reach native modules only through src/platform, and the layers import
+  // one way: platform → session → api → navigation and background → screens.
+  layer('src/**/*.{ts,tsx}', [], ['src/platform/**', 'src/session/**', 'src/api/**']),
+  layer('src/session/**/*.{ts,tsx}', ['api', 'navigation', 'background', 'screens', 'components']),
+  layer('src/api/**/*.{ts,tsx}', ['navigation', 'background', 'screens']),
+  layer('src/navigation/**/*.{ts,tsx}', ['background']),
   {
-    // Screens and services reach native modules only through src/platform.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one icon set by its path ('@expo/vector-icons/Feather'): the package root brings every set into the first screen's script.",
-            },
-          ],
-          patterns: [
-            {
-              group: [
-                'expo-*',
-                '@react-native-firebase/*',
-                '@react-native-async-storage/*',
-                '@sentry/*',
-                '@react-native-google-signin/*',
-                'react-native-webview',
-                'react-native-flash-message',
-              ],
-              message: 'Import platform facilities from src/platform.',
-            },
-          ],
-        },
+        { patterns: [higher(LAYERS.filter((l) => l !== 'config'))] },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import App from './src/App';
 import appName from './src/app.json';
 import { registerRoot } from './src/platform';
-import { registerBackgroundMessageHandler } from './src/session/pushHandlers';
+import { registerBackgroundMessageHandler } from './src/background/pushHandlers';
 import { startAtScriptLoad } from './src/startup';
 
 startAtScriptLoad();

@@ -15,8 +15,11 @@ import {
 export const BUDGET = {
   /** gzip of the JS the sign-in screen fetches before its username field is drawn */
   firstScreen: 320_000,
-  /** gzip of every JS file of the export */
-  total: 500_000,
+  /**
+   * gzip of every JS file of the export. Raised from 500 kB when the chat area (its socket and
+   * connectivity libraries) and the booking controls arrived: each is fetched only when opened.
+   */
+  total: 540_000,
 };
 
 interface Checked {

@@ -1,8 +1,9 @@
-// Prints "tests: N passed, M failed" from the jest and Playwright result files.
+// Prints "tests: N passed, M failed" from the jest and Playwright result files; a failed check
+// (type-check, lint) listed in checks.txt counts as a failure.
 const fs = require('fs');
 const path = require('path');
 
-const out = path.join(__dirname, '..', '.test-results');
+const out = process.env.TEST_RESULTS_DIR || path.join(__dirname, '..', '.test-results');
 let passed = 0;
 let failed = 0;
 
@@ -39,6 +40,16 @@ if (budget && Array.isArray(budget.results) && budget.results.length > 0) {
   }
 } else {
   failed += 1;
+}
+
+let checks = '';
+try {
+  checks = fs.readFileSync(path.join(out, 'checks.txt'), 'utf8');
+} catch {
+  // a run without the checks (jest and Playwright alone)
+}
+for (const line of checks.split('\n')) {
+  if (/ failed$/.test(line.trim())) failed += 1;
 }
 
 console.log(`tests: ${passed} passed, ${failed} failed`);

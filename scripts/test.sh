@@ -4,8 +4,20 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .test-results
 status=0
-npx tsc --noEmit || status=1
-npx eslint . --max-warnings=0 || status=1
+rm -f .test-results/checks.txt
+# A failed type-check or lint is a failure of the run, counted in the summary line.
+check() {
+  local name=$1
+  shift
+  if "$@"; then
+    echo "$name passed" >>.test-results/checks.txt
+  else
+    echo "$name failed" >>.test-results/checks.txt
+    status=1
+  fi
+}
+check typecheck npx tsc --noEmit
+check lint npx eslint . --max-warnings=0
 
 npx jest --ci --json --outputFile=.test-results/jest.json || status=1
 npx playwright test -c e2e/playwright.config.ts || status=1

@@ -13,9 +13,9 @@ import {
 } from '../jest/renderApp';
 import { memoryStore } from './platform';
 import { USER } from './session/keys';
-import { registerPushHandlers } from './session/pushHandlers';
+import { registerPushHandlers } from './background/pushHandlers';
 
-jest.mock('./session/pushHandlers', () => ({
+jest.mock('./background/pushHandlers', () => ({
   registerBackgroundMessageHandler: jest.fn(),
   registerPushHandlers: jest.fn(),
 }));

@@ -4,8 +4,8 @@ import { fetchNextScreensInBackground } from './navigation/preload';
 import Routes from './navigation/Routes';
 import { splash } from './platform';
 import { onSignIn, readStoredSession } from './session';
-import { registerPushHandlers } from './session/pushHandlers';
-import { startSessionTasks } from './session/sessionTasks';
+import { registerPushHandlers } from './background/pushHandlers';
+import { startSessionTasks } from './background/sessionTasks';
 
 /** The root component: restores the stored session, then draws the navigation tree. */
 export default function App() {

@@ -21,7 +21,7 @@ export type Handler<T> = (response: HttpResponse) => T | Promise<T>;
  */
 export type FailureForm = 'status' | 'message' | 'messageAndStatus' | 'chat';
 
-export interface CallSpec<T> {
+export interface CallDeclaration<T> {
   /** Name used in the status and chat forms. */
   name: string;
   preset: PresetName;
@@ -130,27 +130,29 @@ async function unknownStatus(
 }
 
 /** Sends one declared call and applies the shared steps. */
-export async function call<T>(spec: CallSpec<T>): Outcome<T> {
-  const form = spec.form ?? 'status';
+export async function call<T>(declaration: CallDeclaration<T>): Outcome<T> {
+  const form = declaration.form ?? 'status';
   try {
     const response = await fetchWithTimeout(
-      spec.url(),
-      header(spec.body)[spec.preset],
-      spec.timeout,
+      declaration.url(),
+      header(declaration.body)[declaration.preset],
+      declaration.timeout,
     );
-    if (spec.readFirst) await response.json();
-    const succeeded = spec.success ? spec.success.includes(response.status) : response.ok;
-    if (succeeded) return await (spec.result ?? json<T>())(response);
+    if (declaration.readFirst) await response.json();
+    const succeeded = declaration.success
+      ? declaration.success.includes(response.status)
+      : response.ok;
+    if (succeeded) return await (declaration.result ?? json<T>())(response);
 
-    const statuses: CallSpec<T>['statuses'] = {
+    const statuses: CallDeclaration<T>['statuses'] = {
       ...(form === 'chat' ? {} : { 400: passMessage() }),
-      ...spec.statuses,
+      ...declaration.statuses,
     };
     const own = statuses[response.status];
     if (own) return await own(response);
-    throw await unknownStatus(form, spec.name, response);
+    throw await unknownStatus(form, declaration.name, response);
   } catch (error) {
     if (error instanceof PassThroughError) throw error;
-    return getSectionsCatchErrors(error, spec.text);
+    return getSectionsCatchErrors(error, declaration.text);
   }
 }

@@ -2,6 +2,7 @@
 import type { Coordinates } from '../components/location';
 import { call, fail, isList, isObject, json, statusOf, type Outcome } from './call';
 import { validateGetResponse } from './errors';
+import { PassThroughError } from './mapping';
 import { COMPANIES, CUSTOMER_COMPANY, GROUP, mainUrl, params } from './endpoints';
 
 export type { Coordinates };
@@ -39,6 +40,13 @@ export const getCompanyByEmail = (email: string) =>
     () => params`?employee_email=${email}`,
     'Erro ao buscar empresa por email',
   );
+
+/** The e-mail lookup where no company is a plain answer: its 404 is the empty list. */
+export const getCompaniesOfEmail = (email: string): Outcome<CompanySummary[]> =>
+  getCompanyByEmail(email).catch((error: unknown) => {
+    if (error instanceof PassThroughError && error.status === 404) return [];
+    throw error;
+  });
 
 export const getCompanyByLocation = ({ latitude, longitude }: Coordinates) =>
   search(

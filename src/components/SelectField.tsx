@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -27,7 +28,8 @@ export interface SelectFieldProps {
 
 /**
  * The iOS select field: shows the chosen label (or the placeholder) and opens the platform's
- * list below; a tap outside the list closes it.
+ * list below; a tap outside the list closes it. In the browser build, on both branches, the page's
+ * own select with the field's look.
  */
 export default function SelectField({
   value,
@@ -40,6 +42,22 @@ export default function SelectField({
 }: SelectFieldProps) {
   const [listOpen, setListOpen] = useState(false);
   const label = items.find(([item]) => item === value)?.[1];
+  if (Platform.OS === 'web') {
+    // In the browser the list is the page's own select: drawn as the form's pill, prompt first.
+    return (
+      <Picker
+        testID={testID}
+        selectedValue={value}
+        onValueChange={(v) => onChange(String(v))}
+        style={[styles.webSelect, style, textStyle, !label && styles.placeholder]}
+      >
+        <Picker.Item label={placeholder} value="" />
+        {items.map(([item, itemLabel]) => (
+          <Picker.Item key={item} label={itemLabel} value={item} />
+        ))}
+      </Picker>
+    );
+  }
   return (
     <>
       <Pressable
@@ -72,6 +90,17 @@ export default function SelectField({
 
 const styles = StyleSheet.create({
   placeholder: { color: COLORS.placeholder },
+  webSelect: {
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 16,
+    fontSize: 15,
+    color: COLORS.main,
+    textAlign: 'center',
+  },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   list: { backgroundColor: COLORS.white, paddingBottom: 24 },
 });

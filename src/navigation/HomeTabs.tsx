@@ -6,14 +6,16 @@ import {
 import {
   StackActions,
   useIsFocused,
+  useNavigation,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { currentRoute } from './navigationRef';
+import { useBringHomeForward } from './notificationTarget';
 import { badgeShown, getBadgeValue, scheduleBadgeRefresh } from './badge';
 import { RoutesDrawContext } from './RoutesDrawContext';
 import { screens } from './screens';
@@ -114,6 +116,12 @@ function pedidosBadge(): BottomTabNavigationOptions {
 export function HomeTabs() {
   // Subscribes the shell to every draw of Routes, so a new badge value is drawn at once.
   useContext(RoutesDrawContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const showInicio = useCallback(
+    () => navigation.navigate('Home', { screen: 'Inicio' }),
+    [navigation],
+  );
+  useBringHomeForward(showInicio);
   return (
     <Tabs.Navigator
       initialRouteName="Inicio"

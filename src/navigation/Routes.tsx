@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -9,6 +9,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import appName from '../app.json';
 import { BannerHost } from '../platform';
 import { setBadgeValue } from './badge';
 import { HomeTabs } from './HomeTabs';
@@ -23,6 +24,9 @@ import { ContaStack, PedidosStack } from './stacks';
 export { navigationRef };
 
 const RootStack = createNativeStackNavigator();
+
+// Browser tabs show the app's name, never a route name.
+const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 
 // Draw at once; the real insets replace these as soon as the platform measures them.
 const startMetrics: Metrics = initialWindowMetrics ?? {
@@ -50,11 +54,14 @@ export interface RoutesProps {
 /** The navigation root. */
 export default function Routes({ authenticated, hasMessage }: RoutesProps) {
   setBadgeValue(hasMessage);
-  const linking = useMemo(() => (authenticated ? buildLinking() : undefined), [authenticated]);
+  const linking = useMemo(
+    () => (authenticated || Platform.OS === 'web' ? buildLinking() : undefined),
+    [authenticated],
+  );
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <RoutesDrawContext.Provider value={hasMessage}>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
           <SafeAreaView style={styles.root}>
             <RootStack.Navigator
               initialRouteName={authenticated ? 'PreScreen' : 'UsernameLogin'}

@@ -89,4 +89,54 @@ describe('NavigateDeepLink', () => {
     NavigateDeepLink(`${base}?route=Pedidos`);
     expect(diagnosticLog).toHaveBeenCalledWith('NavigateDeepLink', { route: 'Pedidos' });
   });
+
+  describe('long links', () => {
+    const short = `${base}?route=Conta&screen=PersonalData`;
+    it.each([
+      ['a bare query of 100,000 separators', `${base}?${'&'.repeat(100_000)}`, `${base}?`],
+      ['100,000 trailing separators', `${short}${'&'.repeat(100_000)}`, short],
+      ['"%26x" 40,000 times', `${short}&${'%26x'.repeat(40_000)}`, short],
+    ])('%s read as fast as the short form, with the same target', (_, url, shortForm) => {
+      const started = Date.now();
+      const target = NavigateDeepLink(url);
+      expect(Date.now() - started).toBeLessThan(500);
+      expect(target).toEqual(NavigateDeepLink(shortForm));
+    });
+  });
+
+  it('reads random links with the pair rules: last key wins, a pair needs "=" before "#"', () => {
+    // The rules written as a plain pattern, checked on short links only.
+    const reference = (text: string) => {
+      const pairs: Record<string, string> = {};
+      for (const [, key, value] of text.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) pairs[key] = value;
+      return pairs;
+    };
+    const alphabet = [
+      '?',
+      '&',
+      '=',
+      '#',
+      'route',
+      'screen',
+      'Conta',
+      'Pedidos',
+      'PersonalData',
+      'x',
+    ];
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed;
+    };
+    for (let run = 0; run < 2000; run += 1) {
+      const parts = Array.from(
+        { length: 1 + (next() % 12) },
+        () => alphabet[next() % alphabet.length],
+      );
+      const url = `${base}${parts.join('')}`;
+      diagnosticLog.mockClear();
+      NavigateDeepLink(url);
+      expect(diagnosticLog).toHaveBeenCalledWith('NavigateDeepLink', reference(url));
+    }
+  });
 });

@@ -19,12 +19,36 @@ export interface DeepLinkTarget {
   partner?: DeepLinkPartner;
 }
 
-// A pair: "?" or "&", a key without "=" or "#", "=", a value without "&" or "#".
-const PAIR = /[?&]([^=#]+)=([^&#]*)/g;
+/** From `from` on, the first index of one of `stops`, or the text's length. */
+function nextOf(text: string, stops: string, from: number): number {
+  for (let i = from; i < text.length; i += 1) if (stops.includes(text[i])) return i;
+  return text.length;
+}
 
+/**
+ * The pairs of a query in one pass: after "?" or "&", a key without "=" or "#", "=", and a value
+ * up to the next "&" or "#". A later key wins. A separator with no "=" before the next "#" (or the
+ * end) starts no pair; the next such stop is found once and reused, so the reading stays linear.
+ */
 function readPairs(text: string): Record<string, string> {
   const pairs: Record<string, string> = {};
-  for (const [, key, value] of text.matchAll(PAIR)) pairs[key] = value;
+  let stop = -1;
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    if (c !== '?' && c !== '&') {
+      i += 1;
+      continue;
+    }
+    if (stop <= i) stop = nextOf(text, '=#', i + 1);
+    if (stop < text.length && text[stop] === '=' && stop > i + 1) {
+      const end = nextOf(text, '&#', stop + 1);
+      pairs[text.slice(i + 1, stop)] = text.slice(stop + 1, end);
+      i = end;
+    } else {
+      i += 1;
+    }
+  }
   return pairs;
 }
 

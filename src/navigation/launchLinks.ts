@@ -19,10 +19,11 @@ export async function navigateByInitialUrl(
     return;
   }
   if (!url || url === memoryStore.get<string>(MEMORY.url) || !isMounted()) return;
-  memoryStore.set(MEMORY.log, true);
+  // Spent either way; only a followed link makes the back arrow go home.
   memoryStore.set(MEMORY.url, url);
   const { route, screen, offer, orderType, partner } = NavigateDeepLink(url);
   if (!route) return;
+  memoryStore.set(MEMORY.log, true);
   if (!screen) {
     navigation.navigate(route);
   } else if (offer) {

@@ -51,6 +51,25 @@ describe('path links in a process that started signed in', () => {
     expect(params()).toEqual({ categoryId: '12', af_deeplink: 'true', category_id: '12' });
   });
 
+  it.each([
+    [
+      'a repeated key keeps its last value',
+      'servicelist/12?category_id=7&category_id=8',
+      ['Home', 'Inicio', 'ServiceList'],
+      { categoryId: '12', category_id: '8' },
+    ],
+    [
+      'a key without a value is empty',
+      'myorders?x',
+      ['Home', 'Pedidos', 'ServiceOrderHistory'],
+      { x: '' },
+    ],
+  ])('%s', async (_, path, chain, expected) => {
+    await startSignedIn(`tamvik://app/${path}`);
+    await waitFor(() => expect(focusedPath()).toEqual(chain));
+    expect(params()).toEqual(expected);
+  });
+
   it('follows the universal-link address too', async () => {
     await startSignedIn('https://app.tamvik.dev/aboutme');
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Conta', 'PersonalData']));

@@ -19,6 +19,21 @@ describe('navigateByUrl', () => {
     expect(memoryStore.get(MEMORY.url)).toBeUndefined();
   });
 
+  it.each([
+    'tamvik://app/myaccount',
+    'tamvik://app?route=Nowhere',
+    'https://app.tamvik.dev/aboutme',
+  ])(
+    'spends a launch link it does not follow (%s) without changing the back arrow',
+    async (url) => {
+      fakeLinking.setInitialURL(url);
+      await land();
+      expect(memoryStore.get(MEMORY.url)).toBe(url);
+      expect(memoryStore.get(MEMORY.log)).not.toBe(true);
+      expect(await land()).toEqual(splash);
+    },
+  );
+
   it('follows a launch link once per process', async () => {
     const url = 'tamvik://app?route=Inicio&screen=SlotList&service_id=5&category_id=2';
     fakeLinking.setInitialURL(url);
@@ -79,10 +94,11 @@ describe('navigateByUrl', () => {
     expect(memoryStore.get(MEMORY.log)).toBe(true);
   });
 
-  it('opens the initial tab for a link without a route, marking it followed all the same', async () => {
+  it('opens the initial tab for a link without a route, spending it', async () => {
     fakeLinking.setInitialURL('tamvik://app/myorders');
     expect(await land()).toEqual({ index: 0, routes: [{ name: 'Home' }] });
-    expect(memoryStore.get(MEMORY.log)).toBe(true);
+    // spent, but not followed: the back arrow keeps going back
+    expect(memoryStore.get(MEMORY.log)).not.toBe(true);
     expect(memoryStore.get(MEMORY.url)).toBe('tamvik://app/myorders');
   });
 });

@@ -33,8 +33,9 @@ export async function navigateByUrl(navigation: LandingNavigation): Promise<void
     navigation.reset({ index: 0, routes: [{ name: 'SplashLogo' }] });
     return;
   }
-  memoryStore.set(MEMORY.log, true);
+  // Spent either way; only a followed link makes the back arrow go home.
   memoryStore.set(MEMORY.url, launchURL);
   const params = homeParams(NavigateDeepLink(launchURL));
+  if (params) memoryStore.set(MEMORY.log, true);
   navigation.reset({ index: 0, routes: [params ? { name: 'Home', params } : { name: 'Home' }] });
 }

@@ -1,10 +1,18 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { fakeLinking, fakePush, fetchStub, linking, persistentData } from '../../jest/fakes';
+import {
+  fakeLinking,
+  fakePush,
+  fetchStub,
+  linking,
+  persistentData,
+  restartApp,
+} from '../../jest/fakes';
 import { customerSession, navigationRef, renderApp, stubSignedInStart } from '../../jest/renderApp';
 import { memoryStore, type PushMessage } from '../platform';
 import { MEMORY, ORDER_ID } from '../session/keys';
+import { getUserToken } from '../session/sessionStore';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -86,6 +94,44 @@ describe.each(cases)('a tap on %s', (_, data, path, params) => {
     await startSignedIn();
     await act(async () => fakePush.deliverOpened(message(data)));
     await expectReached(path, params);
+  });
+
+  it.each([
+    ['Conta', ['Home', 'Conta', 'MyAccount']],
+    ['Cupons', ['Home', 'Cupons']],
+  ])('while the %s tab is showing is followed too', async (tab, tabPath) => {
+    await startSignedIn();
+    await act(async () => navigationRef.navigate(tab));
+    await waitFor(() => expect(focusedPath()).toEqual(tabPath));
+    await act(async () => fakePush.deliverOpened(message(data)));
+    await expectReached(path, params);
+  });
+});
+
+describe('a back end that refuses credentials it did not issue', () => {
+  const issued = ['Bearer stored-token', 'Bearer fresh-token'];
+  beforeEach(() => {
+    fetchStub.on('POST', ACK, (call) =>
+      issued.includes(call.headers.Authorization) ? { status: 200 } : { status: 401, body: {} },
+    );
+  });
+
+  it('a launch notification at a signed-in cold start keeps the customer signed in and is followed', async () => {
+    fakePush.setInitialNotification(message({ action_route: 'Pedidos' }));
+    await startSignedIn({ waitForHome: false });
+    await expectReached(['Home', 'Pedidos', 'ServiceOrderHistory'], undefined);
+    const acks = fetchStub.calls.filter((c) => ACK.test(c.url));
+    expect(acks.map((c) => c.headers.Authorization)).toEqual(['Bearer stored-token']);
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(getUserToken()).not.toBeNull();
+  });
+
+  it('a tap in a signed-out process sends no acknowledgement and keeps its target', async () => {
+    await renderApp();
+    await act(async () => fakePush.deliverOpened(message({ action_route: 'Pedidos' })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fetchStub.calls.filter((c) => ACK.test(c.url))).toEqual([]);
+    expect(memoryStore.get(MEMORY.notification)).toEqual({ route: 'Pedidos' });
   });
 });
 

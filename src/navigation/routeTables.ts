@@ -96,3 +96,22 @@ export const TAB_STACK_ROUTES: Record<TabRoute, readonly string[]> = {
   Pacotes: [],
   Cupons: [],
 };
+
+/** The routes of each navigator route that holds a stack or the tabs. */
+export const NAVIGATOR_CHILD_ROUTES: Record<string, readonly string[]> = {
+  ...TAB_STACK_ROUTES,
+  ServiceOrderHistory: PEDIDOS_ROUTES,
+  Home: TAB_ROUTES,
+  MyAccount: CONTA_ROUTES,
+};
+
+/** Sign-in, registration and start-up screens: never the target of a notification. */
+export const SIGNED_OUT_ROUTES: readonly string[] = [
+  'UsernameLogin',
+  'PasswordLogin',
+  'CodeRecover',
+  'LoginChangePassword',
+  'RegisterCustomer',
+  'PreScreen',
+  'SplashLogo',
+];

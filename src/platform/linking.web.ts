@@ -23,8 +23,13 @@ export const linking: LinkingFacility = {
   getInitialURL: async () => launchURL,
   // No link arrives from outside while the page runs; its own history is the navigation's.
   onURL: () => () => undefined,
+  // An outside page opens in a new tab, so the app keeps its state as it does on a phone.
   openURL: async (url, options) => {
     checkOpenable(url, options);
+    if (/^https?:/i.test(url) && typeof window !== 'undefined' && window.open) {
+      window.open(url, '_blank', 'noopener');
+      return;
+    }
     await Linking.openURL(url);
   },
   createURL: (path) => Linking.createURL(path),

@@ -19,9 +19,6 @@ export interface SafeWebViewProps {
 
 const allowNavigation = ({ url }: { url: string }) => isAllowedWebAddress(url);
 
-// Every scheme is the view's own to decide, so nothing refused is handed to the system.
-const ANY_SCHEME = ['*'];
-
 /**
  * The web view for pages the server names (an offer's page, the online room): it keeps to the
  * allowed addresses, has no page-to-app messages and runs no script of the app's. A refused
@@ -41,7 +38,6 @@ export function SafeWebView(props: SafeWebViewProps) {
       startInLoadingState={props.startInLoadingState}
       renderLoading={props.renderLoading}
       onShouldStartLoadWithRequest={allowNavigation}
-      originWhitelist={ANY_SCHEME}
       javaScriptEnabled
       domStorageEnabled
       mediaPlaybackRequiresUserAction={false}

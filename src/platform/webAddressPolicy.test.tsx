@@ -92,7 +92,6 @@ describe('SafeWebView', () => {
       javaScriptEnabled: true,
       mediaPlaybackRequiresUserAction: false,
       allowsFullscreenVideo: true,
-      originWhitelist: ['*'],
     });
   });
 

@@ -25,14 +25,14 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   scalesPageToFit?: boolean;
-  /** Schemes the view itself handles; the phone's web view hands any other to the system. */
-  originWhitelist?: string[];
   mediaPlaybackRequiresUserAction?: boolean;
   allowsInlineMediaPlayback?: boolean;
   allowsFullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+const ALL_ORIGINS = ['*'];
 
 export function WebView(props: WebViewProps) {
   const { onNavigationStateChange, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest } = props;
@@ -46,7 +46,6 @@ export function WebView(props: WebViewProps) {
       startInLoadingState={props.startInLoadingState}
       renderLoading={props.renderLoading}
       scalesPageToFit={props.scalesPageToFit}
-      originWhitelist={props.originWhitelist}
       mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction}
       allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
       allowsFullscreenVideo={props.allowsFullscreenVideo}
@@ -59,6 +58,9 @@ export function WebView(props: WebViewProps) {
       }
       onLoadStart={(e) => onLoadStart?.({ url: e.nativeEvent.url, loading: true })}
       onLoadEnd={(e) => onLoadEnd?.({ url: e.nativeEvent.url, loading: false })}
+      // Every address, whatever its scheme, is put to the check below: with the library's own
+      // list, intent:// and app schemes would go to the phone before the check is asked.
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true
       }

@@ -12,7 +12,9 @@ import {
   getUser,
   getUserToken,
   isSignedIn,
+  markSession,
   onSignIn,
+  onSignInIfHeld,
   onSignOut,
   readStoredSession,
   refreshUUID,
@@ -109,6 +111,23 @@ describe('sign-in and sign-out', () => {
   });
 });
 
+describe('answers that write the session', () => {
+  it.each([
+    ['nothing happened meanwhile', () => undefined, 'answer'],
+    ['a sign-out came between', () => void onSignOut(), undefined],
+    ['another customer signed in meanwhile', () => onSignIn(user('other')), 'other'],
+  ])('%s', async (_, meanwhile, expected) => {
+    onSignIn(user('sent-with'));
+    const mark = markSession();
+    meanwhile();
+    onSignInIfHeld(mark, user('answer'));
+    await whenStoreSettled();
+    expect(getUserToken() ?? undefined).toBe(expected);
+    const stored = secureData.get('tamvik_logged_user');
+    expect(stored && JSON.parse(stored).token).toBe(expected);
+  });
+});
+
 describe('readStoredSession', () => {
   it('moves a plain copy into the secure store', async () => {
     persistentData.set('tamvik_logged_user', JSON.stringify(user('plain')));
@@ -116,6 +135,15 @@ describe('readStoredSession', () => {
     await whenStoreSettled();
     expect(persistentData.has('tamvik_logged_user')).toBe(false);
     expect((await readStoredSession())?.token).toBe('plain');
+  });
+
+  it('removes a plain copy left beside a secure one, and keeps the secure one', async () => {
+    secureData.set('tamvik_logged_user', JSON.stringify(user('secure')));
+    persistentData.set('tamvik_logged_user', JSON.stringify(user('plain')));
+    expect((await readStoredSession())?.token).toBe('secure');
+    await whenStoreSettled();
+    expect(persistentData.has('tamvik_logged_user')).toBe(false);
+    expect(JSON.parse(secureData.get('tamvik_logged_user')!).token).toBe('secure');
   });
 
   it.each([['{not json'], ['"a string"'], ['null']])(

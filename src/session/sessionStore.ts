@@ -31,7 +31,36 @@ function enqueue(op: () => Promise<unknown>): Promise<void> {
   return pending;
 }
 
+// Bumped by every sign-in and sign-out: an answer sent under an older value is stale.
+let generation = 0;
+
+/** Which session an answer that writes the session record was sent under. */
+export interface SessionMark {
+  readonly generation: number;
+}
+
+/** Taken before a request whose answer will write the session record. */
+export function markSession(): SessionMark {
+  return { generation };
+}
+
+/** Whether the session held now is still the one `mark` was taken under. */
+export function isStillHeld(mark: SessionMark): boolean {
+  return mark.generation === generation;
+}
+
+/**
+ * Stores the answer's session only when no sign-in or sign-out came between the request and its
+ * answer: a sign-out in between wins, and another customer's record is never overwritten.
+ */
+export function onSignInIfHeld(mark: SessionMark, user: LoggedUser): boolean {
+  if (!isStillHeld(mark)) return false;
+  onSignIn(user);
+  return true;
+}
+
 export function onSignIn(user: LoggedUser): void {
+  generation += 1;
   memoryStore.set(USER, user);
   const text = JSON.stringify(user);
   void enqueue(() => secureStore.setItem(USER, text));
@@ -51,6 +80,7 @@ export function addSignOutListener(listener: () => void): () => void {
  * (a restart waits for it so it cannot find the old session).
  */
 export function onSignOut(): Promise<void> {
+  generation += 1;
   for (const key of [
     USER,
     EXTERNAL_PROVIDER,
@@ -146,14 +176,17 @@ function sessionOf(value: unknown): LoggedUser | null {
 
 /**
  * Reads the session stored by an earlier run. A plain copy left by older builds is moved to the
- * secure store. A record that cannot be read or parsed is removed and reported (without its
+ * secure store, or removed when a secure copy exists. A record that cannot be read or parsed is removed and reported (without its
  * content), and the app starts signed out.
  */
 export async function readStoredSession(): Promise<LoggedUser | null> {
   let text: string | null;
   try {
     text = await secureStore.getItem(USER);
-    if (text === null && secureStoreIsSeparate) {
+    if (text !== null && secureStoreIsSeparate) {
+      // The secure copy is there: a plain one never stays beside it.
+      void enqueue(() => persistentStore.removeItem(USER));
+    } else if (text === null && secureStoreIsSeparate) {
       text = await persistentStore.getItem(USER);
       if (text !== null) {
         const plain = text;

@@ -20,7 +20,9 @@ export default function HeaderMain({ title, icon, hasBack }: HeaderMainProps) {
       {hasBack ? <BackButton /> : null}
       <View testID="header-main-title" style={styles.titleBlock}>
         <LineIcon name={icon} size={17} color={COLORS.main} />
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { makePasswordLogin, type UsernameLookup } from '../../api/login';
 import { COLORS } from '../../components/colors';
 import { screenWidth } from '../../components/format';
 import { memoryStore } from '../../platform';
-import { MEMORY, onSignIn } from '../../session';
+import { isStillHeld, markSession, MEMORY, onSignInIfHeld } from '../../session';
 
 export type ExternalProvider = 'MSAL' | 'GCP';
 
@@ -42,13 +42,14 @@ export async function continueExternalSignIn({
   }
   // A name that is no text goes as none, as when the provider gave no name.
   const name = username(customer);
+  const mark = markSession();
   const user = await makePasswordLogin(
     (typeof name === 'string' ? name : undefined) as string,
     provider,
   );
-  if (user === undefined) return; // signed out silently
+  if (user === undefined || !isStillHeld(mark)) return; // signed out meanwhile
   if (lookup.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
-  onSignIn(user);
+  onSignInIfHeld(mark, user);
   await getTermsConditions(setTerm);
 }
 

@@ -192,6 +192,21 @@ describe('Addresses', () => {
     expect(screen.getByText('Trabalho')).toBeTruthy();
   });
 
+  it('deletes once for two taps on "sim, excluir" that land before the dialog closes', async () => {
+    listReplies({ status: 200, body: [casa, trabalho] });
+    fetchStub.on('DELETE', ONE, { status: 200 });
+    await openAddresses();
+    await loaded();
+    fireEvent.press(screen.getAllByText('remover')[0]);
+    const yes = screen.getByText('sim, excluir');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await advance(0);
+    expect(requests('DELETE', ONE)).toHaveLength(1);
+  });
+
   it('keeps the row when the delete fails, and a second try sends it again', async () => {
     listReplies({ status: 200, body: [casa] });
     fetchStub.once('DELETE', ONE, { status: 400, body: { message: 'Endereço em uso' } });

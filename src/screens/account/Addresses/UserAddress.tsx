@@ -24,8 +24,10 @@ export default function UserAddress({ addresses, deleting, onRemove, onNew }: Us
       {addresses.map((item, index) => (
         <View key={textOf(item.id, 'digits') || `#${index}`} style={styles.row}>
           <View style={styles.rowText}>
-            <Text style={styles.description}>{textOf(item.description, 'digits')}</Text>
-            <Text style={styles.line}>
+            <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+              {textOf(item.description, 'digits')}
+            </Text>
+            <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
               {`${textOf(item.address, 'digits')}, ${textOf(item.number, 'digits')}, ${textOf(item.city_name, 'digits')}`}
             </Text>
           </View>

@@ -15,6 +15,7 @@ import SkeletonAddress from './SkeletonAddress';
 import { styles } from './styles';
 import { useLater } from './useLater';
 import UserAddress from './UserAddress';
+import { useSendGuard } from '../../../components/sendGuard';
 
 const DELAY_MS = 500;
 
@@ -84,7 +85,8 @@ export default function Addresses({ navigation }: NativeStackScreenProps<ParamLi
     later(() => void getAddress(), DELAY_MS);
   };
 
-  const doDelete = makeDoDelete({ setDeleting, reload: () => void getAddress() });
+  const guarded = useSendGuard();
+  const doDelete = guarded(makeDoDelete({ setDeleting, reload: () => void getAddress() }));
 
   const onConfirm = () => {
     setDialogVisible(false);

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { makeChangePassword } from '../../../api/customer';
@@ -12,6 +12,7 @@ import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import { getUser } from '../../../session';
 import styles from './styles';
+import { useSendGuard } from '../../../components/sendGuard';
 
 const FIELDS = [
   ['oldPassword', 'Senha atual'],
@@ -25,14 +26,12 @@ export default function ChangePassword() {
   const [oldHidden, setOldHidden] = useState(true);
   const [newHidden, setNewHidden] = useState(true);
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const guarded = useSendGuard();
 
   const email = getUser()?.customer?.email;
   const username = textOf(email);
 
-  const doUpdatePassword = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const doUpdatePassword = guarded(async () => {
     setLoading(true);
     try {
       const done = await makeChangePassword(username, oldPassword, newPassword);
@@ -47,10 +46,9 @@ export default function ChangePassword() {
     } catch (error) {
       showSubmitFailure(failureText(error, 'Erro ao alterar senha'), FIELDS);
     } finally {
-      busy.current = false;
       setLoading(false);
     }
-  };
+  });
 
   return (
     <View style={styles.container}>

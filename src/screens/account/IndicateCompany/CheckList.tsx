@@ -43,7 +43,9 @@ export default function CheckList({ contact, callback, isCheked }: Props) {
         color={checked ? COLORS.orange : undefined}
         accessibilityLabel={name}
       />
-      <Text style={styles.rowName}>{name}</Text>
+      <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
     </View>
   );
 }

@@ -167,6 +167,18 @@ describe('IndicateCompany invitations', () => {
     expect(conta?.routes.map((r) => r.name)).toEqual(['MyAccount']);
   });
 
+  it('sends one invitation for two taps that land before the screen redraws', async () => {
+    await openInvitations();
+    await search('Carla');
+    tick('Carla Souza');
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    await advance(0);
+    expect(sendCalls()).toHaveLength(1);
+  });
+
   it('joins every number of a contact with ";"', async () => {
     await openInvitations();
     await search('ana');

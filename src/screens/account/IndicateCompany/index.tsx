@@ -22,6 +22,7 @@ import { rewardText, useReferralReward } from '../ShareCoupon/reward';
 import CheckList, { type InvitedFriend } from './CheckList';
 import SkeletonIndicate from './SkeletonIndicate';
 import { styles } from './styles';
+import { useSendGuard } from '../../../components/sendGuard';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -108,7 +109,10 @@ export default function IndicateCompany() {
     );
 
   const canSend = selection.length > 0;
-  const doSendRecommendation = sendRecommendationAction({ selection, setBusy, navigation });
+  const guarded = useSendGuard();
+  const doSendRecommendation = guarded(
+    sendRecommendationAction({ selection, setBusy, navigation }),
+  );
 
   return (
     <KeyboardAvoidingView

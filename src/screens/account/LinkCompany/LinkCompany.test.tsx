@@ -123,6 +123,20 @@ describe('LinkCompany', () => {
     },
   );
 
+  it('joins once for two taps on the office choice\'s "confirmar"', async () => {
+    await openLinkCompany({ createNew: false });
+    searchAnswers({ body: [ACME] });
+    search('email', 'ana@acme.dev');
+    fireEvent.press(await screen.findByText('Acme Bem-Estar'));
+    const confirm = screen.getAllByRole('button', { name: 'confirmar' }).at(-1)!;
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await expectLinked();
+    expect(requests('PUT', URL.join)).toHaveLength(1);
+  });
+
   it.each<['code' | 'email', StubReply, string]>([
     ['code', { body: [] }, 'Nenhuma empresa encontrada através deste código'],
     ['email', { body: [] }, 'Empresa não encontrada'],

@@ -20,9 +20,10 @@ import { COLORS } from '../../../components/colors';
 import { getLocation, getLocationPermission } from '../../../components/location';
 import { failureText } from '../../../components/text';
 import { deviceInfo, showBanner } from '../../../platform';
-import { onSignIn } from '../../../session';
-import { signOutAndRestart } from '../../../session/sessionTasks';
+import { isStillHeld, markSession, onSignInIfHeld } from '../../../session';
+import { signOutAndRestart } from '../../../background/sessionTasks';
 import { styles } from './styles';
+import { useSendGuard } from '../../../components/sendGuard';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -67,17 +68,19 @@ function makeSearch<A>(
 function makeLinkingCompany(page: Page) {
   return async function LinkingCompany(company: CompanySummary) {
     if (deviceInfo.platformName === 'android') page.setLoading(true);
+    // a sign-out while the join or its refresh is on its way wins
+    const mark = markSession();
     try {
       // only a 2xx resolves: any of them is a join
       const status = await putEmployeeInCompany(company.id);
       if (status === undefined) return;
       const answer = await refreshToken();
-      if (answer === undefined) return;
+      if (answer === undefined || !isStillHeld(mark)) return;
       if (!answer.success || !answer.user) {
         await signOutAndRestart();
         return;
       }
-      onSignIn(answer.user);
+      onSignInIfHeld(mark, answer.user);
       page.navigation.navigate('LinkedCompany');
     } catch (error) {
       showBanner({ message: failureText(error, ''), type: 'danger', duration: 5000 });
@@ -157,7 +160,8 @@ export default function LinkCompany({ navigation, route }: Props) {
     },
     navigation,
   };
-  const LinkingCompany = makeLinkingCompany(page);
+  const guarded = useSendGuard();
+  const LinkingCompany = guarded(makeLinkingCompany(page));
   const searchCompanyByCode = makeSearch(
     page,
     getCompaniesGroupByCode,

@@ -17,7 +17,9 @@ export default function MessageCard({ item }: { item: CustomerMessage }) {
         <Text style={styles.cardDate}>{formatDateSaoPaulo(item.valid_from)}</Text>
       </View>
       <TouchableOpacity style={styles.cardBody} onPress={() => setOpen(true)}>
-        <Text style={styles.cardTitle}>{textOf(item.title, 'digits')}</Text>
+        <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
+          {textOf(item.title, 'digits')}
+        </Text>
       </TouchableOpacity>
       {open && <ModalMessageNext message={item.message} setShow={setOpen} />}
     </View>

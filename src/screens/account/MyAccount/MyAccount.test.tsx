@@ -27,6 +27,17 @@ async function openMenu(session = sessionWith()) {
 const menuKeys = () =>
   screen.getAllByTestId(/^menu-/).map((row) => String(row.props.testID).slice('menu-'.length));
 
+describe('a very long name', () => {
+  it('is cut to one line in the greeting, and kept whole in the session', async () => {
+    const name = 'Maria '.repeat(400).trim();
+    reward(noCoupon);
+    await openMenu(sessionWith({ customer: { name } }));
+    const greeting = screen.getByText(`Olá, ${name}`);
+    expect(greeting.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(getUser()?.customer?.name).toBe(name);
+  });
+});
+
 const ALWAYS_TOP = [
   'PersonalData',
   'ChangePassword',

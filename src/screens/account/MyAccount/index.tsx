@@ -79,7 +79,9 @@ export default function MyAccount() {
       <HeaderMain title="minha conta" icon="User" hasBack />
       <ScrollView>
         <View style={styles.greetingBand}>
-          <Text style={styles.greeting}>Olá, {flags.name}</Text>
+          <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+            Olá, {flags.name}
+          </Text>
         </View>
         <View style={styles.menu}>
           {menuEntries(flags, inviteText).map((entry) => (

@@ -71,6 +71,20 @@ describe('NewAddress from the address list', () => {
     expect(searchButton().props.accessibilityState.disabled).toBe(false);
   });
 
+  it('saves one address for two taps that land before the screen redraws', async () => {
+    await openForm({ data: '' });
+    await lookUp('01310100', { status: 200, body: paulista });
+    type('número', '1000');
+    fetchStub.on('POST', SAVE, { status: 201, body: { id: 99 }, delay: 50 });
+    act(() => {
+      fireEvent.press(screen.getByText('cadastrar endereço'));
+      fireEvent.press(screen.getByText('cadastrar endereço'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
+    expect(requests('POST', SAVE)).toHaveLength(1);
+  });
+
   it('fills the place from the lookup and saves every field in order, then shows the list', async () => {
     await openForm({ data: '' });
     await lookUp('01310100', { status: 200, body: paulista });

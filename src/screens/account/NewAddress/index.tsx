@@ -22,6 +22,7 @@ import {
   type NewAddressData,
 } from './form';
 import { styles } from './styles';
+import { useSendGuard } from '../../../components/sendGuard';
 
 const CEP_MASK = '[00].[000]-[000]';
 const CEP_LENGTH = 10;
@@ -142,7 +143,8 @@ export default function NewAddress({ navigation, route }: NativeStackScreenProps
     setLookedUpZip(form.zipCode);
     setLookedUp(true);
   });
-  const doNewAddress = makeDoNewAddress(deps, navigation);
+  const guarded = useSendGuard();
+  const doNewAddress = guarded(makeDoNewAddress(deps, navigation));
 
   const onZipCodeChange = (value: string) => {
     // A new CEP must not be saved with the city and street of the one looked up before.

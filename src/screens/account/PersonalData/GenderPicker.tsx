@@ -1,4 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
+import { Platform } from 'react-native';
+
 import { COLORS } from '../../../components/colors';
 import SelectField from '../../../components/SelectField';
 import { deviceInfo } from '../../../platform';
@@ -31,7 +33,7 @@ interface Props {
 export default function GenderPicker({ value, onChange, promptListed }: Props) {
   const choose = (item: string) => onChange(toGenderCode(item));
 
-  if (deviceInfo.platformName === 'android') {
+  if (deviceInfo.platformName === 'android' && Platform.OS !== 'web') {
     return (
       <Picker
         testID="gender-picker"
@@ -50,7 +52,7 @@ export default function GenderPicker({ value, onChange, promptListed }: Props) {
     );
   }
 
-  // iOS: a select field showing the choice, the prompt as its placeholder.
+  // iOS and the browser: a select field showing the choice, the prompt as its placeholder.
   return (
     <SelectField
       testID="gender-picker"

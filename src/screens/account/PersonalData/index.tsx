@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -32,6 +32,7 @@ import {
 import GenderPicker, { toGenderCode, type GenderCode } from './GenderPicker';
 import { maskDigits } from './maskDigits';
 import styles from './styles';
+import { useSendGuard } from '../../../components/sendGuard';
 
 const LOAD_FAILURE = 'Erro ao buscar informações do usuário';
 const CPF_MASK = '[000].[000].[000]-[00]';
@@ -78,7 +79,7 @@ export default function PersonalData() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const saving = useRef(false);
+  const guarded = useSendGuard();
 
   // Read at every draw: after a save or a sign-out they show what the session holds now.
   const session = sessionCustomer();
@@ -128,9 +129,7 @@ export default function PersonalData() {
     resetBirthday();
   };
 
-  const doUpdateCustomer = async () => {
-    if (saving.current) return;
-    saving.current = true;
+  const doUpdateCustomer = guarded(async () => {
     setLoading(true);
     const sent = {
       email,
@@ -160,11 +159,10 @@ export default function PersonalData() {
         'Erro ao atualizar dados: ',
       );
     } finally {
-      saving.current = false;
       setLoading(false);
       setRefreshing(false);
     }
-  };
+  });
 
   const pickDay = (date: Date) => {
     const day = fromPickerDate(date);

@@ -97,6 +97,18 @@ describe('RecommendToCompany', () => {
     expect(currentRoute()).toBe('RecommendToCompany');
   });
 
+  it('sends once for two taps that land before the screen redraws', async () => {
+    await openForm({ status: 200, body: {} });
+    fill('Acme', 'Joana', 'rh@acme.dev');
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await waitFor(() => expect(hrCalls()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(hrCalls()).toHaveLength(1);
+  });
+
   it('sends once while busy, and a refused session is no success', async () => {
     await openForm({ status: 401, body: {}, delay: 300 });
     jest.useFakeTimers();

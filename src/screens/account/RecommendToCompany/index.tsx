@@ -12,6 +12,7 @@ import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import SendButton from '../ShareCoupon/SendButton';
 import { styles } from './styles';
+import { useSendGuard } from '../../../components/sendGuard';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -77,13 +78,16 @@ export default function RecommendToCompany() {
   const [busy, setBusy] = useState(false);
 
   const sendEnabled = companyName !== '' && responsibleName !== '' && responsibleEmail !== '';
-  const doRecommendation = recommendationAction({
-    companyName,
-    responsibleName,
-    responsibleEmail,
-    setBusy,
-    navigation,
-  });
+  const guarded = useSendGuard();
+  const doRecommendation = guarded(
+    recommendationAction({
+      companyName,
+      responsibleName,
+      responsibleEmail,
+      setBusy,
+      navigation,
+    }),
+  );
 
   return (
     <View style={styles.page}>

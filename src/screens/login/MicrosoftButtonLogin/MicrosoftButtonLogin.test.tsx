@@ -92,7 +92,6 @@ describe('MicrosoftButtonLogin', () => {
       'an id token of another nonce',
       (a: Attempt) => `code=C&id_token=${idToken({ nonce: 'replayed' })}&state=${a.state}`,
     ],
-    ['an error instead of a code', (a: Attempt) => `error=access_denied&state=${a.state}`],
   ])('ignores an answer with %s and keeps showing the pages', async (_, fragment) => {
     stubBackEnd();
     await renderApp();
@@ -104,12 +103,35 @@ describe('MicrosoftButtonLogin', () => {
     expect(screen.getByText('cancelar')).toBeTruthy();
   });
 
+  it.each([
+    ['with the state', (a: Attempt) => `error=access_denied&state=${a.state}`],
+    ['in the query', () => `error=access_denied`],
+    [
+      'with a description',
+      (a: Attempt) => `error=consent_required&error_description=x&state=${a.state}`,
+    ],
+  ])('closes the pages on an error answer %s, as "cancelar" does', async (_, fragment) => {
+    stubBackEnd();
+    await renderApp();
+    const attempt = await openMicrosoft();
+    act(() => {
+      const tail = fragment(attempt);
+      fakeWebView.navigate(_ === 'in the query' ? `${REDIRECT}?${tail}` : `${REDIRECT}#${tail}`);
+    });
+    await waitFor(() => expect(fakeWebView.isMounted()).toBe(false));
+    expect(screen.getByText('Entrar com Microsoft')).toBeTruthy();
+    expect(screen.queryByText('cancelar')).toBeNull();
+    expect(fetchStub.calls).toEqual([]);
+    expect(shownBanners).toEqual([]);
+    expect(isSignedIn()).toBe(false);
+  });
+
   it('lets the pages go only to the identity platform and the redirect address', async () => {
     await renderApp();
     const attempt = await openMicrosoft();
     const go = (url: string) => fakeWebView.navigate(url);
     expect(go(`${config.MICROSOFT_IDENTITY_HOST}/common/login`)).toBe(true);
-    expect(go(`${REDIRECT}#error=access_denied`)).toBe(true);
+    expect(go(`${REDIRECT}#state=other`)).toBe(true);
     expect(go(`https://evil.test/cb#code=C&id_token=${attempt.token}&state=${attempt.state}`)).toBe(
       false,
     );

@@ -65,7 +65,13 @@ export default class MicrosoftSignInView extends Component<Props, State> {
 
   _handleTokenRequest = (navState: WebViewNavigation) => {
     if (this.captured || this.closed || !isUnder(navState.url, this.redirectUri)) return;
-    const { code, idToken, state } = readAuthAnswer(navState.url);
+    const { code, error, idToken, state } = readAuthAnswer(navState.url);
+    if (!code && error) {
+      // The identity page's own cancel: the same as "cancelar", without a failure banner.
+      this.captured = true;
+      this.props.onCancel?.();
+      return;
+    }
     if (!code || state === undefined || state !== this.auth.state) return;
     if (idToken !== undefined && idTokenNonce(idToken) !== this.auth.nonce) return;
 

@@ -16,6 +16,8 @@ function find(url: string, name: string, ...separators: string[]): string | unde
 
 export interface AuthAnswer {
   code?: string;
+  /** Set when the identity platform ended the attempt itself (the customer cancelled, say). */
+  error?: string;
   idToken?: string;
   state?: string;
 }
@@ -24,6 +26,7 @@ export interface AuthAnswer {
 export function readAuthAnswer(url: string): AuthAnswer {
   return {
     code: find(url, 'code', '?&', '?#') || undefined,
+    error: find(url, 'error', '?&#') || undefined,
     idToken: find(url, 'id_token', '?#', '?&') || undefined,
     state: find(url, 'state', '?&#'),
   };

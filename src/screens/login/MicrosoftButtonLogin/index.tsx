@@ -125,7 +125,7 @@ export default function MicrosoftButtonLogin({ webViewOpen, setWebViewOpen }: Pr
         loading={loading}
         onSuccess={doMicrosoftSignIn}
         onFailure={fail}
-        onCancel={() => undefined}
+        onCancel={() => setWebViewOpen(false)}
       />
     </>
   );

@@ -73,7 +73,9 @@ export default function PasswordLogin({ navigation, route }: Props) {
 
   return (
     <LoginLayout busy={busy} back={<BackButton />}>
-      <Text style={loginStyles.title}>{`Bem vindo de volta, ${textOf(name)} `}</Text>
+      <Text style={loginStyles.title} numberOfLines={2} ellipsizeMode="tail">
+        {`Bem vindo de volta, ${textOf(name)} `}
+      </Text>
       <LoginInput
         value={password}
         onChangeText={setPassword}

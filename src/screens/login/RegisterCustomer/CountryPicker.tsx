@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { Platform } from 'react-native';
 
 import type { Country } from '../../../api/customer';
 import SelectField from '../../../components/SelectField';
@@ -23,7 +24,7 @@ export default function CountryPicker({ countries, value, onChange }: Props) {
   const choose = (item: unknown) =>
     onChange(typeof item === 'string' && item !== NONE ? item : null);
 
-  if (deviceInfo.platformName === 'android') {
+  if (deviceInfo.platformName === 'android' && Platform.OS !== 'web') {
     return (
       <Picker
         testID="country-picker"

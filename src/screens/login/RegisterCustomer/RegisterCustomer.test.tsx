@@ -282,10 +282,10 @@ describe('RegisterCustomer submit', () => {
       ['POST /customers', 'POST /customers/token'],
     ],
     [
-      'a company lookup answering 404',
-      { companies: { status: 404, body: {} } },
+      'a company lookup answering 400',
+      { companies: { status: 400, body: {} } },
       { cpf: '' },
-      'Erro ao realizar cadastro: Empresa não encontrada',
+      'Erro ao realizar cadastro: Dados inválidos',
       [
         'POST /customers',
         'POST /customers/token',
@@ -393,6 +393,15 @@ describe('RegisterCustomer outcome', () => {
     await landedHome();
     expect(currentRoute()?.name).toBe('Home');
     expect(joins()).toEqual([]);
+  });
+
+  it('with an e-mail of no company (the lookup answers 404) reads the terms and lands on Home', async () => {
+    await register({ companies: { status: 404, body: { message: 'Empresa não encontrada' } } });
+    await landedHome();
+    expect(currentRoute()?.name).toBe('Home');
+    expect(calledUrls()).toContain('GET /customers/terms');
+    expect(joins()).toEqual([]);
+    expect(shownBanners).toEqual([]);
   });
 
   it('with one company joins it and lands on Home', async () => {

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -11,7 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { getCompanyByEmail, putEmployeeInCompany, type CompanySummary } from '../../../api/company';
+import {
+  getCompaniesOfEmail,
+  putEmployeeInCompany,
+  type CompanySummary,
+} from '../../../api/company';
 import {
   getCustomerCountries,
   getTermsConditions,
@@ -29,11 +33,12 @@ import { COLORS } from '../../../components/colors';
 import { showFieldsOrFailure } from '../../../components/fieldWarning';
 import { failureText, textOf } from '../../../components/text';
 import { deviceInfo, memoryStore, showBanner } from '../../../platform';
-import { EXTERNAL_PROVIDER, getUser, onSignIn } from '../../../session';
+import { EXTERNAL_PROVIDER, getUser, markSession, onSignInIfHeld } from '../../../session';
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import CountryPicker from './CountryPicker';
 import FormField from './FormField';
 import { styles } from './styles';
+import { useSendGuard } from '../../../components/sendGuard';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -125,11 +130,11 @@ function makeRegisterSubmit(
       // undefined: signed out silently, nothing further
       if (created === undefined) return;
       step = 'signIn';
+      const mark = markSession();
       const user = await makePasswordLogin(username, password);
-      if (user === undefined) return;
-      onSignIn(user);
+      if (user === undefined || !onSignInIfHeld(mark, user)) return;
       step = 'company';
-      const found = await getCompanyByEmail(form.email);
+      const found = await getCompaniesOfEmail(form.email);
       if (found === undefined) return;
       if (found.length > 0) setCompanies([found]);
       step = 'terms';
@@ -184,7 +189,7 @@ export default function RegisterCustomer({ navigation, route }: Props) {
   const [showTerms, setShowTerms] = useState(false);
   const [showCompanies, setShowCompanies] = useState(false);
   const [loading, setLoading] = useState(true);
-  const submitting = useRef(false);
+  const guarded = useSendGuard();
 
   useEffect(() => {
     getCustomerCountries(setCountries)
@@ -203,15 +208,7 @@ export default function RegisterCustomer({ navigation, route }: Props) {
     setTerms,
   );
   // A second tap can land before the overlay is drawn.
-  const doRegisterSubmit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await registerSubmit();
-    } finally {
-      submitting.current = false;
-    }
-  };
+  const doRegisterSubmit = guarded(registerSubmit);
   const linkingCompany = makeLinkingCompany(setLoading, navigation);
 
   useEffect(() => {

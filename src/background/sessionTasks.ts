@@ -3,14 +3,16 @@ import { getTermsConditions } from '../api/customer';
 import { refreshToken } from '../api/login';
 import { failureText } from '../components/text';
 import { appState, memoryStore, restartApp, showBanner, type AppStatus } from '../platform';
-import { MEMORY } from './keys';
+import { MEMORY } from '../session/keys';
 import {
   isSignedIn,
-  onSignIn,
+  isStillHeld,
+  markSession,
+  onSignInIfHeld,
   onSignOut,
   refreshUUID,
   requestPushPermission,
-} from './sessionStore';
+} from '../session/sessionStore';
 
 interface ChatRoomNews {
   last_message_delivered?: unknown;
@@ -54,14 +56,16 @@ export async function checkUnreadChats(setHasMessage: (value: boolean) => void):
 async function runRefresh(): Promise<void> {
   try {
     await requestPushPermission();
+    const mark = markSession();
     const answer = await refreshToken();
-    if (!answer) return;
+    // The customer signed out (or another signed in) while it was on its way: not theirs.
+    if (!answer || !isStillHeld(mark)) return;
     if (!answer.success) {
       await signOutAndRestart();
       return;
     }
     const user = answer.user;
-    onSignIn(user);
+    onSignInIfHeld(mark, user);
     await getTermsConditions(checkTermsAccepted);
     if (user.customer?.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
   } catch (error) {

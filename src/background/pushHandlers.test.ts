@@ -7,14 +7,14 @@ import {
   shownBanners,
 } from '../../jest/fakes';
 import { memoryStore } from '../platform';
-import { MEMORY, ORDER_ID, USER } from './keys';
+import { MEMORY, ORDER_ID, USER } from '../session/keys';
 import {
   registerBackgroundMessageHandler,
   registerPushHandlers,
   type PushData,
 } from './pushHandlers';
-import { getUserToken, onSignIn } from './sessionStore';
-import type { LoggedUser } from './types';
+import { getUserToken, onSignIn } from '../session/sessionStore';
+import type { LoggedUser } from '../session/types';
 
 const ACK = /\/api\/v1\/marketing\/push\/([^/]+)\/received$/;
 const user = { token: 'customer-token', customer: { id: 1, name: 'Ana' } } as unknown as LoggedUser;
@@ -104,7 +104,7 @@ describe('tap', () => {
   const serviceOffer = { service_id: 12, category_id: 3, order_type: 'home' };
   const categoryOffer = { category_id: 3, order_type: 'corporate' };
 
-  it.each([
+  it.each<[string, Record<string, unknown>, object | undefined]>([
     [
       'a service offer',
       { offer: JSON.stringify(serviceOffer), action_screen: 'ServiceList', action_route: 'Conta' },
@@ -139,6 +139,44 @@ describe('tap', () => {
       { action_route: 5, action_screen: { name: 'Home' } },
       undefined,
     ],
+    ...['UsernameLogin', 'PasswordLogin', 'CodeRecover', 'LoginChangePassword'].map(
+      (name): [string, Record<string, unknown>, undefined] => [
+        `the sign-in route ${name}`,
+        { action_route: name },
+        undefined,
+      ],
+    ),
+    ['the registration route', { action_route: 'RegisterCustomer' }, undefined],
+    ['a start-up route', { action_route: 'SplashLogo' }, undefined],
+    [
+      'a sign-in screen inside a tab',
+      { action_route: 'Conta', action_screen: 'PreScreen' },
+      undefined,
+    ],
+    ['an unknown route', { action_route: 'Nowhere' }, undefined],
+    ['a prototype name as route', { action_route: 'constructor' }, undefined],
+    [
+      "a screen outside its route's stack",
+      { action_route: 'Conta', action_screen: 'VideoView' },
+      undefined,
+    ],
+    ['a screen under a screen tab', { action_route: 'Cupons', action_screen: 'Home' }, undefined],
+    [
+      'an offer opening a sign-in screen',
+      { offer: JSON.stringify(categoryOffer), action_screen: 'RegisterCustomer' },
+      undefined,
+    ],
+    [
+      'an offer opening a screen outside the home stack',
+      { offer: JSON.stringify(categoryOffer), action_screen: 'PersonalData' },
+      undefined,
+    ],
+    [
+      'a tab inside the tab shell',
+      { action_route: 'Home', action_screen: 'Conta' },
+      { route: 'Home', screen: 'Conta' },
+    ],
+    ['a root screen', { action_route: 'Chat' }, { route: 'Chat' }],
   ])('on %s is acknowledged and leaves its target', async (_, data, expected) => {
     memoryStore.set(MEMORY.notification, { route: 'Stale' });
     registerPushHandlers();

@@ -20,8 +20,8 @@ import {
   stubSignedInStart,
 } from '../../jest/renderApp';
 import { memoryStore } from '../platform';
-import { MEMORY, USER } from './keys';
-import { onSignIn } from './sessionStore';
+import { MEMORY, USER } from '../session/keys';
+import { getUserToken, onSignIn, onSignOut } from '../session/sessionStore';
 import { checkUnreadChats, signOutAndRestart } from './sessionTasks';
 
 const refreshCalls = () => fetchStub.calls.filter((c) => c.url.endsWith('/refreshToken'));
@@ -149,6 +149,43 @@ describe('signed-in start', () => {
     );
     await act(async () => fakeAppState.emit('active'));
     await waitFor(() => expect(refreshCalls()).toHaveLength(2));
+  });
+});
+
+describe('a refresh answer that arrives after the session changed', () => {
+  const other = () => {
+    const user = customerSession();
+    return { ...user, token: 'other-token', customer: { ...user.customer, id: 99 } };
+  };
+
+  // The answer is held long enough for the change to land first, even on a loaded machine.
+  it.each([
+    ['a sign-out', () => onSignOut(), null],
+    ['another customer signing in', () => onSignIn(other()), 'other-token'],
+  ] as const)('is dropped after %s', async (_, change, heldToken) => {
+    for (const reply of [
+      { status: 200, body: { ...customerSession(), token: 'fresh-token' }, delay: 1500 },
+      { status: 401, body: { message: 'Sessão expirada' }, delay: 1500 },
+    ]) {
+      memoryStore.clear();
+      secureData.clear();
+      fetchStub.reset();
+      stubSignedInStart({ refresh: reply });
+      // the home screen's own load, answered so that it cannot sign anyone out
+      fetchStub.on('GET', /\/customers\/messages\/next$/, { status: 404, body: {} });
+      const app = await renderApp({ session: customerSession() });
+      await waitFor(() => expect(refreshCalls()).toHaveLength(1));
+      await act(async () => {
+        await change();
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+
+      expect(getUserToken()).toBe(heldToken);
+      const stored = secureData.get(USER);
+      expect(stored === undefined ? null : JSON.parse(stored).token).toBe(heldToken);
+      expect(restartApp).not.toHaveBeenCalled();
+      app.unmount();
+    }
   });
 });
 

@@ -3,9 +3,14 @@ import { isObject } from '../api/call';
 import { receivedPush } from '../api/marketing';
 import { setNotificationTarget, type NotificationTarget } from '../navigation/notificationTarget';
 import { diagnosticLog, memoryStore, persistentStore, push, type PushMessage } from '../platform';
-import { isOrderId } from './feedbackRequest';
-import { ORDER_ID } from './keys';
-import { isSignedIn, onSignIn, readStoredSession } from './sessionStore';
+import { isOrderId } from '../session/feedbackRequest';
+import { ORDER_ID } from '../session/keys';
+import {
+  isSignedIn,
+  markSession,
+  onSignInIfHeld,
+  readStoredSession,
+} from '../session/sessionStore';
 
 export type PushData = NonNullable<PushMessage['data']>;
 
@@ -15,11 +20,20 @@ const FIRST_TIME = 'firstTime';
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** Tells the server the push arrived. Never awaited; a failure is ignored. */
-function acknowledge(data: PushData | undefined): void {
+/**
+ * Tells the server the push arrived, once the stored session has been read: sent before, it would
+ * carry no token and the refusal would sign the customer out. Without a session nothing is sent.
+ * Never awaited by the handlers; a failure is ignored.
+ */
+function acknowledge(data: PushData | undefined): Promise<void> {
   const id = text(data?.id);
-  if (!id) return;
-  receivedPush(id).catch(() => undefined);
+  if (!id) return Promise.resolve();
+  return loadStoredSession()
+    .then(() => (isSignedIn() ? receivedPush(id) : undefined))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** The offer travels as JSON text; one that does not parse to a record is ignored. */
@@ -52,36 +66,36 @@ function targetOf(data: PushData): NotificationTarget | undefined {
   return undefined;
 }
 
-/** The tap handler: acknowledges the push and leaves its target for the home screen. */
+/** The tap handler: leaves the push's target for the home screen and acknowledges it. */
 export function onNotificationOpen(data: PushData): void {
   if (!text(data.id)) return;
-  acknowledge(data);
   setNotificationTarget(targetOf(data));
+  void acknowledge(data);
 }
 
 /**
- * A background message may arrive in a process that never mounted App: load the stored session
- * first, so the acknowledgement carries the customer's token instead of signing them out.
+ * A push may arrive before App has read the stored session, or in a process that never mounted
+ * App: the session is read first. A sign-in or sign-out during the read wins.
  */
 async function loadStoredSession(): Promise<void> {
   if (isSignedIn()) return;
+  const mark = markSession();
   const user = await readStoredSession().catch(() => null);
-  if (user && !isSignedIn()) onSignIn(user);
+  if (user && !isSignedIn()) onSignInIfHeld(mark, user);
 }
 
 /** Registered at script load, as the push library requires. */
 export function registerBackgroundMessageHandler(): void {
   push.setBackgroundMessageHandler(async (message) => {
     diagnosticLog('Background Message', message);
-    if (text(message?.data?.id)) await loadStoredSession();
-    acknowledge(message?.data);
+    await acknowledge(message?.data);
   });
 }
 
 function onForegroundMessage(message: PushMessage): void {
   diagnosticLog('Message', message);
   const data = message?.data;
-  acknowledge(data);
+  void acknowledge(data);
   if (data?.action === 'orderFeedback' && isOrderId(data.orderId)) {
     // Kept for the next signed-in start, which opens the feedback page.
     persistentStore.setItem(ORDER_ID, JSON.stringify(data.orderId)).catch(() => undefined);
