@@ -13,6 +13,7 @@ export const areas = {
   account: screenArea(() => import('../screens/account/area')),
   home: screenArea(() => import('../screens/home/area')),
   chat: screenArea(() => import('../screens/chat/area')),
+  facial: screenArea(() => import('../screens/facial/area')),
 };
 
 /** Fetches every area now. */
@@ -79,6 +80,6 @@ export const screens: Record<string, ComponentType<any>> = {
   Checkout: placeholder('Checkout'),
   Resume: placeholder('Resume'),
   Vaccination: placeholder('Vaccination'),
-  RecognitionFacial: placeholder('RecognitionFacial'),
-  ConfirmPage: placeholder('ConfirmPage'),
+  RecognitionFacial: lazyScreen(areas.facial, 'RecognitionFacial'),
+  ConfirmPage: lazyScreen(areas.facial, 'ConfirmPage'),
 };
