@@ -1,6 +1,7 @@
 // The marketplace's seeded data: categories, services, offers, free times, payment methods,
 // cards, wallets, packages, plans, orders, home sections, coupons and cashbacks. Every date is
 // relative to the day of the reset in São Paulo time, so "today" and "tomorrow" always hold.
+import { createOrderHistorySeed } from './orderHistorySeed';
 import type { SeedAddress, SeedCustomer } from './seed';
 
 const SP_OFFSET = '-03:00'; // São Paulo keeps no daylight saving time
@@ -602,6 +603,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       online_room_link: ROOM,
       payment_type: 'credit',
     }),
+    ...createOrderHistorySeed(now, order, ROOM),
   ];
 
   const offerOf = (serviceId: number, extra: Record<string, unknown> = {}) => {

@@ -12,6 +12,7 @@ export const areas = {
   login: screenArea(() => import('../screens/login/area')),
   account: screenArea(() => import('../screens/account/area')),
   home: screenArea(() => import('../screens/home/area')),
+  orders: screenArea(() => import('../screens/orders/area')),
   chat: screenArea(() => import('../screens/chat/area')),
 };
 
@@ -58,7 +59,7 @@ export const screens: Record<string, ComponentType<any>> = {
   OnDemandOrderData: placeholder('OnDemandOrderData'),
   CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
   // orders, feedback and chat
-  ServiceOrderHistory: placeholder('ServiceOrderHistory'),
+  ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
   OrderFeedback: placeholder('OrderFeedback'),
   CompleteOrderApproval: placeholder('CompleteOrderApproval'),
   Chat: lazyScreen(areas.chat, 'Chat'),
