@@ -62,6 +62,7 @@ export async function openHistory({
   platform,
 }: HistoryOptions = {}) {
   stubSignedInStart({ chats: { status: 200, body: [] } }, user);
+  fetchStub.on('GET', /\/customers\/messages\/next$/, { status: 404, body: {} });
   await renderSignedIn(user, platform);
   await settle(1000);
   fetchStub.reset();

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { shownBanners } from '../../../../jest/fakes';
 import { leakedTexts } from '../../../../jest/renderApp';
 import { memoryStore } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
@@ -17,7 +16,7 @@ import {
   CONCLUDED,
   OPEN,
 } from '../historyTestKit';
-import { fetchStub, mediaPermissions } from '../../../../jest/fakes';
+import { fetchStub, mediaPermissions, shownBanners } from '../../../../jest/fakes';
 
 const NOW = new Date('2026-03-10T15:00:00Z');
 
