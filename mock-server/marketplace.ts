@@ -129,6 +129,8 @@ export interface SeedOrder {
   confirmation?: 'waiting' | 'acknowledged';
   /** 'due': waiting for the customer's rating. */
   review?: 'due' | 'done';
+  /** Shown in the order history only: never the home screen's next or current online order. */
+  history_only?: boolean;
 }
 
 export const STATE_NAMES: Record<string, string> = {
@@ -827,6 +829,7 @@ export function publicOrder(origin: string, order: SeedOrder) {
     confirmation: _f,
     review: _r,
     card_id: _k,
+    history_only: _h,
     ...rest
   } = order;
   return absolute(origin, rest);

@@ -64,6 +64,8 @@ export function createOrderHistorySeed(now: Date, order: OrderOf, room: string):
       new Date(Math.floor(now.getTime() / 60000) * 60000 + 15 * 60000).toISOString(),
       {
         ...base(9005, {}),
+        // keeps the company customer's home free of the online-session prompt
+        history_only: true,
         service_type: 'online_personal',
         online_room_link: room,
         can_cancel: false,

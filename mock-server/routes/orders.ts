@@ -78,7 +78,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
       const customer = requireCustomer(db, req, reply);
       if (!customer) return reply;
       const order = mine(customer)
-        .filter((o) => OPEN.includes(o.state) && pick(o))
+        .filter((o) => OPEN.includes(o.state) && !o.history_only && pick(o))
         .sort(byDate)[0];
       if (!order) return reply.code(404).send({ message: 'Nenhum pedido encontrado' });
       return out(order);

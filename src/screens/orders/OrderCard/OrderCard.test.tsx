@@ -66,7 +66,8 @@ describe('the lines of a card', () => {
   });
 
   // The date is the device's, the time São Paulo's: 00:30 in São Paulo is the day before one
-  // hour west of it (the child run below), and 14:00 is already the next day in the suite's zone.
+  // hour west of it (TEST_TZ=America/Manaus), and 14:00 is already the next day in the suite's
+  // zone.
   const deviceDate = (iso: string) => {
     const d = new Date(iso);
     const pad = (n: number) => String(n).padStart(2, '0');
