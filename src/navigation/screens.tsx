@@ -15,6 +15,7 @@ export const areas = {
   account: app,
   home: app,
   facial: app,
+  orders: app,
   chat: screenArea(() => import('../screens/chat/area')),
 };
 
@@ -61,7 +62,7 @@ export const screens: Record<string, ComponentType<any>> = {
   OnDemandOrderData: placeholder('OnDemandOrderData'),
   CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
   // orders, feedback and chat
-  ServiceOrderHistory: placeholder('ServiceOrderHistory'),
+  ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
   OrderFeedback: placeholder('OrderFeedback'),
   CompleteOrderApproval: placeholder('CompleteOrderApproval'),
   Chat: lazyScreen(areas.chat, 'Chat'),

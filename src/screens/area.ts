@@ -5,3 +5,4 @@ export * from './login/area';
 export * from './account/area';
 export * from './home/area';
 export * from './facial/area';
+export * from './orders/area';
