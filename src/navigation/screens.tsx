@@ -14,6 +14,7 @@ export const areas = {
   home: screenArea(() => import('../screens/home/area')),
   chat: screenArea(() => import('../screens/chat/area')),
   facial: screenArea(() => import('../screens/facial/area')),
+  vaccination: screenArea(() => import('../screens/vaccination/area')),
 };
 
 /** Fetches every area now. */
@@ -79,7 +80,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Checkin: placeholder('Checkin'),
   Checkout: placeholder('Checkout'),
   Resume: placeholder('Resume'),
-  Vaccination: placeholder('Vaccination'),
+  Vaccination: lazyScreen(areas.vaccination, 'Vaccination'),
   RecognitionFacial: lazyScreen(areas.facial, 'RecognitionFacial'),
   ConfirmPage: lazyScreen(areas.facial, 'ConfirmPage'),
 };
