@@ -6,7 +6,8 @@ import PendingView from '../../../components/PendingView';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
-import { CameraPreview, type CameraHandle } from '../../../platform/camera';
+import { CameraPreview } from '../../../components/CameraPreview';
+import type { CameraHandle } from '../../../platform/camera';
 
 export interface ModalCameraProps {
   cameraVisible: boolean;
