@@ -25,7 +25,7 @@ export function chromiumLaunchOptions() {
     '--disable-component-update',
     '--disable-sync',
     '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-    // the online room's camera and microphone question answers by itself
+    // A test-pattern camera whose permission question answers itself.
     '--use-fake-ui-for-media-stream',
     '--use-fake-device-for-media-stream',
   ];

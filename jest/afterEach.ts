@@ -29,6 +29,7 @@ import { resetStoreReview } from './fakes/storeReview';
 import { resetSystemAlert } from './fakes/systemAlert';
 import { resetMediaPermissions } from './fakes/mediaPermissions';
 import { resetKeepAwake } from './fakes/keepAwake';
+import { resetCamera } from './fakes/camera';
 
 // Each test starts like a fresh process: empty stores, fresh fakes.
 beforeEach(() => {
@@ -54,6 +55,7 @@ beforeEach(() => {
   resetSystemAlert();
   resetMediaPermissions();
   resetKeepAwake();
+  resetCamera();
   resetChatSocket();
   resetChatProcess();
   resetConnectivity();
