@@ -138,8 +138,14 @@ test('after the mock drops every socket, a message still gets through and is ans
 
 test('offline before the chat opens: "Sem internet"', async ({ page, context, origin }) => {
   await openOrders(page, origin);
+  // the chat's code is fetched on demand: once online, as on a phone that has it already
+  await card(page, 9001).getByText('Chat').click();
+  await expect(page.getByTestId('chat-title')).toHaveText('Marina - Massagem');
+  await page.getByTestId('chat-back').click();
+  await expect(card(page, 9001)).toBeVisible();
   await context.setOffline(true);
   await card(page, 9001).getByText('Chat').click();
   await expect(page.getByText('Sem internet')).toBeVisible();
+  await expect(page.getByText('Erro ao buscar chats')).toHaveCount(0);
   await context.setOffline(false);
 });
