@@ -4,8 +4,8 @@ import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { CustomerOrder } from '../../../api/orders';
 import { formatDateDevice } from '../../../components/dates';
 import { formatCurrencyBRL, screenHeight } from '../../../components/format';
-import Loading from '../../../components/Loading';
 import { textOf } from '../../../components/text';
+import ConfirmDialog from './ConfirmDialog';
 import { styles } from './styles';
 
 export type EstimateStep = 'approve' | 'disapprove' | null;
@@ -113,39 +113,15 @@ export default function EstimateDialog(props: EstimateDialogProps) {
           </View>
         </View>
       </View>
-      <Modal
+      <ConfirmDialog
         visible={confirmation !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => props.onAsk(null)}
-      >
-        {confirmation ? (
-          <View style={styles.backdrop}>
-            <View style={styles.dialog}>
-              <Text style={styles.dialogSubtitle}>confirmar</Text>
-              <Text style={styles.dialogTitle}>{confirmation.title}</Text>
-              <Text style={styles.dialogMessage}>{`${confirmation.text}${id}?`}</Text>
-              <View style={styles.dialogButtons}>
-                <TouchableOpacity
-                  style={[styles.dialogButton, styles.dialogYes]}
-                  onPress={confirming === 'approve' ? props.onApprove : props.onDisapprove}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.dialogYesText}>{confirmation.yes}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={[styles.dialogButton, styles.dialogNo]}
-                  onPress={() => props.onAsk(null)}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.dialogNoText}>não</Text>
-                </TouchableOpacity>
-              </View>
-            </View>
-          </View>
-        ) : null}
-        <Loading loading={busy} />
-      </Modal>
+        title={confirmation?.title ?? ''}
+        message={confirmation ? `${confirmation.text}${id}?` : ''}
+        yes={confirmation?.yes ?? ''}
+        busy={busy}
+        onConfirm={confirming === 'approve' ? props.onApprove : props.onDisapprove}
+        onClose={() => props.onAsk(null)}
+      />
     </Modal>
   );
 }

@@ -27,7 +27,7 @@ import { keepAwake } from '../../../platform/keepAwake';
 import { MEMORY } from '../../../session/keys';
 import type { Company } from '../../../session/types';
 import { sameId, type OrderListType, type SearchOrders } from '../orderLoad';
-import CancelDialog from './CancelDialog';
+import ConfirmDialog from './ConfirmDialog';
 import EstimateDialog, { type EstimateStep } from './EstimateDialog';
 import {
   dateLine,
@@ -330,9 +330,11 @@ export default function OrderCard(props: OrderCardProps) {
         ) : null}
       </View>
 
-      <CancelDialog
+      <ConfirmDialog
         visible={cancelVisible}
-        orderId={textOf(order.id, 'digits')}
+        title="CANCELAMENTO"
+        message={`Confirmar cancelamento do pedido Nº ${textOf(order.id, 'digits')}?`}
+        yes="sim, cancelar"
         busy={busy}
         onConfirm={() => void doCancelOrder()}
         onClose={() => setCancelVisible(false)}
