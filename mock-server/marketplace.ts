@@ -131,6 +131,10 @@ export interface SeedOrder {
   review?: 'due' | 'done';
   /** Shown in the order history only: never the home screen's next or current online order. */
   history_only?: boolean;
+  /** The estimate's time is over: its approval is refused. */
+  estimate_expired?: boolean;
+  /** The customer's feedback answer, once given. */
+  feedback?: boolean;
 }
 
 export const STATE_NAMES: Record<string, string> = {
@@ -830,6 +834,8 @@ export function publicOrder(origin: string, order: SeedOrder) {
     review: _r,
     card_id: _k,
     history_only: _h,
+    estimate_expired: _e,
+    feedback: _b,
     ...rest
   } = order;
   return absolute(origin, rest);

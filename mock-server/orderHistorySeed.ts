@@ -1,5 +1,5 @@
 // ---- Order history: empresa@'s orders for the history, its cards, the chat and the estimates ----
-// Ids 9001–9009 (9001 and 9003 are the orders the chat seed's rooms are about). Dates are
+// Ids 9001–9010 (9001 and 9003 are the orders the chat seed's rooms are about). Dates are
 // relative to the reset, in São Paulo time.
 import { spDay, spInstant, STATE_NAMES, type SeedOrder } from './marketplace';
 
@@ -85,6 +85,16 @@ export function createOrderHistorySeed(now: Date, order: OrderOf, room: string):
       ...base(9007, {}),
       can_cancel: false,
       can_approve_estimate: true,
+      total_value: 70,
+      payment_type: 'credit',
+      estimate: estimate(''),
+    }),
+    // its approval is refused: the estimate's time is over
+    order(EMPRESA, 201, inDays(7, '10:00'), {
+      ...base(9010, {}),
+      can_cancel: false,
+      can_approve_estimate: true,
+      estimate_expired: true,
       total_value: 70,
       payment_type: 'credit',
       estimate: estimate(''),

@@ -101,6 +101,35 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
     });
   }
 
+  app.get<{ Params: { id: string } }>('/api/v1/customers/orders/:id', async (req, reply) => {
+    const customer = requireCustomer(db, req, reply);
+    if (!customer) return reply;
+    const order = orderOf(customer, req.params.id, reply);
+    if (!order) return reply;
+    return out(order);
+  });
+
+  app.put<{ Params: { id: string }; Body: Body }>(
+    '/api/v1/customers/orders/:id/feedback',
+    async (req, reply) => {
+      const customer = requireCustomer(db, req, reply);
+      if (!customer) return reply;
+      const order = orderOf(customer, req.params.id, reply);
+      if (!order) return reply;
+      const positive = req.body?.positive;
+      if (typeof positive !== 'boolean') return bad(reply, 'Resposta inválida');
+      order.feedback = positive;
+      return reply.code(200).send();
+    },
+  );
+
+  // Test control: the feedback answers recorded since the reset.
+  app.get('/__feedback', async () =>
+    m()
+      .orders.filter((o) => o.feedback !== undefined)
+      .map((o) => ({ id: o.id, positive: o.feedback })),
+  );
+
   app.delete<{ Params: { id: string } }>('/api/v1/customers/orders/:id', async (req, reply) => {
     const customer = requireCustomer(db, req, reply);
     if (!customer) return reply;
@@ -326,13 +355,15 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
         if (!order.can_approve_estimate || !order.estimate) {
           return bad(reply, 'Este orçamento não está aguardando sua decisão');
         }
+        if (order.estimate_expired) return bad(reply, 'Orçamento expirado');
         order.can_approve_estimate = false;
         if (!approve) {
           setState(order, 'cancelled');
           return reply.code(200).send();
         }
-        order.total_value = order.estimate.items.reduce((sum, i) => sum + i.price * 100, 0) / 100;
-        return order.payment_type === 'pix' ? pix(order) : {};
+        return order.payment_type === 'pix'
+          ? { pix_qr_code: '00020126580014BR.GOV.BCB.PIX0136tamvik-demo5204000053039865802BR' }
+          : {};
       },
     );
   }

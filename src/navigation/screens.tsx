@@ -64,8 +64,8 @@ export const screens: Record<string, ComponentType<any>> = {
   CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
   // orders, feedback and chat
   ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
-  OrderFeedback: placeholder('OrderFeedback'),
-  CompleteOrderApproval: placeholder('CompleteOrderApproval'),
+  OrderFeedback: lazyScreen(areas.orders, 'OrderFeedback'),
+  CompleteOrderApproval: lazyScreen(areas.orders, 'CompleteOrderApproval'),
   Chat: lazyScreen(areas.chat, 'Chat'),
   // packages, subscriptions and partners
   MyPackages: placeholder('MyPackages'),

@@ -34,7 +34,7 @@ export const professionalRoom = {
 export interface OpenChatOptions {
   user?: LoggedUser;
   params?: object;
-  room?: StubReply | 'hang';
+  room?: StubReply | 'hang' | 'network';
   /** The history answer of each room id; [] when not given. */
   history?: (roomId: number) => StubReply | 'hang';
 }

@@ -338,6 +338,12 @@ describe('connection errors and the network', () => {
     });
   });
 
+  it('offline at opening, a failed room lookup leaves "Sem internet" on screen', async () => {
+    fakeConnectivity.set(false);
+    await openChat({ room: 'network' });
+    expect(shownBanners.map((b) => b.message)).toEqual(['Sem internet']);
+  });
+
   it('starts a later chat screen with the error flag the first one left', async () => {
     await openChat();
     await connectLast();

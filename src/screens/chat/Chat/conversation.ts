@@ -126,7 +126,9 @@ export class ChatConversation {
       this.connect();
       void this.loadHistory(room.id);
     } catch (error) {
-      if (!this.left) {
+      // offline before any connection, the lookup's failure would cover "Sem internet" at once
+      const offline = this.device === false && !this.connectedOnce;
+      if (!this.left && !offline) {
         showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
       }
     } finally {
@@ -148,7 +150,9 @@ export class ChatConversation {
       );
       this.update({ messages: [...answer, ...arrived] });
     } catch (error) {
-      if (!this.left) {
+      // offline before any connection, the lookup's failure would cover "Sem internet" at once
+      const offline = this.device === false && !this.connectedOnce;
+      if (!this.left && !offline) {
         showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
       }
     } finally {

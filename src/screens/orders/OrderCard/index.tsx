@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import {
+  StackActions,
   useIsFocused,
   useNavigation,
   type NavigationProp,
@@ -9,17 +10,25 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ChatRoom } from '../../../api/chat';
-import { cancelOnDemandOrder, cancelOrder, type CustomerOrder } from '../../../api/orders';
+import {
+  cancelOnDemandOrder,
+  cancelOrder,
+  doCustomerOrderApproval,
+  doCustomerOrderDisapproval,
+  type CustomerOrder,
+} from '../../../api/orders';
 import { formatCurrencyBRL } from '../../../components/format';
 import { useIsMounted } from '../../../components/loads';
 import ModalVideoView, { roomLink } from '../../../components/ModalVideoView';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
-import { clipboard, keepAwake, mediaPermissions, memoryStore, showBanner } from '../../../platform';
+import { clipboard, mediaPermissions, memoryStore, showBanner } from '../../../platform';
+import { keepAwake } from '../../../platform/keepAwake';
 import { MEMORY } from '../../../session/keys';
 import type { Company } from '../../../session/types';
 import { sameId, type OrderListType, type SearchOrders } from '../orderLoad';
-import CancelDialog from './CancelDialog';
+import ConfirmDialog from './ConfirmDialog';
+import EstimateDialog, { type EstimateStep } from './EstimateDialog';
 import {
   dateLine,
   ONLINE_TYPES,
@@ -55,6 +64,8 @@ export default function OrderCard(props: OrderCardProps) {
   const [busy, setBusy] = useState(false);
   const [cancelVisible, setCancelVisible] = useState(false);
   const [roomVisible, setRoomVisible] = useState(false);
+  const [estimateVisible, setEstimateVisible] = useState(false);
+  const [confirming, setConfirming] = useState<EstimateStep>(null);
 
   const link = roomAddress(order);
   const professional = professionalOf(order);
@@ -97,6 +108,61 @@ export default function OrderCard(props: OrderCardProps) {
       setBusy(false);
       setCancelVisible(false);
       showBanner({ message: failureText(error), type: 'danger' });
+    }
+  });
+
+  /** A refused decision keeps the estimate open for another try; its confirmation closes. */
+  const decisionFailed = (error: unknown) => {
+    setBusy(false);
+    setConfirming(null);
+    showBanner({ message: failureText(error), type: 'danger' });
+  };
+  const decided = (message: string) => {
+    showBanner({ message, type: 'success', duration: SUCCESS_MS });
+    setBusy(false);
+    setEstimateVisible(false);
+    setConfirming(null);
+    reload();
+  };
+
+  const doApproveEstimate = guarded(async () => {
+    setBusy(true);
+    try {
+      const answer = await doCustomerOrderApproval(order.id);
+      if (!isMounted()) return;
+      if (answer === undefined) {
+        setBusy(false);
+        setConfirming(null);
+        return;
+      }
+      navigation.dispatch(
+        StackActions.push('CompleteOrderApproval', {
+          pixCode: typeof answer.pix_qr_code === 'string' ? answer.pix_qr_code : undefined,
+          orderType: order.order_type,
+          paymentMethod: order.payment_type,
+          serviceName: order.service?.name,
+          scheduledDate: order.scheduled_date,
+        }),
+      );
+      decided('Orçamento aprovado com sucesso');
+    } catch (error) {
+      if (isMounted()) decisionFailed(error);
+    }
+  });
+
+  const doDisapproveEstimate = guarded(async () => {
+    setBusy(true);
+    try {
+      const answer = await doCustomerOrderDisapproval(order.id);
+      if (!isMounted()) return;
+      if (answer === undefined) {
+        setBusy(false);
+        setConfirming(null);
+        return;
+      }
+      decided('Orçamento reprovado com sucesso');
+    } catch (error) {
+      if (isMounted()) decisionFailed(error);
     }
   });
 
@@ -232,7 +298,11 @@ export default function OrderCard(props: OrderCardProps) {
             </TouchableOpacity>
           ) : null}
           {canDecide ? (
-            <TouchableOpacity style={styles.actionButton} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.actionButton}
+              onPress={() => setEstimateVisible(true)}
+              accessibilityRole="button"
+            >
               <Text style={styles.actionText}>tomar ação</Text>
             </TouchableOpacity>
           ) : null}
@@ -260,13 +330,27 @@ export default function OrderCard(props: OrderCardProps) {
         ) : null}
       </View>
 
-      <CancelDialog
+      <ConfirmDialog
         visible={cancelVisible}
-        orderId={textOf(order.id, 'digits')}
+        title="CANCELAMENTO"
+        message={`Confirmar cancelamento do pedido Nº ${textOf(order.id, 'digits')}?`}
+        yes="sim, cancelar"
         busy={busy}
         onConfirm={() => void doCancelOrder()}
         onClose={() => setCancelVisible(false)}
       />
+      {canDecide ? (
+        <EstimateDialog
+          order={order}
+          visible={estimateVisible}
+          confirming={confirming}
+          busy={busy}
+          onClose={() => setEstimateVisible(false)}
+          onAsk={setConfirming}
+          onApprove={() => void doApproveEstimate()}
+          onDisapprove={() => void doDisapproveEstimate()}
+        />
+      ) : null}
       <ModalVideoView
         order={order}
         modalVideoVisible={roomOpen}

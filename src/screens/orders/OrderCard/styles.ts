@@ -128,4 +128,17 @@ export const styles = StyleSheet.create({
   dialogYesText: { color: COLORS.orange, textDecorationLine: 'underline', fontSize: 14 },
   dialogNo: { backgroundColor: COLORS.orange },
   dialogNoText: { color: COLORS.white, fontSize: 14, fontWeight: '600' },
+  closeCircle: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.main,
+  },
+  estimateLine: { fontSize: 13, color: COLORS.main, marginBottom: 4 },
+  bold: { fontWeight: 'bold' },
 });

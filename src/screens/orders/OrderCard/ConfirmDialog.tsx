@@ -3,42 +3,37 @@ import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import Loading from '../../../components/Loading';
 import { styles } from './styles';
 
-export interface CancelDialogProps {
+export interface ConfirmDialogProps {
   visible: boolean;
-  orderId: string;
+  /** The large title under "confirmar". */
+  title: string;
+  message: string;
+  yes: string;
   busy: boolean;
   onConfirm: () => void;
   onClose: () => void;
 }
 
-/** Asks before an order is cancelled; the busy overlay is drawn inside it while the call runs. */
-export default function CancelDialog({
-  visible,
-  orderId,
-  busy,
-  onConfirm,
-  onClose,
-}: CancelDialogProps) {
+/** Asks before an action on an order; the busy overlay is drawn inside it while the call runs. */
+export default function ConfirmDialog(props: ConfirmDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text style={styles.dialogSubtitle}>confirmar</Text>
-          <Text style={styles.dialogTitle}>CANCELAMENTO</Text>
-          <Text style={styles.dialogMessage}>
-            {`Confirmar cancelamento do pedido Nº ${orderId}?`}
-          </Text>
+          <Text style={styles.dialogTitle}>{props.title}</Text>
+          <Text style={styles.dialogMessage}>{props.message}</Text>
           <View style={styles.dialogButtons}>
             <TouchableOpacity
               style={[styles.dialogButton, styles.dialogYes]}
-              onPress={onConfirm}
+              onPress={props.onConfirm}
               accessibilityRole="button"
             >
-              <Text style={styles.dialogYesText}>sim, cancelar</Text>
+              <Text style={styles.dialogYesText}>{props.yes}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.dialogButton, styles.dialogNo]}
-              onPress={onClose}
+              onPress={props.onClose}
               accessibilityRole="button"
             >
               <Text style={styles.dialogNoText}>não</Text>
@@ -46,7 +41,7 @@ export default function CancelDialog({
           </View>
         </View>
       </View>
-      <Loading loading={busy} />
+      <Loading loading={props.busy} />
     </Modal>
   );
 }

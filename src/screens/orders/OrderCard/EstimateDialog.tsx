@@ -1,0 +1,127 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import type { CustomerOrder } from '../../../api/orders';
+import { formatDateDevice } from '../../../components/dates';
+import { formatCurrencyBRL, screenHeight } from '../../../components/format';
+import { textOf } from '../../../components/text';
+import ConfirmDialog from './ConfirmDialog';
+import { styles } from './styles';
+
+export type EstimateStep = 'approve' | 'disapprove' | null;
+
+export interface EstimateDialogProps {
+  order: CustomerOrder;
+  visible: boolean;
+  confirming: EstimateStep;
+  busy: boolean;
+  onClose: () => void;
+  onAsk: (step: EstimateStep) => void;
+  onApprove: () => void;
+  onDisapprove: () => void;
+}
+
+const CONFIRMATIONS = {
+  approve: {
+    title: 'APROVAÇÃO',
+    text: 'Confirmar aprovação do orçamento do pedido Nº ',
+    yes: 'sim, aprovar',
+  },
+  disapprove: {
+    title: 'REPROVAÇÃO',
+    text: 'Confirmar reprovação do orçamento do pedido Nº ',
+    yes: 'sim, reprovar',
+  },
+} as const;
+
+const money = (value: unknown) =>
+  formatCurrencyBRL(typeof value === 'number' || typeof value === 'string' ? value : 0);
+
+/** The professional's estimate, approved or refused after a confirmation. Texts are plain. */
+export default function EstimateDialog(props: EstimateDialogProps) {
+  const { order, visible, confirming, busy } = props;
+  const estimate = (typeof order.estimate === 'object' && order.estimate) || null;
+  const items: unknown[] = Array.isArray(estimate?.items) ? estimate.items : [];
+  const notes = textOf(estimate?.professional_notes);
+  const id = textOf(order.id, 'digits');
+  const confirmation = confirming ? CONFIRMATIONS[confirming] : null;
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog}>
+          <TouchableOpacity
+            style={styles.closeCircle}
+            onPress={props.onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            testID="estimate-close"
+          >
+            <Feather name="x" size={16} color="#FFFFFF" />
+          </TouchableOpacity>
+          <Text style={styles.dialogSubtitle}>orçamento</Text>
+          <Text style={styles.dialogTitle}>{`PEDIDO ${id}`}</Text>
+          <ScrollView
+            style={{ maxHeight: screenHeight / 2, alignSelf: 'stretch', marginVertical: 14 }}
+          >
+            <Text style={styles.estimateLine}>
+              <Text style={styles.bold}>Serviço: </Text>
+              {textOf(order.service?.name)}
+            </Text>
+            <Text style={styles.estimateLine}>
+              <Text style={styles.bold}>Data de entrega: </Text>
+              {formatDateDevice(textOf(estimate?.delivery_date))}
+            </Text>
+            <Text style={styles.estimateLine}>
+              <Text style={styles.bold}>Total: </Text>
+              {money(order.total_value)}
+            </Text>
+            <Text style={[styles.estimateLine, styles.bold]}>Itens: </Text>
+            {items.map((item, index) => {
+              const entry = (typeof item === 'object' && item ? item : {}) as Record<
+                string,
+                unknown
+              >;
+              return (
+                <Text key={index} style={styles.estimateLine}>
+                  {`• ${textOf(entry.description)} - \u00A0${money(entry.price)}`}
+                </Text>
+              );
+            })}
+            {notes !== '' ? (
+              <>
+                <Text style={[styles.estimateLine, styles.bold]}>Observação:</Text>
+                <Text style={styles.estimateLine}>{notes}</Text>
+              </>
+            ) : null}
+          </ScrollView>
+          <View style={styles.dialogButtons}>
+            <TouchableOpacity
+              style={[styles.dialogButton, styles.dialogNo]}
+              onPress={() => props.onAsk('approve')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.dialogNoText}>aprovar</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.dialogButton, styles.dialogYes]}
+              onPress={() => props.onAsk('disapprove')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.dialogYesText}>reprovar</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+      <ConfirmDialog
+        visible={confirmation !== null}
+        title={confirmation?.title ?? ''}
+        message={confirmation ? `${confirmation.text}${id}?` : ''}
+        yes={confirmation?.yes ?? ''}
+        busy={busy}
+        onConfirm={confirming === 'approve' ? props.onApprove : props.onDisapprove}
+        onClose={() => props.onAsk(null)}
+      />
+    </Modal>
+  );
+}
