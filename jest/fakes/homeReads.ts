@@ -31,7 +31,7 @@ export function stubHomeReads() {
     ['GET', /\/v1\/marketing\/banners\/header$/, { status: 200, body: [] }],
     [
       'GET',
-      /\/v1\/service_offers\/(today$|last\/[^/]+\?|grouped\/[^/]+$)/,
+      /\/v1\/service_offers\/(today$|last\/[^/]+\?|grouped\/[^/]+$|highlighted\/[^/]+$)/,
       { status: 200, body: [] },
     ],
     ['GET', /\/v1\/marketing\/banners\/company_offer$/, 'hang'],

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
+import AvailableNow from '../../../components/AvailableNow';
 import HeaderMain from '../../../components/HeaderMain';
 import { COLORS } from '../../../components/colors';
 import { textOf } from '../../../components/text';
@@ -33,8 +34,7 @@ export default function LinkedCompany() {
               {`Agora você pode aproveitar todos os serviços oferecidos para a ${textOf(name)}`}
             </Text>
             <View style={styles.offers}>
-              {/* the corporate offers strip ("COMECE POR AQUI") of the home screen goes here */}
-              <View testID="available-now" />
+              <AvailableNow orderType="corporate" title="COMECE POR AQUI" />
             </View>
           </ImageBackground>
         </View>
