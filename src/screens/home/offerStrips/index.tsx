@@ -14,15 +14,11 @@ import type { SubscriptionPlan } from '../../../api/subscriptions';
 import { COLORS } from '../../../components/colors';
 import { useIsMounted } from '../../../components/loads';
 import ServiceOfferButton from '../../../components/ServiceOfferButton';
+import { records } from '../../../components/records';
 import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 
 const bgLastServices = require('../../../assets/images/bg-last-services.png');
-
-const records = <T,>(list: unknown): T[] =>
-  Array.isArray(list)
-    ? (list.filter((r) => r && typeof r === 'object' && !Array.isArray(r)) as T[])
-    : [];
 
 const danger = (error: unknown) => showBanner({ message: failureText(error), type: 'danger' });
 

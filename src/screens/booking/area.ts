@@ -1,0 +1,2 @@
+// The booking screens, fetched on their own.
+export { default as ServiceList } from './ServiceList';
