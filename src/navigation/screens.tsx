@@ -12,7 +12,6 @@ export const areas = {
   login: screenArea(() => import('../screens/login/area')),
   account: screenArea(() => import('../screens/account/area')),
   home: screenArea(() => import('../screens/home/area')),
-  booking: screenArea(() => import('../screens/booking/area')),
   chat: screenArea(() => import('../screens/chat/area')),
 };
 
@@ -50,7 +49,7 @@ export const screens: Record<string, ComponentType<any>> = {
   WalletStatement: placeholder('WalletStatement'),
   // home and booking
   Home: lazyScreen(areas.home, 'Home'),
-  ServiceList: lazyScreen(areas.booking, 'ServiceList'),
+  ServiceList: lazyScreen(areas.home, 'ServiceList'),
   SlotList: placeholder('SlotList'),
   CompleteOrder: placeholder('CompleteOrder'),
   ConfirmedPayment: placeholder('ConfirmedPayment'),

@@ -1,2 +1,0 @@
-// The booking screens, fetched on their own.
-export { default as ServiceList } from './ServiceList';
