@@ -67,10 +67,11 @@ describe('SelectAddressModal', () => {
     ['android', true],
     ['ios', false],
   ] as const)('on %s, waits under the overlay: %p', async (platform, waits) => {
-    fetchStub.on('GET', ADDRESSES, { status: 200, body: [CASA], delay: 200 });
+    // held long enough to look under it on a loaded machine
+    fetchStub.on('GET', ADDRESSES, { status: 200, body: [CASA], delay: 2000 });
     await openHost({}, platform);
     expect(screen.queryByTestId('loading') !== null).toBe(waits);
-    fireEvent.press(await screen.findByText('CASA'));
+    fireEvent.press(await screen.findByText('CASA', {}, { timeout: 5000 }));
     expect(picked).toEqual([CASA]);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
