@@ -16,7 +16,7 @@ async function signInClient(page: Page) {
 function sectionOrder(page: Page) {
   return page
     .locator(
-      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"]',
+      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="today-offers"], [data-testid="grouped-offers"], [data-testid="last-services"]',
     )
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 }
@@ -56,15 +56,22 @@ test('the company customer sees the header, the carousel, the sections and the b
   expect(await sectionOrder(page)).toEqual([
     'slider-banner',
     'stand-in-HighLighted',
-    'stand-in-TodayOffers',
+    'today-offers',
     'stand-in-TimeClockSection',
     'stand-in-SchedulePlace',
     'location-switch',
-    'stand-in-GroupedServiceOffers',
-    'stand-in-LastServicesOffers',
+    'grouped-offers',
+    'last-services',
     'stand-in-DiscountCouponsBanner',
     'stand-in-Partners',
   ]);
+  // today's offers, the offer groups and the last services
+  await expect(page.getByText('O QUE TEM PRA HOJE?')).toBeVisible();
+  await expect(page.getByText('MASSAGEM EXPRESSA').first()).toBeVisible();
+  await expect(page.getByText('A partir das 14:00').first()).toBeVisible();
+  await expect(page.getByText('PARA O SEU DIA')).toBeVisible();
+  await expect(page.getByText('ÚLTIMOS SERVIÇOS AGENDADOS?')).toBeVisible();
+  await expect(page.getByText('bora repetir?')).toBeVisible();
   await expect(page.getByText('CONTROLE DE PONTO')).toBeVisible();
   await expect(page.getByText('MARCAÇÃO DE LUGARES')).toBeVisible();
   await expect(page.getByText('Ver serviços para:')).toBeVisible();

@@ -29,6 +29,11 @@ export function stubHomeReads() {
     ],
     ['GET', /\/v1\/payments\/wallet\/balance$/, { status: 200, body: { balance: 0 } }],
     ['GET', /\/v1\/marketing\/banners\/header$/, { status: 200, body: [] }],
+    [
+      'GET',
+      /\/v1\/service_offers\/(today$|last\/[^/]+\?|grouped\/[^/]+$|highlighted\/[^/]+$)/,
+      { status: 200, body: [] },
+    ],
     ['GET', /\/v1\/marketing\/banners\/company_offer$/, 'hang'],
   ];
   quiet.forEach(([method, url, reply]) => fetchStub.otherwise(method, url, reply));

@@ -54,7 +54,7 @@ export const screens: Record<string, ComponentType<any>> = {
   WalletStatement: placeholder('WalletStatement'),
   // home and booking
   Home: lazyScreen(areas.home, 'Home'),
-  ServiceList: placeholder('ServiceList'),
+  ServiceList: lazyScreen(areas.home, 'ServiceList'),
   SlotList: placeholder('SlotList'),
   CompleteOrder: placeholder('CompleteOrder'),
   ConfirmedPayment: placeholder('ConfirmedPayment'),

@@ -1,2 +1,6 @@
 // The home screen and what it draws, fetched on its own.
 export { default as Home } from './Home';
+// The service list and the offers strip share the offer card and the booking headers with the
+// home: one area keeps them together and out of the first screen's script.
+export { default as ServiceList } from '../booking/ServiceList';
+export { default as AvailableNow } from '../../components/AvailableNow';

@@ -369,13 +369,19 @@ describe('LinkedCompany', () => {
   });
 
   it('confirms the link with the session company and goes back to the linking page', async () => {
+    fetchStub.on('GET', /\/v1\/service_offers\/highlighted\/corporate$/, {
+      status: 200,
+      body: [{ service_id: 101, title: 'Massagem expressa', order_type: 'corporate' }],
+    });
     await openLinkCompany({ createNew: false });
     searchAnswers({ body: [ACME] });
     search('code', 'ACME2027');
     await chooseOffice('Acme Bem-Estar');
     await expectLinked();
     expect(screen.getByText('Tudo certo :)')).toBeTruthy();
-    expect(screen.getByTestId('available-now')).toBeTruthy();
+    // the corporate offers to start with
+    expect(await screen.findByText('COMECE POR AQUI')).toBeTruthy();
+    expect(screen.getByText('MASSAGEM EXPRESSA')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LinkCompany'));
   });

@@ -60,6 +60,13 @@ async function startHome({
 }: { session?: LoggedUser; platform?: 'android' | 'ios'; sections?: object } = {}) {
   stubSignedInStart({}, session);
   fetchStub.on('GET', U.sections, ok(sections));
+  // one card each, so that these sections draw
+  fetchStub.on('GET', /\/service_offers\/last\//, ok([{ title: 'Última' }]));
+  fetchStub.on(
+    'GET',
+    /\/service_offers\/grouped\//,
+    ok([{ group_name: 'Para você', offers: [{ title: 'Oferta' }], servicePackages: [] }]),
+  );
   await renderApp({ session, platform });
   await advance(0);
 }
@@ -72,7 +79,13 @@ function blocks(): string[] {
     if (Array.isArray(node)) return node.forEach(walk);
     const { props, children } = node as { props?: { testID?: string }; children?: unknown };
     const id = props?.testID;
-    if (id && /^(stand-in-|slider-banner|in-company-banner|location-switch)/.test(id)) {
+    const named: Record<string, string> = {
+      'today-offers': 'TodayOffers',
+      'last-services': 'LastServicesOffers',
+      'grouped-offers': 'GroupedServiceOffers',
+    };
+    if (id && named[id]) ids.push(named[id]);
+    else if (id && /^(stand-in-|slider-banner|in-company-banner|location-switch)/.test(id)) {
       ids.push(id.replace('stand-in-', ''));
     }
     walk(children);

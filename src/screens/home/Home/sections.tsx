@@ -7,6 +7,7 @@ import type { HomeSections } from '../../../api/home';
 import type { CustomerOrder, OrderReview } from '../../../api/orders';
 import { COLORS } from '../../../components/colors';
 import InCompanyBanner from '../InCompanyBanner';
+import { GroupedServiceOffers, LastServicesOffers, TodayOffers } from '../offerStrips';
 import SliderBanner from '../SliderBanner';
 
 /** The fields of the sections answer, in the order they are placed. */
@@ -69,10 +70,10 @@ export const SECTIONS: Record<SectionKind, Section> = {
     inputs: ({ orderType, setLoading, error }) => ({ orderType, setLoading, error }),
   },
   in_company_banner: { component: InCompanyBanner, inputs: errorOnly },
-  last_services: { component: standIn('LastServicesOffers'), inputs: withOrderType },
-  offers: { component: standIn('GroupedServiceOffers'), inputs: withOrderType },
+  last_services: { component: LastServicesOffers, inputs: withOrderType },
+  offers: { component: GroupedServiceOffers, inputs: withOrderType },
   partners: { component: heading('Partners', 'PARCEIROS E PRODUTOS'), inputs: errorOnly },
-  today_offers: { component: standIn('TodayOffers'), inputs: errorOnly },
+  today_offers: { component: TodayOffers, inputs: errorOnly },
 };
 
 /** The workplace sections: no inputs, they follow the home's focus themselves. */

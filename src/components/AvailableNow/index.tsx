@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { CustomerAddress } from '../../api/customer';
+import { getHighLightedOffers, type ServiceOffer } from '../../api/offers';
+import { showBanner } from '../../platform';
+import { COLORS } from '../colors';
+import { screenWidth } from '../format';
+import { useIsMounted } from '../loads';
+import ServiceOfferButton from '../ServiceOfferButton';
+import { failureText } from '../text';
+
+export interface AvailableNowProps {
+  orderType: string;
+  title: string;
+  address?: CustomerAddress;
+}
+
+/** A strip of highlighted offers inviting one more booking; loads once. */
+export default function AvailableNow({ orderType, title, address }: AvailableNowProps) {
+  const isMounted = useIsMounted();
+  const [offers, setOffers] = useState<ServiceOffer[]>([]);
+
+  useEffect(() => {
+    getHighLightedOffers(orderType)
+      .then((list) => {
+        if (isMounted()) setOffers(Array.isArray(list) ? list : []);
+      })
+      .catch((error: unknown) => {
+        if (!isMounted()) return;
+        showBanner({ message: failureText(error), type: 'danger' });
+        setOffers([]);
+      });
+    // once, with the order type given then
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (offers.length === 0) return null;
+  return (
+    <View testID="available-now" style={styles.card}>
+      <Text style={styles.title}>{title.toUpperCase()}</Text>
+      <Text style={styles.text}>Aproveite o embalo, agende mais um serviço.</Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={offers}
+        keyExtractor={(_o, index) => String(index)}
+        renderItem={({ item }) => (
+          <ServiceOfferButton offer={item} card="checkout" address={address} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: screenWidth * 0.8,
+    alignSelf: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 12,
+  },
+  title: { fontWeight: 'bold', fontSize: 15, color: COLORS.main, textAlign: 'center' },
+  text: { color: COLORS.subtitle, textAlign: 'center', marginVertical: 6 },
+});

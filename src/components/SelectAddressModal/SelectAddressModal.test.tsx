@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fetchStub, shownBanners } from '../../../jest/fakes';
+import {
+  customerSession,
+  focusedPath,
+  navigationRef,
+  renderApp,
+  requestsTo,
+  stubSignedInStart,
+} from '../../../jest/renderApp';
+
+const mockPicked: unknown[] = [];
+const picked = mockPicked;
+
+// A stand-in screen hosts the window with the params it is given.
+jest.mock('../../navigation/screens', () => {
+  const actual = jest.requireActual('../../navigation/screens');
+  const Modal = jest.requireActual('./index').default;
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
+  function Host({ route }: { route: { params?: Record<string, any> } }) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <Pressable onPress={() => setVisible(true)}>
+          <Text>abrir</Text>
+        </Pressable>
+        <Modal
+          visible={visible}
+          setVisible={setVisible}
+          afterSelect={(a: unknown) => mockPicked.push(a)}
+          warningMessage=""
+          checkResidentialAvailability
+          {...route.params}
+        />
+      </>
+    );
+  }
+  return { ...actual, screens: { ...actual.screens, CompleteOrder: Host } };
+});
+
+const ADDRESSES = /\/v1\/addresses\/customer$/;
+const CASA = { id: 1, description: 'Casa', address: 'Rua A, 1', zipCode: '01.310-100' };
+const DATA = {
+  zipCode: '01310100',
+  state: 'SP',
+  cityName: 'São Paulo',
+  cityCode: '1',
+  district: 'Bela Vista',
+  address: 'Av. Paulista',
+};
+
+async function openHost(params: object = {}, platform?: 'android' | 'ios') {
+  picked.length = 0;
+  stubSignedInStart();
+  await renderApp({ session: customerSession(), platform });
+  await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']));
+  await act(() => navigationRef.navigate('CompleteOrder', params));
+}
+
+const typeCep = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('informe seu CEP'), text);
+
+describe('SelectAddressModal', () => {
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s, waits under the overlay: %p', async (platform, waits) => {
+    // held long enough to look under it on a loaded machine
+    fetchStub.on('GET', ADDRESSES, { status: 200, body: [CASA], delay: 2000 });
+    await openHost({}, platform);
+    expect(screen.queryByTestId('loading') !== null).toBe(waits);
+    fireEvent.press(await screen.findByText('CASA', {}, { timeout: 5000 }));
+    expect(picked).toEqual([CASA]);
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('shows a failed load for 5000 ms, and loads again at each opening', async () => {
+    fetchStub.once('GET', ADDRESSES, { status: 500, body: {} });
+    fetchStub.on('GET', ADDRESSES, { status: 200, body: [CASA] });
+    await openHost();
+    await waitFor(() =>
+      expect(shownBanners).toContainEqual({
+        message: 'Erro ao realizar consulta de endereços',
+        type: 'danger',
+        duration: 5000,
+      }),
+    );
+    fireEvent.press(screen.getByText('x'));
+    fireEvent.press(screen.getByText('abrir'));
+    expect(await screen.findByText('CASA')).toBeTruthy();
+    expect(requestsTo(ADDRESSES)).toHaveLength(2);
+  });
+
+  it('checks a CEP of eight digits once all are typed, and opens the new-address form', async () => {
+    fetchStub.on('GET', ADDRESSES, { status: 200, body: [] });
+    fetchStub.on('GET', /\/zip\/01310100\/residential$/, {
+      status: 200,
+      body: { available: true, data: DATA },
+    });
+    await openHost();
+    fireEvent.press(await screen.findByText('adicionar endereço'));
+    const verify = () => screen.getByText('verificar');
+    typeCep('01.310-10');
+    expect(
+      screen.getByRole('button', { name: 'verificar' }).props.accessibilityState?.disabled,
+    ).toBe(true);
+    typeCep('01.310-100');
+    fireEvent.press(verify());
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['Home', 'Inicio', 'MyAccount', 'NewAddress']),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: DATA });
+  });
+
+  it('tells an uncovered CEP, returns home, and "x" brings the form back', async () => {
+    fetchStub.on('GET', ADDRESSES, { status: 200, body: [] });
+    fetchStub.on('GET', /\/zip\/70040010\/residential$/, {
+      status: 200,
+      body: { available: false, data: {} },
+    });
+    await openHost();
+    fireEvent.press(await screen.findByText('adicionar endereço'));
+    typeCep('70.040-010');
+    fireEvent.press(screen.getByText('verificar'));
+    expect(
+      await screen.findByText('Poxa, ainda não estamos disponíveis neste endereço.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('x'));
+    fireEvent.press(screen.getByText('abrir'));
+    fireEvent.press(await screen.findByText('adicionar endereço'));
+    expect(screen.getByPlaceholderText('informe seu CEP').props.value).toBe('');
+    typeCep('70.040-010');
+    fireEvent.press(screen.getByText('verificar'));
+    fireEvent.press(await screen.findByText('voltar para a tela principal'));
+    expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
+  });
+
+  it('the partner variant: its introduction, and an empty form for a new address', async () => {
+    fetchStub.on('GET', ADDRESSES, { status: 200, body: [] });
+    await openHost({
+      partner: 'Padaria Central',
+      message: 'Selecione o endereço onde deseja receber os produtos do nosso parceiro ',
+    });
+    expect(await screen.findByText('Padaria Central')).toBeTruthy();
+    fireEvent.press(screen.getByText('adicionar endereço'));
+    expect(focusedPath()).toEqual(['Home', 'Inicio', 'NewAddress']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: '' });
+  });
+});
