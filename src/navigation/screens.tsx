@@ -13,6 +13,7 @@ export const areas = {
   account: screenArea(() => import('../screens/account/area')),
   home: screenArea(() => import('../screens/home/area')),
   chat: screenArea(() => import('../screens/chat/area')),
+  payments: screenArea(() => import('../screens/payments/area')),
 };
 
 /** Fetches every area now. */
@@ -45,8 +46,8 @@ export const screens: Record<string, ComponentType<any>> = {
   ShareCoupon: lazyScreen(areas.account, 'ShareCoupon'),
   Messages: lazyScreen(areas.account, 'Messages'),
   // payments and coupons
-  DiscountCoupons: placeholder('DiscountCoupons'),
-  WalletStatement: placeholder('WalletStatement'),
+  DiscountCoupons: lazyScreen(areas.payments, 'DiscountCoupons'),
+  WalletStatement: lazyScreen(areas.payments, 'WalletStatement'),
   // home and booking
   Home: lazyScreen(areas.home, 'Home'),
   ServiceList: placeholder('ServiceList'),
