@@ -14,6 +14,7 @@ import { resetWebView } from './fakes/webView';
 import { crashReporter } from './fakes/crashReporter';
 import { resetDevice } from './fakes/device';
 import { fetchStub } from './fakes/http';
+import { stubHomeReads } from './fakes/homeReads';
 import { resetLinking } from './fakes/linking';
 import { resetLocation } from './fakes/location';
 import { diagnosticLog } from './fakes/log';
@@ -28,6 +29,7 @@ import { resetRangeSlider } from './fakes/rangeSlider';
 import { resetStoreReview } from './fakes/storeReview';
 import { resetSystemAlert } from './fakes/systemAlert';
 import { resetMediaPermissions } from './fakes/mediaPermissions';
+import { resetCamera } from './fakes/camera';
 
 // Each test starts like a fresh process: empty stores, fresh fakes.
 beforeEach(() => {
@@ -52,11 +54,13 @@ beforeEach(() => {
   resetStoreReview();
   resetSystemAlert();
   resetMediaPermissions();
+  resetCamera();
   resetChatSocket();
   resetChatProcess();
   resetConnectivity();
   resetKeyboard();
   fetchStub.reset();
+  stubHomeReads();
   restartApp.mockClear();
   splash.hide.mockClear();
   diagnosticLog.mockClear();

@@ -13,6 +13,7 @@ export const areas = {
   account: screenArea(() => import('../screens/account/area')),
   home: screenArea(() => import('../screens/home/area')),
   chat: screenArea(() => import('../screens/chat/area')),
+  facial: screenArea(() => import('../screens/facial/area')),
   payments: screenArea(() => import('../screens/payments/area')),
 };
 
@@ -80,6 +81,6 @@ export const screens: Record<string, ComponentType<any>> = {
   Checkout: placeholder('Checkout'),
   Resume: placeholder('Resume'),
   Vaccination: placeholder('Vaccination'),
-  RecognitionFacial: placeholder('RecognitionFacial'),
-  ConfirmPage: placeholder('ConfirmPage'),
+  RecognitionFacial: lazyScreen(areas.facial, 'RecognitionFacial'),
+  ConfirmPage: lazyScreen(areas.facial, 'ConfirmPage'),
 };

@@ -8,6 +8,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import {
+  customerSession,
+  focusedPath,
+  renderApp,
+  stubSignedInStart,
+} from '../../../../jest/renderApp';
 import { signIn } from '../../../api/testing';
 import { settle } from '../../payments/PaymentView/testHost';
 import DiscountCouponsBanner, { bannerText } from '.';
@@ -97,5 +103,45 @@ describe('the coupons banner', () => {
     fireEvent.press(screen.getByText('ver'));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('DiscountCoupons');
+  });
+});
+
+describe('the coupons banner on the home screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // in steps, so each answer is drawn before the next timer
+  const advance = async (ms: number) => {
+    for (let t = 0; t < ms; t += 250) await act(() => jest.advanceTimersByTimeAsync(250));
+  };
+
+  it('"ver" opens the coupons screen in the "Início" stack, whose back arrow returns home', async () => {
+    const session = customerSession();
+    stubSignedInStart({}, session);
+    fetchStub.on(
+      'GET',
+      /\/v1\/customers\/home\/sections$/,
+      ok({
+        banners: 0,
+        discount_coupons: 1,
+        today_offers: 2,
+        highlights: 3,
+        offers: 4,
+        last_services: 5,
+        partners: 6,
+        in_company_banner: 7,
+      }),
+    );
+    fetchStub.on('GET', COUPONS, ok([{ id: 903, code: 'BEMVINDO10', discount_percentage: 10 }]));
+    fetchStub.on('GET', CASHBACKS, ok([]));
+    await renderApp({ session });
+    await advance(2000);
+    expect(screen.getByText('Você possui cupons disponíveis')).toBeTruthy();
+    fireEvent.press(screen.getByText('ver'));
+    await advance(1500);
+    expect(focusedPath()).toEqual(['Home', 'Inicio', 'DiscountCoupons']);
+    expect(screen.getByText('BEMVINDO10')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await advance(500);
+    expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
   });
 });
