@@ -54,3 +54,27 @@ test('a customer without coupons or cashbacks sees the empty text', async ({ pag
   await openSignedIn(page, origin, 'online@tamvik.dev', '/mycoupons');
   await expect(shown(page, 'Nenhum cupom ou cashback encontrado')).toBeVisible();
 });
+
+test("the home's coupons bar leads to the coupons screen and back", async ({ page, origin }) => {
+  await openSignedIn(page, origin, EMPRESA);
+  await expect(shown(page, 'Você possui cupons e cashbacks disponíveis')).toBeVisible();
+  await shown(page, 'ver').click();
+  await expect(shown(page, 'meus cupons')).toBeVisible();
+  await expect(shown(page, 'MASSAGEM20')).toBeVisible();
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await expect(shown(page, 'Você possui cupons e cashbacks disponíveis')).toBeVisible();
+  await expect(shown(page, 'meus cupons')).toHaveCount(0);
+});
+
+test("the home's wallet pill opens the statement", async ({ page, origin }) => {
+  await openSignedIn(page, origin, EMPRESA);
+  await page.getByTestId('wallet-pill').filter({ visible: true }).click();
+  await expect(shown(page, 'extrato carteira digital')).toBeVisible();
+  await expect(shown(page, 'Saldo: R$\u00a050,00')).toBeVisible();
+});
+
+test('a customer without coupons: the bar without "ver"', async ({ page, origin }) => {
+  await openSignedIn(page, origin, 'online@tamvik.dev');
+  await expect(shown(page, 'Você não possui cupons disponíveis')).toBeVisible();
+  await expect(shown(page, 'ver')).toHaveCount(0);
+});
