@@ -1,4 +1,3 @@
-// The payments screens, fetched together when one of them first opens. The chooser is not
-// here: each checkout imports it.
+// The payments screens. The chooser is not here: each checkout imports it.
 export { default as DiscountCoupons } from './DiscountCoupons';
 export { default as WalletStatement } from './WalletStatement';
