@@ -248,3 +248,30 @@ describe('payment routes', () => {
     expect((await order('credit')).body).toEqual({ message: 'Cartão não encontrado' });
   });
 });
+
+describe('coupon routes', () => {
+  it.each([
+    ['empresa@tamvik.dev', ['MASSAGEM20', 'BEMVINDO10'], ['Cashback corporativo']],
+    ['cliente@tamvik.dev', ['CASA15'], ['Cashback em casa']],
+    ['online@tamvik.dev', [], []],
+  ])('%s lists its own coupons and cashbacks', async (email, codes, names) => {
+    const coupons = (await get(email, '/discount_coupons/available')).body;
+    expect(coupons.map((c: { code: string }) => c.code)).toEqual(codes);
+    expect(coupons.every((c: object) => !('customer_id' in c) && !('listed' in c))).toBe(true);
+    const cashbacks = (await get(email, '/cashback_campaigns/available')).body;
+    expect(cashbacks.map((c: { name: string }) => c.name)).toEqual(names);
+  });
+
+  it.each([
+    ['SEGREDO5', 200],
+    ['segredo5', 200],
+    ['MASSAGEM20', 200],
+    ['CASA15', 404], // another customer's
+    ['NAOEXISTE', 404],
+    ['', 404],
+  ])('the code %p answers %s', async (code, status) => {
+    const answer = await get('empresa@tamvik.dev', `/discount_coupons?code=${code}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.code).toBe(code.toUpperCase());
+  });
+});

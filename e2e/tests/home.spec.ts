@@ -16,7 +16,7 @@ async function signInClient(page: Page) {
 function sectionOrder(page: Page) {
   return page
     .locator(
-      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="today-offers"], [data-testid="grouped-offers"], [data-testid="last-services"]',
+      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="today-offers"], [data-testid="grouped-offers"], [data-testid="last-services"], [data-testid="discount-coupons-banner"]',
     )
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 }
@@ -62,7 +62,7 @@ test('the company customer sees the header, the carousel, the sections and the b
     'location-switch',
     'grouped-offers',
     'last-services',
-    'stand-in-DiscountCouponsBanner',
+    'discount-coupons-banner',
     'stand-in-Partners',
   ]);
   // today's offers, the offer groups and the last services
@@ -92,7 +92,7 @@ test('the company customer sees the header, the carousel, the sections and the b
   await expect(page.getByTestId('next-open-order')).toHaveCount(0);
 
   await page.getByTestId('wallet-pill').click();
-  await expect(page.getByText('WalletStatement', { exact: true })).toBeVisible();
+  await expect(page.getByText('extrato carteira digital', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
   expect(foreignRequests).toEqual([]);
 });

@@ -28,6 +28,8 @@ export function stubHomeReads() {
       { status: 200, body: { interacted: false } },
     ],
     ['GET', /\/v1\/payments\/wallet\/balance$/, { status: 200, body: { balance: 0 } }],
+    ['GET', /\/v1\/discount_coupons\/available$/, { status: 200, body: [] }],
+    ['GET', /\/v1\/cashback_campaigns\/available$/, { status: 200, body: [] }],
     ['GET', /\/v1\/marketing\/banners\/header$/, { status: 200, body: [] }],
     [
       'GET',

@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import chat from './chat';
 import chatSocket from './chatSocket';
 import company from './company';
+import coupons from './coupons';
 import customer from './customer';
 import facialRecognition from './facialRecognition';
 import home from './home';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   messages,
   identity,
   payments,
+  coupons,
   packages,
   subscriptions,
   offers,

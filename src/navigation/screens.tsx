@@ -16,6 +16,7 @@ export const areas = {
   home: app,
   facial: app,
   orders: app,
+  payments: app,
   chat: screenArea(() => import('../screens/chat/area')),
   vaccination: app,
 };
@@ -50,8 +51,8 @@ export const screens: Record<string, ComponentType<any>> = {
   ShareCoupon: lazyScreen(areas.account, 'ShareCoupon'),
   Messages: lazyScreen(areas.account, 'Messages'),
   // payments and coupons
-  DiscountCoupons: placeholder('DiscountCoupons'),
-  WalletStatement: placeholder('WalletStatement'),
+  DiscountCoupons: lazyScreen(areas.payments, 'DiscountCoupons'),
+  WalletStatement: lazyScreen(areas.payments, 'WalletStatement'),
   // home and booking
   Home: lazyScreen(areas.home, 'Home'),
   ServiceList: lazyScreen(areas.home, 'ServiceList'),

@@ -6,4 +6,5 @@ export * from './account/area';
 export * from './home/area';
 export * from './facial/area';
 export * from './orders/area';
+export * from './payments/area';
 export * from './vaccination/area';

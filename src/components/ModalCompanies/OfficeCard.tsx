@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { CompanySummary } from '../../api/company';
 import { COLORS } from '../colors';
+import RadioRow from '../RadioRow';
 import { textOf } from '../text';
 import { styles } from './styles';
 
@@ -72,16 +73,11 @@ export default function OfficeCard({
             {companies.map((company, index) => {
               const checked = selected === company;
               return (
-                <Pressable
+                <RadioRow
                   key={`${textOf(company.id, 'digits')}-${index}`}
-                  style={styles.row}
+                  checked={checked}
                   onPress={() => onSelect(company)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked }}
                 >
-                  <View style={styles.radio}>
-                    {checked ? <View style={styles.radioDot} /> : null}
-                  </View>
                   <View style={styles.rowText}>
                     <Text style={styles.rowName} numberOfLines={1}>
                       {textOf(company.name, 'digits')}
@@ -90,7 +86,7 @@ export default function OfficeCard({
                       {addressLine(company)}
                     </Text>
                   </View>
-                </Pressable>
+                </RadioRow>
               );
             })}
           </ScrollView>

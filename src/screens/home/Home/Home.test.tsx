@@ -85,7 +85,12 @@ function blocks(): string[] {
       'grouped-offers': 'GroupedServiceOffers',
     };
     if (id && named[id]) ids.push(named[id]);
-    else if (id && /^(stand-in-|slider-banner|in-company-banner|location-switch)/.test(id)) {
+    else if (
+      id &&
+      /^(stand-in-|slider-banner|in-company-banner|location-switch|discount-coupons-banner)/.test(
+        id,
+      )
+    ) {
       ids.push(id.replace('stand-in-', ''));
     }
     walk(children);
@@ -106,7 +111,7 @@ describe('Home placement', () => {
     expect(blocks()).toEqual([
       'slider-banner',
       'TodayOffers',
-      'DiscountCouponsBanner',
+      'discount-coupons-banner',
       'TimeClockSection',
       'SchedulePlace',
       'location-switch',

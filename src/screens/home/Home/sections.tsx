@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HomeSections } from '../../../api/home';
 import type { CustomerOrder, OrderReview } from '../../../api/orders';
 import { COLORS } from '../../../components/colors';
+import DiscountCouponsBanner from '../DiscountCouponsBanner';
 import InCompanyBanner from '../InCompanyBanner';
 import { GroupedServiceOffers, LastServicesOffers, TodayOffers } from '../offerStrips';
 import SliderBanner from '../SliderBanner';
@@ -64,7 +65,7 @@ function heading(name: string, title: string): ComponentType<any> {
 
 export const SECTIONS: Record<SectionKind, Section> = {
   banners: { component: SliderBanner, inputs: errorOnly },
-  discount_coupons: { component: standIn('DiscountCouponsBanner'), inputs: errorOnly },
+  discount_coupons: { component: DiscountCouponsBanner, inputs: errorOnly },
   highlights: {
     component: standIn('HighLighted'),
     inputs: ({ orderType, setLoading, error }) => ({ orderType, setLoading, error }),

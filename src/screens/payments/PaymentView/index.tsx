@@ -1,0 +1,269 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import type { DiscountCoupon } from '../../../api/discountCoupons';
+import {
+  getCustomerCreditCards,
+  getCustomerDebitCardsMultiBenefits,
+  getWalletBalance,
+  type CardId,
+  type CustomerCreditCard,
+  type MultiBenefitCard,
+  type PaymentMethodMap,
+  type WalletBalance,
+} from '../../../api/payments';
+import { COLORS } from '../../../components/colors';
+import { formatCentavosBRL, formatCurrencyBRL } from '../../../components/format';
+import { useIsMounted } from '../../../components/loads';
+import RadioRow from '../../../components/RadioRow';
+import { failureText, textOf } from '../../../components/text';
+import { Checkbox, showBanner } from '../../../platform';
+import AddDiscountCouponButton from './AddDiscountCouponButton';
+import {
+  amountsOf,
+  isMarked,
+  isRefused,
+  methodsCallFor,
+  NO_CHOICE,
+  rowsOf,
+  walletBoxShown,
+  type PaidService,
+  type PaymentChoice,
+  type PricedItem,
+} from './choice';
+import DeleteCardButton from './DeleteCardButton';
+import ModalNewCard from './ModalNewCard';
+import NewCardButton from './NewCardButton';
+import { styles } from './styles';
+
+export type { PaymentChoice } from './choice';
+export { NO_CHOICE } from './choice';
+
+export interface PaymentViewProps {
+  /** The offer being booked, or the refused order being paid again. */
+  offer?: PaidService | null;
+  /** Present for a partner's products; only its presence is read. */
+  partner?: unknown;
+  pack?: PricedItem | null;
+  subscriptionPlan?: PricedItem | null;
+  /** False hides the coupon section. */
+  hasDiscount?: boolean;
+  orderType: string;
+  checkedPaymentMethod: PaymentChoice;
+  setCheckedPaymentMethod: (choice: PaymentChoice) => void;
+  setPaymentSignature?: (signature: string) => void;
+  selectedDiscountCoupon?: DiscountCoupon | null;
+  setSelectedDiscountCoupon?: (coupon: DiscountCoupon | null) => void;
+  setWalletSelected?: (useWallet: boolean) => void;
+  /** Drives the host's busy overlay. */
+  setLoading: (loading: boolean) => void;
+}
+
+const NO_COUPON_SETTER = () => undefined;
+
+/**
+ * The payment section of every checkout: the methods the purchase allows with the saved
+ * cards, the coupon, the wallet use, the payroll signature and the amount to pay. The host owns
+ * the choice and the side choices; this part owns the lists it loads.
+ */
+export default function PaymentView(props: PaymentViewProps) {
+  const {
+    offer,
+    partner,
+    pack,
+    hasDiscount,
+    checkedPaymentMethod,
+    setCheckedPaymentMethod,
+    setPaymentSignature,
+    selectedDiscountCoupon,
+    setSelectedDiscountCoupon,
+    setWalletSelected,
+    setLoading,
+  } = props;
+  const [methods, setMethods] = useState<PaymentMethodMap>({});
+  const [creditCards, setCreditCards] = useState<CustomerCreditCard[]>([]);
+  const [multiCards, setMultiCards] = useState<MultiBenefitCard[]>([]);
+  const [balance, setBalance] = useState<WalletBalance | null>(null);
+  const [useWallet, setUseWallet] = useState(false);
+  const [addNewCreditCard, setAddNewCreditCard] = useState(false);
+  const isMounted = useIsMounted();
+
+  // Answers that arrive after the host closed the chooser are dropped.
+  const whileShown =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      if (isMounted()) set(value);
+    };
+
+  const doExecuteSearchs = async (): Promise<void> => {
+    setLoading(true);
+    try {
+      const methodsCall = methodsCallFor(props);
+      if (methodsCall) {
+        await methodsCall(whileShown(setMethods));
+      } else if (isMounted()) {
+        showBanner({ message: 'não foi possível obter formas de pagamento', type: 'danger' });
+      }
+      // Each awaited in turn; nothing more is asked once the chooser is gone.
+      const rest = [
+        () => getCustomerCreditCards(whileShown(setCreditCards)),
+        () => getCustomerDebitCardsMultiBenefits(whileShown(setMultiCards)),
+        () => getWalletBalance(whileShown(setBalance)),
+      ];
+      for (const load of rest) {
+        if (!isMounted()) break;
+        await load();
+      }
+    } catch (error) {
+      if (isMounted()) showBanner({ message: failureText(error), type: 'danger' });
+    }
+    setLoading(false);
+  };
+
+  // At first show and whenever the new-card modal opens or closes: clear the choice, reload.
+  useEffect(() => {
+    setCheckedPaymentMethod(NO_CHOICE);
+    void doExecuteSearchs();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addNewCreditCard]);
+
+  const amounts = amountsOf(props, selectedDiscountCoupon);
+  const refused = isRefused(offer);
+  const rows = rowsOf({ methods, creditCards, multiCards, balance, amounts, refused });
+  const boxShown = walletBoxShown(
+    setWalletSelected !== undefined,
+    checkedPaymentMethod,
+    balance,
+    amounts,
+  );
+
+  // The host learns the flag at first show, after every change, and false whenever the box
+  // goes away, so an order never carries the wallet without the box visible and ticked.
+  useEffect(() => {
+    setWalletSelected?.(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const [wasShown, setWasShown] = useState(boxShown);
+  if (wasShown !== boxShown) {
+    setWasShown(boxShown);
+    if (!boxShown) setUseWallet(false);
+  }
+  useEffect(() => {
+    if (!boxShown) setWalletSelected?.(false);
+    // Only when the box goes away, not when the host's setter changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [boxShown]);
+  const flipWallet = () => {
+    const next = !useWallet;
+    setUseWallet(next);
+    setWalletSelected?.(next);
+  };
+
+  const showCoupon = !partner && hasDiscount !== false;
+  const showTotal = !partner && !offer?.estimate_required && amounts.base !== null;
+  const money = formatCentavosBRL;
+
+  return (
+    <View style={styles.section} testID="payment-view">
+      {showCoupon ? (
+        <>
+          <View style={styles.separator} />
+          <Text style={styles.title}>PAGAMENTO</Text>
+          <View style={styles.couponLine}>
+            <Text style={styles.text}>Cupom de desconto?</Text>
+            <AddDiscountCouponButton
+              setSelectedDiscountCoupon={setSelectedDiscountCoupon ?? NO_COUPON_SETTER}
+            />
+          </View>
+        </>
+      ) : null}
+      {methods.credit ? (
+        <NewCardButton doExecuteSearchs={doExecuteSearchs} setLoading={setLoading} />
+      ) : null}
+      {rows.map((row) => {
+        const checked = isMarked(row, checkedPaymentMethod);
+        const choose = () => {
+          if (row.kind === 'newCard') setAddNewCreditCard(true);
+          else if (row.kind === 'card')
+            setCheckedPaymentMethod({ method: row.method, card: row.card });
+          else setCheckedPaymentMethod({ method: row.method, card: null });
+        };
+        return (
+          <View key={row.key} style={styles.rowLine}>
+            <RadioRow checked={checked} onPress={choose} style={styles.rowGrow}>
+              <Text style={styles.rowLabel}>{row.label}</Text>
+            </RadioRow>
+            {row.kind === 'card' ? (
+              <DeleteCardButton<{ id: CardId }>
+                card={row.item}
+                type={row.list === 'credit' ? 'creditCard' : 'debitCardMulti'}
+                cardList={row.list === 'credit' ? creditCards : multiCards}
+                setAllCards={(cards) =>
+                  row.list === 'credit'
+                    ? setCreditCards(cards as CustomerCreditCard[])
+                    : setMultiCards(cards as MultiBenefitCard[])
+                }
+                setLoading={setLoading}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+      {boxShown && balance ? (
+        <Pressable style={styles.walletLine} onPress={flipWallet} accessibilityRole="checkbox">
+          <Checkbox value={useWallet} onValueChange={flipWallet} color={COLORS.orange} />
+          <Text style={styles.walletText}>
+            Utilizar saldo carteira digital: {formatCurrencyBRL(balance.balance)}
+          </Text>
+        </Pressable>
+      ) : null}
+      <ModalNewCard
+        doExecuteSearchs={doExecuteSearchs}
+        setLoading={setLoading}
+        addNewCreditCard={addNewCreditCard}
+        setAddNewCreditCard={setAddNewCreditCard}
+      />
+      {selectedDiscountCoupon ? (
+        <>
+          <Text style={[styles.text, styles.amountLine]}>
+            Valor serviço: <Text style={styles.bold}>{money(amounts.base ?? 0)}</Text>
+          </Text>
+          <View style={styles.amountLine}>
+            <Text style={styles.text}>
+              Desconto: <Text style={styles.bold}>{money(amounts.discount)}</Text>{' '}
+              <Text style={styles.tag}>#{textOf(selectedDiscountCoupon.code, 'digits')}</Text>
+            </Text>
+            <Pressable
+              style={styles.clear}
+              onPress={() => setSelectedDiscountCoupon?.(null)}
+              accessibilityRole="button"
+              accessibilityLabel="remover cupom"
+            >
+              <Text style={styles.clearText}>x</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+      {pack ? (
+        <Text style={[styles.text, styles.amountLine]}>
+          Este pacote é válido por {textOf(pack.validity_days, 'digits')} dias após a aprovação do
+          pagamento
+        </Text>
+      ) : null}
+      {checkedPaymentMethod.method === 'payroll' && setPaymentSignature ? (
+        <TextInput
+          style={styles.input}
+          placeholder={`digite ${methods.payroll_signature === 'cpf' ? 'seu CPF' : 'sua matrícula'}`}
+          placeholderTextColor={COLORS.placeholder}
+          onChangeText={setPaymentSignature}
+          testID="payroll-signature"
+        />
+      ) : null}
+      {showTotal ? (
+        <Text style={styles.total}>
+          Total: <Text style={styles.bold}>{money(amounts.toPay)}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
