@@ -15,6 +15,7 @@ export const areas = {
   chat: screenArea(() => import('../screens/chat/area')),
   facial: screenArea(() => import('../screens/facial/area')),
   vaccination: screenArea(() => import('../screens/vaccination/area')),
+  timeclock: screenArea(() => import('../screens/timeclock/area')),
 };
 
 /** Fetches every area now. */
@@ -75,7 +76,7 @@ export const screens: Record<string, ComponentType<any>> = {
   SignatureCompletedOrder: placeholder('SignatureCompletedOrder'),
   Subscriptions: placeholder('Subscriptions'),
   // workplace
-  TimeClockHistory: placeholder('TimeClockHistory'),
+  TimeClockHistory: lazyScreen(areas.timeclock, 'TimeClockHistory'),
   SchedulePosition: placeholder('SchedulePosition'),
   Checkin: placeholder('Checkin'),
   Checkout: placeholder('Checkout'),

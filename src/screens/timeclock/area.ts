@@ -1,0 +1,2 @@
+// The time-clock history, fetched when first opened.
+export { default as TimeClockHistory } from './TimeClockHistory';
