@@ -30,6 +30,8 @@ export function stubHomeReads() {
     ['GET', /\/v1\/payments\/wallet\/balance$/, { status: 200, body: { balance: 0 } }],
     ['GET', /\/v1\/marketing\/banners\/header$/, { status: 200, body: [] }],
     ['GET', /\/v1\/marketing\/banners\/company_offer$/, 'hang'],
+    // the time-clock section's open entry: none
+    ['GET', /\/times\/current$/, { status: 200, body: null }],
   ];
   quiet.forEach(([method, url, reply]) => fetchStub.otherwise(method, url, reply));
 }

@@ -59,4 +59,24 @@ describe('banners', () => {
     settle();
     expect(screen.getByTestId('root')).toContainElement(screen.getByText('Na raiz'));
   });
+
+  it('a banner shown as the modal closes stays on screen, in the root host', () => {
+    const tree = (open: boolean) => (
+      <View>
+        <View testID="root">
+          <BannerHost />
+        </View>
+        {open ? (
+          <View testID="modal">
+            <ModalBannerHost />
+          </View>
+        ) : null}
+      </View>
+    );
+    const { rerender } = render(tree(true));
+    act(() => showBanner({ message: 'Entrada realizada', type: 'success', duration: 60000 }));
+    rerender(tree(false));
+    settle();
+    expect(screen.getByTestId('root')).toContainElement(screen.getByText('Entrada realizada'));
+  });
 });

@@ -52,7 +52,12 @@ export function ModalBannerHost() {
     const host = ref.current;
     if (!host) return;
     FlashMessageManager.hold(host);
-    return () => FlashMessageManager.unhold();
+    return () => {
+      FlashMessageManager.unhold();
+      // A banner shown as the modal closes would go with it: the root host takes it over.
+      const { message, isHidding } = host.state as { message?: unknown; isHidding?: boolean };
+      if (message && !isHidding) showMessage(message as Parameters<typeof showMessage>[0]);
+    };
   }, []);
   return <FlashMessage ref={ref} position="top" canRegisterAsDefault={false} />;
 }

@@ -72,7 +72,10 @@ function blocks(): string[] {
     if (Array.isArray(node)) return node.forEach(walk);
     const { props, children } = node as { props?: { testID?: string }; children?: unknown };
     const id = props?.testID;
-    if (id && /^(stand-in-|slider-banner|in-company-banner|location-switch)/.test(id)) {
+    if (
+      id &&
+      /^(stand-in-|slider-banner|in-company-banner|location-switch|time-clock-section)/.test(id)
+    ) {
       ids.push(id.replace('stand-in-', ''));
     }
     walk(children);
@@ -94,7 +97,7 @@ describe('Home placement', () => {
       'slider-banner',
       'TodayOffers',
       'DiscountCouponsBanner',
-      'TimeClockSection',
+      'time-clock-section',
       'SchedulePlace',
       'location-switch',
       'HighLighted',
