@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, Suspense } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeClockEntry } from '../../../api/timeClock';
@@ -14,7 +14,7 @@ import { imageStoreUrl } from '../../../components/imageStore';
 import { useIsMounted } from '../../../components/loads';
 import { verifyPermission } from '../../../components/verifyPermission';
 import { getUser } from '../../../session';
-import ModalCamera from '../ModalCamera';
+import { TimeClockCamera as ModalCamera } from '../../lazyCameras';
 import ModalTimeClockConfirmation from '../ModalTimeClockConfirmation';
 import { loadOpenEntry } from '../openEntry';
 
@@ -84,16 +84,18 @@ export default function TimeClockSection() {
         />
       </ScrollView>
       <View style={styles.separator} />
-      <ModalCamera
-        title="Tire uma foto para validarmos a entrada"
-        loading={loading}
-        setLoading={setLoading}
-        cameraVisible={cameraVisible}
-        setCameraVisible={setCameraVisible}
-        pictureFileContent={pictureFileContent}
-        setPictureFileContent={setPictureFileContent}
-        setShowModal={setShowModal}
-      />
+      <Suspense fallback={null}>
+        <ModalCamera
+          title="Tire uma foto para validarmos a entrada"
+          loading={loading}
+          setLoading={setLoading}
+          cameraVisible={cameraVisible}
+          setCameraVisible={setCameraVisible}
+          pictureFileContent={pictureFileContent}
+          setPictureFileContent={setPictureFileContent}
+          setShowModal={setShowModal}
+        />
+      </Suspense>
       <ModalTimeClockConfirmation
         showModal={showModal}
         setShowModal={setShowModal}
