@@ -1,3 +1,2 @@
-// The time-clock history and the home's time-clock section, fetched when first shown.
+// The time-clock history.
 export { default as TimeClockHistory } from './TimeClockHistory';
-export { default as TimeClockSection } from './TimeClockSection';

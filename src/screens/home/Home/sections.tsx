@@ -1,6 +1,6 @@
 // What the home places at each of its eight places, by section kind. A section built later
 // replaces its stand-in here.
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeSections } from '../../../api/home';
@@ -76,17 +76,7 @@ export const SECTIONS: Record<SectionKind, Section> = {
 };
 
 /** The workplace sections: no inputs, they follow the home's focus themselves. */
-// Fetched with the time-clock area, so its dialog and camera stay out of the shared code.
-const LazyTimeClockSection = lazy(() =>
-  import('../../timeclock/area').then((area) => ({ default: area.TimeClockSection })),
-);
-export function TimeClockSection() {
-  return (
-    <Suspense fallback={null}>
-      <LazyTimeClockSection />
-    </Suspense>
-  );
-}
+export { default as TimeClockSection } from '../../timeclock/TimeClockSection';
 export const SchedulePlace = heading('SchedulePlace', 'MARCAÇÃO DE LUGARES');
 
 /** The prompts still to be built: a labelled box rather than a modal, so the home stays usable. */
