@@ -37,6 +37,8 @@ export function stubHomeReads() {
       { status: 200, body: [] },
     ],
     ['GET', /\/v1\/marketing\/banners\/company_offer$/, 'hang'],
+    // the time-clock section's open entry: none
+    ['GET', /\/times\/current$/, { status: 200, body: null }],
   ];
   quiet.forEach(([method, url, reply]) => fetchStub.otherwise(method, url, reply));
 }

@@ -19,6 +19,7 @@ export const areas = {
   payments: app,
   chat: screenArea(() => import('../screens/chat/area')),
   vaccination: app,
+  timeclock: app,
 };
 
 /** Fetches every area now. */
@@ -79,7 +80,7 @@ export const screens: Record<string, ComponentType<any>> = {
   SignatureCompletedOrder: placeholder('SignatureCompletedOrder'),
   Subscriptions: placeholder('Subscriptions'),
   // workplace
-  TimeClockHistory: placeholder('TimeClockHistory'),
+  TimeClockHistory: lazyScreen(areas.timeclock, 'TimeClockHistory'),
   SchedulePosition: placeholder('SchedulePosition'),
   Checkin: placeholder('Checkin'),
   Checkout: placeholder('Checkout'),

@@ -59,4 +59,54 @@ describe('banners', () => {
     settle();
     expect(screen.getByTestId('root')).toContainElement(screen.getByText('Na raiz'));
   });
+
+  it('a banner shown as the modal closes stays on screen, in the root host', () => {
+    const tree = (open: boolean) => (
+      <View>
+        <View testID="root">
+          <BannerHost />
+        </View>
+        {open ? (
+          <View testID="modal">
+            <ModalBannerHost />
+          </View>
+        ) : null}
+      </View>
+    );
+    const { rerender } = render(tree(true));
+    act(() => showBanner({ message: 'Entrada realizada', type: 'success', duration: 60000 }));
+    rerender(tree(false));
+    settle();
+    expect(screen.getByTestId('root')).toContainElement(screen.getByText('Entrada realizada'));
+  });
+
+  it('a modal that closes after a newer one opened leaves the banners to the newer one', () => {
+    const tree = (camera: boolean, dialog: boolean) => (
+      <View>
+        <View testID="root">
+          <BannerHost />
+        </View>
+        {camera ? (
+          <View testID="camera">
+            <ModalBannerHost />
+          </View>
+        ) : null}
+        {dialog ? (
+          <View testID="dialog">
+            <ModalBannerHost />
+          </View>
+        ) : null}
+      </View>
+    );
+    const { rerender } = render(tree(true, false));
+    rerender(tree(true, true));
+    rerender(tree(false, true));
+    act(() => showBanner({ message: 'No diálogo', type: 'warning', duration: 60000 }));
+    settle();
+    expect(screen.getByTestId('dialog')).toContainElement(screen.getByText('No diálogo'));
+    rerender(tree(false, false));
+    act(() => showBanner({ message: 'Depois', type: 'success', duration: 60000 }));
+    settle();
+    expect(screen.getByTestId('root')).toContainElement(screen.getByText('Depois'));
+  });
 });

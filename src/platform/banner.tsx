@@ -52,7 +52,20 @@ export function ModalBannerHost() {
     const host = ref.current;
     if (!host) return;
     FlashMessageManager.hold(host);
-    return () => FlashMessageManager.unhold();
+    return () => {
+      if (FlashMessageManager.getCurrent() !== host) {
+        // Another modal opened while this one was closing (a camera giving way to a dialog):
+        // only this host leaves the waiting ones, the newer modal keeps the banners.
+        const manager = FlashMessageManager as unknown as { _preservedFlashMessages: unknown[] };
+        manager._preservedFlashMessages = manager._preservedFlashMessages.filter((h) => h !== host);
+        return;
+      }
+      // A banner shown as the modal closes would go with it: the root host takes it over.
+      // (Read before unhold, which starts hiding it.)
+      const { message, isHidding } = host.state as { message?: unknown; isHidding?: boolean };
+      FlashMessageManager.unhold();
+      if (message && !isHidding) showMessage(message as Parameters<typeof showMessage>[0]);
+    };
   }, []);
   return <FlashMessage ref={ref} position="top" canRegisterAsDefault={false} />;
 }

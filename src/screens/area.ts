@@ -8,3 +8,4 @@ export * from './facial/area';
 export * from './orders/area';
 export * from './payments/area';
 export * from './vaccination/area';
+export * from './timeclock/area';

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
 import { verifyPermission } from '../../../components/verifyPermission';
 import { showBanner } from '../../../platform';
-import ModalCamera from '../ModalCamera';
+import { FacialCamera as ModalCamera } from '../../lazyCameras';
 import { listOfPhotos } from './listOfPhotos';
 
 export const SENT_TITLE = 'Fotos enviadas para o reconhecimento facial!';
@@ -98,14 +98,16 @@ export default function RecognitionFacial() {
         <Text style={styles.consent}>{CONSENT_TEXT}</Text>
       </ScrollView>
       {cameraVisible ? (
-        <ModalCamera
-          title={nextPose.description}
-          pictureFileContent={pictureFileContent}
-          setPictureFileContent={setPictureFileContent}
-          cameraVisible={cameraVisible}
-          setCameraVisible={setCameraVisible}
-          setLoading={setLoading}
-        />
+        <Suspense fallback={null}>
+          <ModalCamera
+            title={nextPose.description}
+            pictureFileContent={pictureFileContent}
+            setPictureFileContent={setPictureFileContent}
+            cameraVisible={cameraVisible}
+            setCameraVisible={setCameraVisible}
+            setLoading={setLoading}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

@@ -87,7 +87,7 @@ function blocks(): string[] {
     if (id && named[id]) ids.push(named[id]);
     else if (
       id &&
-      /^(stand-in-|slider-banner|in-company-banner|location-switch|discount-coupons-banner)/.test(
+      /^(stand-in-|slider-banner|in-company-banner|location-switch|discount-coupons-banner|time-clock-section)/.test(
         id,
       )
     ) {
@@ -112,7 +112,7 @@ describe('Home placement', () => {
       'slider-banner',
       'TodayOffers',
       'discount-coupons-banner',
-      'TimeClockSection',
+      'time-clock-section',
       'SchedulePlace',
       'location-switch',
       'HighLighted',

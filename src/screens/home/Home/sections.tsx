@@ -78,7 +78,7 @@ export const SECTIONS: Record<SectionKind, Section> = {
 };
 
 /** The workplace sections: no inputs, they follow the home's focus themselves. */
-export const TimeClockSection = heading('TimeClockSection', 'CONTROLE DE PONTO');
+export { default as TimeClockSection } from '../../timeclock/TimeClockSection';
 export const SchedulePlace = heading('SchedulePlace', 'MARCAÇÃO DE LUGARES');
 
 /** The prompts still to be built: a labelled box rather than a modal, so the home stays usable. */

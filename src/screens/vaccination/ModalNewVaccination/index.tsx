@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, Suspense } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import { verifyPermission } from '../../../components/verifyPermission';
 import { deviceInfo, ModalBannerHost, showBanner } from '../../../platform';
-import ModalCamera from '../ModalCamera';
+import { ProofCamera as ModalCamera } from '../../lazyCameras';
 import { firstPickerDate, sentDay, shownDay } from './days';
 import { styles } from './styles';
 
@@ -200,13 +200,15 @@ export default function ModalNewVaccination({
         </View>
       </View>
       {cameraVisible ? (
-        <ModalCamera
-          cameraVisible={cameraVisible}
-          setCameraVisible={setCameraVisible}
-          pictureFileContent={pictureFileContent}
-          setPictureFileContent={setPictureFileContent}
-          setLoading={setLoading}
-        />
+        <Suspense fallback={null}>
+          <ModalCamera
+            cameraVisible={cameraVisible}
+            setCameraVisible={setCameraVisible}
+            pictureFileContent={pictureFileContent}
+            setPictureFileContent={setPictureFileContent}
+            setLoading={setLoading}
+          />
+        </Suspense>
       ) : null}
       <ModalBannerHost />
     </Modal>

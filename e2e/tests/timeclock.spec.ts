@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from '../fixtures';
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
+const tile = (page: Page, caption: string) => page.getByTestId(`time-clock-${caption}`);
+
+async function openHome(page: Page, origin: string, email: string) {
+  await openSignedIn(page, origin, email);
+  await expect(shown(page, 'CONTROLE DE PONTO')).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('with the position granted', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: -23.5614, longitude: -46.6559 },
+  });
+
+  test('entry, history with its cancellation, then entry and exit', async ({
+    page,
+    origin,
+    foreignRequests,
+    pageErrors,
+  }) => {
+    const histories: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/times/history')) histories.push(new URL(r.url()).search);
+    });
+    await openHome(page, origin, 'colaboradora@tamvik.dev');
+    await expect(shown(page, 'HISTÓRICO')).toBeVisible();
+    await expect(shown(page, 'ENTRADA')).toBeVisible();
+    await expect(tile(page, 'saída')).toHaveCSS('opacity', '0.4');
+
+    await tile(page, 'entrada').click();
+    await expect(
+      shown(page, 'Colaboradora Demonstração, quer confirmar sua entrada?'),
+    ).toBeVisible();
+    await shown(page, 'sim, confirmar').click();
+    await expect(page.getByText('Entrada realizada com sucesso')).toBeVisible();
+    await expect(tile(page, 'saída')).toHaveCSS('opacity', '1');
+    await expect(tile(page, 'saída')).toContainText(/00:00:0[1-9]/);
+
+    await tile(page, 'histórico').click();
+    await expect(shown(page, 'Histórico dos últimos 7 dias')).toBeVisible();
+    await expect(shown(page, 'Em andamento')).toBeVisible();
+    await shown(page, 'cancelar').click();
+    await expect(shown(page, /, quer confirmar seu cancelamento\?$/)).toBeVisible();
+    await shown(page, 'sim, cancelar').click();
+    await expect(page.getByText('Cancelamento realizado com sucesso')).toBeVisible();
+    await expect(shown(page, 'Em andamento')).toHaveCount(0);
+    await shown(page, '30 dias').click();
+    await expect(shown(page, 'Histórico dos últimos 30 dias')).toBeVisible();
+    await expect.poll(() => histories).toContain('?days=30');
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(tile(page, 'saída')).toHaveCSS('opacity', '0.4');
+    await tile(page, 'entrada').click();
+    await shown(page, 'sim, confirmar').click();
+    await expect(page.getByText('Entrada realizada com sucesso')).toBeVisible();
+    await expect(tile(page, 'saída')).toContainText(/00:00:0[2-9]/);
+    await tile(page, 'saída').click();
+    await expect(shown(page, 'Colaboradora Demonstração, quer confirmar sua saida?')).toBeVisible();
+    await shown(page, 'sim, confirmar').click();
+    await expect(page.getByText(/^Saída realizada com sucesso em 00:00:0/)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+    expect(foreignRequests).toEqual([]);
+  });
+
+  test('with the face check, a capture opens the dialog, or "Não reconheci você"', async ({
+    page,
+    origin,
+    pageErrors,
+  }) => {
+    await openHome(page, origin, 'empresa@tamvik.dev');
+    await tile(page, 'entrada').click();
+    await expect(shown(page, 'Tire uma foto para validarmos a entrada')).toBeVisible();
+    await page.getByTestId('camera-capture').click();
+    await expect(shown(page, 'Empresa Demonstração, quer confirmar sua entrada?')).toBeVisible();
+    await expect(page.getByTestId('camera-capture')).toHaveCount(0);
+    await shown(page, 'sim, confirmar').click();
+    await expect(page.getByText('Entrada realizada com sucesso')).toBeVisible();
+    await expect(tile(page, 'saída')).toHaveCSS('opacity', '1');
+
+    // the exit needs no face check; a next entry is refused by the face check
+    await tile(page, 'saída').click();
+    await shown(page, 'sim, confirmar').click();
+    await expect(page.getByText(/^Saída realizada com sucesso em/)).toBeVisible();
+    await page.request.post(`${origin}/__facial/next`, {
+      data: { email: 'empresa@tamvik.dev', recognized: false },
+    });
+    await expect(tile(page, 'entrada')).toHaveCSS('opacity', '1');
+    await tile(page, 'entrada').click();
+    await page.getByTestId('camera-capture').click();
+    await expect(page.getByText('Não reconheci você')).toBeVisible();
+    await expect(shown(page, /quer confirmar sua entrada\?$/)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test('with the position refused, confirming an entry shows the refusal', async ({
+  page,
+  origin,
+  context,
+}) => {
+  await context.clearPermissions();
+  await page.addInitScript(() => {
+    const denied = { state: 'denied', onchange: null } as unknown as PermissionStatus;
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation' ? Promise.resolve(denied) : query(descriptor);
+  });
+  await openHome(page, origin, 'colaboradora@tamvik.dev');
+  await tile(page, 'entrada').click();
+  await shown(page, 'sim, confirmar').click();
+  await expect(
+    page.getByText(/^Permissão para localização negada! .*para realizar a entrada\.$/),
+  ).toBeVisible();
+});

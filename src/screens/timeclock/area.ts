@@ -1,0 +1,2 @@
+// The time-clock history.
+export { default as TimeClockHistory } from './TimeClockHistory';
