@@ -13,6 +13,7 @@ import messages from './messages';
 import offers from './offers';
 import orders from './orders';
 import packages from './packages';
+import partners from './partners';
 import paymentConfirmation from './paymentConfirmation';
 import payments from './payments';
 import subscriptions from './subscriptions';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   identity,
   payments,
   packages,
+  partners,
   subscriptions,
   offers,
   orders,
