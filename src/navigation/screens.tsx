@@ -13,6 +13,7 @@ export const areas = {
   account: screenArea(() => import('../screens/account/area')),
   home: screenArea(() => import('../screens/home/area')),
   chat: screenArea(() => import('../screens/chat/area')),
+  partners: screenArea(() => import('../screens/partners/area')),
 };
 
 /** Fetches every area now. */
@@ -64,9 +65,9 @@ export const screens: Record<string, ComponentType<any>> = {
   Chat: lazyScreen(areas.chat, 'Chat'),
   // packages, subscriptions and partners
   MyPackages: placeholder('MyPackages'),
-  PartnerProductOrder: placeholder('PartnerProductOrder'),
-  PartnersCheckout: placeholder('PartnersCheckout'),
-  PartnerCompletedOrder: placeholder('PartnerCompletedOrder'),
+  PartnerProductOrder: lazyScreen(areas.partners, 'PartnerProductOrder'),
+  PartnersCheckout: lazyScreen(areas.partners, 'PartnersCheckout'),
+  PartnerCompletedOrder: lazyScreen(areas.partners, 'PartnerCompletedOrder'),
   PackageCheckout: placeholder('PackageCheckout'),
   SubscriptionCheckout: placeholder('SubscriptionCheckout'),
   PackageCompletedOrder: placeholder('PackageCompletedOrder'),
