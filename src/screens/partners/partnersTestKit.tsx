@@ -1,9 +1,13 @@
 // Shared by the partner screens' tests: stand-ins for the hosted parts of other areas, with the
 // controls a customer would use, and the seeded records.
+import { screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+
+import { navigateTo, navigationRef } from '../../../jest/renderApp';
 
 import type { CustomerAddress } from '../../api/customer';
 import type { CartItem, Partner, PartnerProduct } from '../../api/partners';
+import { sessionWith, startSignedIn } from '../account/MyAccount/accountTestKit';
 import type { ModalDescriptionProps, PaymentViewProps, SelectAddressModalProps } from './hosted';
 
 export const escritorio = {
@@ -96,3 +100,27 @@ export const fakeHosted = () => ({
   PaymentView: FakePaymentView,
   ModalDescription: FakeModalDescription,
 });
+
+/** The product page of the "Início" stack, as the card or a link opens it. */
+export async function openProductPage(params: object, session = sessionWith()) {
+  await startSignedIn(session);
+  await navigateTo('PartnerProductOrder', params, 'PartnerProductOrder');
+}
+
+/** The checkout, opened straight with `params` and whatever cart is stored. */
+export async function openCheckout(params: object, session = sessionWith()) {
+  await startSignedIn(session);
+  await navigateTo('PartnersCheckout', params, 'PartnersCheckout');
+  await screen.findByTestId('checkout-back', {}, { timeout: 3000 });
+}
+
+/** The "Início" stack's route names, bottom first. */
+export function inicioRoutes(): string[] {
+  const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'Home')?.state;
+  const inicio = tabs?.routes.find((r) => r.name === 'Inicio')?.state;
+  return inicio?.routes.map((r) => r.name) ?? [];
+}
+
+export const PRODUCTS = /\/v1\/partners\/(\w+)\/products$/;
+export const CHECK = /\/v1\/partners\/(\w+)\/addresses\/(\w+)\/available$/;
+export const ORDER = /\/v1\/partners\/(\w+)\/orders$/;

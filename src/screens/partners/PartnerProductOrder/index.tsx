@@ -106,7 +106,7 @@ export default function PartnerProductOrder({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="product-page" style={styles.page}>
       <ScrollView persistentScrollbar showsVerticalScrollIndicator>
         <HeaderMain title="parceiros" icon="ShoppingBag" hasBack />
         <HeaderBanner

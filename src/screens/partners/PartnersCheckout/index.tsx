@@ -39,7 +39,9 @@ export default function PartnersCheckout({ navigation, route }: Props) {
   const guarded = useSendGuard();
   const isMounted = useIsMounted();
 
-  const backToProducts = () => navigation.navigate('PartnerProductOrder', { partner, address });
+  // back to the product page beneath, not a new copy of it that would load again
+  const backToProducts = () =>
+    navigation.navigate('PartnerProductOrder', { partner, address }, { pop: true });
 
   const doUpdate = (item: CartItem, type: 'plus' | 'minus') => {
     if (updateCart(cart, item.id, type)) storeCart(cart, partner.id);
