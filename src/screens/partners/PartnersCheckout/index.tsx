@@ -77,7 +77,7 @@ export default function PartnersCheckout({ navigation, route }: Props) {
   const canOrder = holdsCard(checkedPaymentMethod);
 
   return (
-    <View style={styles.page}>
+    <View testID="checkout-page" style={styles.page}>
       <ScrollView persistentScrollbar showsVerticalScrollIndicator>
         <View>
           <HeaderMain title="parceiros" icon="ShoppingBag" />
