@@ -17,9 +17,10 @@ export const BUDGET = {
   firstScreen: 320_000,
   /**
    * gzip of every JS file of the export. Raised from 500 kB when the chat area (its socket and
-   * connectivity libraries) and the booking controls arrived: each is fetched only when opened.
+   * connectivity libraries) and the booking controls arrived, and to 550 kB with the partner
+   * screens (5.9 kB): each is fetched only when opened.
    */
-  total: 540_000,
+  total: 550_000,
 };
 
 interface Checked {
