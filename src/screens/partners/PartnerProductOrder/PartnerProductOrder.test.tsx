@@ -124,10 +124,11 @@ describe('the cart, from the card', () => {
   });
 
   it('products answered after the page was left change nothing', async () => {
-    fetchStub.on('GET', PRODUCTS, { ...json(500, {}), delay: 100 });
+    fetchStub.on('GET', PRODUCTS, { ...json(500, {}), delay: 1500 });
     await openProductPage({ partner: emporio, address: escritorio });
     await act(async () => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    expect(productRequests()).toHaveLength(1);
     expect(shownBanners).toEqual([]);
   });
 });

@@ -169,10 +169,11 @@ describe('PartnerButton, the partner card', () => {
   });
 
   it('an answer after the modal closed changes nothing', async () => {
-    await openCard({ ...json(200, { available: true }), delay: 50 });
+    await openCard({ ...json(200, { available: true }), delay: 300 });
     fireEvent.press(screen.getByText('Escritório'));
     fireEvent.press(screen.getByText('x'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(checks()).toHaveLength(1);
     expect(opened).toEqual([]);
     expect(screen.queryByTestId('address-modal')).toBeNull();
   });
