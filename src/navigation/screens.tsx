@@ -16,6 +16,7 @@ export const areas = {
   home: app,
   facial: app,
   partners: app,
+  orders: app,
   chat: screenArea(() => import('../screens/chat/area')),
 };
 
@@ -62,7 +63,7 @@ export const screens: Record<string, ComponentType<any>> = {
   OnDemandOrderData: placeholder('OnDemandOrderData'),
   CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
   // orders, feedback and chat
-  ServiceOrderHistory: placeholder('ServiceOrderHistory'),
+  ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
   OrderFeedback: placeholder('OrderFeedback'),
   CompleteOrderApproval: placeholder('CompleteOrderApproval'),
   Chat: lazyScreen(areas.chat, 'Chat'),

@@ -6,3 +6,4 @@ export * from './account/area';
 export * from './home/area';
 export * from './facial/area';
 export * from './partners/area';
+export * from './orders/area';
