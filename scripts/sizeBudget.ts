@@ -17,10 +17,11 @@ export const BUDGET = {
   firstScreen: 320_000,
   /**
    * gzip of every JS file of the export. Raised from 500 kB when the chat area (its socket and
-   * connectivity libraries) and the booking controls arrived, and to 550 kB with the partner
-   * screens (5.9 kB): each is fetched only when opened.
+   * connectivity libraries) and the booking controls arrived: each is fetched only when opened.
+   * Raised to 550 kB for the camera (fetched when a camera first opens) and the face-enrolment
+   * and vaccination areas, and to 560 kB for the partner screens (about 6 kB).
    */
-  total: 550_000,
+  total: 560_000,
 };
 
 interface Checked {

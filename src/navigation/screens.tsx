@@ -18,6 +18,7 @@ export const areas = {
   partners: app,
   orders: app,
   chat: screenArea(() => import('../screens/chat/area')),
+  vaccination: app,
 };
 
 /** Fetches every area now. */
@@ -83,7 +84,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Checkin: placeholder('Checkin'),
   Checkout: placeholder('Checkout'),
   Resume: placeholder('Resume'),
-  Vaccination: placeholder('Vaccination'),
+  Vaccination: lazyScreen(areas.vaccination, 'Vaccination'),
   RecognitionFacial: lazyScreen(areas.facial, 'RecognitionFacial'),
   ConfirmPage: lazyScreen(areas.facial, 'ConfirmPage'),
 };

@@ -7,3 +7,4 @@ export * from './home/area';
 export * from './facial/area';
 export * from './partners/area';
 export * from './orders/area';
+export * from './vaccination/area';

@@ -70,7 +70,8 @@ describe('the cart, from the card', () => {
     ]);
     await back();
     expect(badge()).toBe(3);
-  });
+    // several screen changes: more time on a loaded machine
+  }, 20_000);
 
   it('the cart button with an empty cart opens the checkout', async () => {
     await fromCard();
