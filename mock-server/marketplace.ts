@@ -418,7 +418,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
   const customerMethods: Record<number, Record<number, MethodMap>> = {
     50: { 101: { credit: true, pix: true, cash: true, debit: true, subscription: true } },
   };
-  const partnerMethods: MethodMap = { credit: true, pix: true };
+  const partnerMethods: MethodMap = { credit: true, pix: true, alelo_multibeneficios: true };
   const packageMethods: MethodMap = { credit: true, pix: true, wallet: true };
   const planMethods: MethodMap = { credit: true, pix: true };
 

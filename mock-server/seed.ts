@@ -1,6 +1,7 @@
 // The mock back end's seeded data. Every run (and every POST /__reset) starts from this.
 import { createMarketplaceSeed, momentAddresses, momentCustomers } from './marketplace';
 import { createWorkplaceSeed, workplaceCompanies, workplaceCustomers } from './workplaceSeed';
+import { createPartnersSeed } from './partnersSeed';
 
 export interface SeedCompany {
   id: number;
@@ -309,6 +310,21 @@ export function createSeed(now = new Date()) {
       city_name: 'São Paulo',
       city_code: '3550308',
     },
+    // Not covered by the partner "Empório Natural" (./partnersSeed.ts).
+    {
+      id: 502,
+      customer_id: 2,
+      active: true,
+      description: 'Casa',
+      zipCode: '04.538-133',
+      state_abbreviation: 'SP',
+      address: 'Rua Funchal',
+      complement: 'ap 31',
+      number: '263',
+      district: 'Vila Olímpia',
+      city_name: 'São Paulo',
+      city_code: '3550308',
+    },
   ];
   /** Active for every customer; `next_for`: customers who get it once as their next message. */
   const messages: SeedMessage[] = [
@@ -400,6 +416,7 @@ export function createSeed(now = new Date()) {
     chatMessages,
     marketplace,
     workplace: createWorkplaceSeed(),
+    partners: createPartnersSeed(),
     ...createChatSeed(),
   };
 }

@@ -18,8 +18,8 @@ export const BUDGET = {
   /**
    * gzip of every JS file of the export. Raised from 500 kB when the chat area (its socket and
    * connectivity libraries) and the booking controls arrived; to 560 kB for the camera (fetched
-   * when a camera first opens), the face-enrolment, vaccination, time-clock, orders and payment
-   * screens. Each is fetched only when first opened.
+   * when a camera first opens), the face-enrolment, vaccination, time-clock, orders, payment and
+   * partner screens. Each is fetched only when first opened.
    */
   total: 560_000,
 };

@@ -6,7 +6,7 @@ test('a new address is looked up by CEP, saved, listed and deleted', async ({
   foreignRequests,
   pageErrors,
 }) => {
-  // This customer has accepted the terms and has one saved address ("Escritório").
+  // This customer has accepted the terms and has two saved addresses ("Escritório", "Casa").
   // Screens left behind in the stack stay in the page, hidden.
   const shown = (text: string) => page.getByText(text).filter({ visible: true });
   await openSignedIn(page, origin, 'empresa@tamvik.dev', '/myaccount');
@@ -34,15 +34,15 @@ test('a new address is looked up by CEP, saved, listed and deleted', async ({
   await expect(page.getByText('Casa da praia')).toBeVisible();
 
   // The new address is listed after the older one.
-  await expect(shown('remover')).toHaveCount(2);
-  await shown('remover').nth(1).click();
+  await expect(shown('remover')).toHaveCount(3);
+  await shown('remover').nth(2).click();
   await expect(page.getByText('Confirmar exclusão permanente do endereço?')).toBeVisible();
   await page.getByText('sim, excluir').click();
   await expect(page.getByText('Endereço removido com sucesso')).toBeVisible();
   await expect(row).toHaveCount(0);
   await expect(page.getByText('Casa da praia')).toHaveCount(0);
   await expect(shown('Escritório')).toBeVisible();
-  await expect(shown('remover')).toHaveCount(1);
+  await expect(shown('remover')).toHaveCount(2);
 
   expect(pageErrors).toEqual([]);
   expect(foreignRequests).toEqual([]);

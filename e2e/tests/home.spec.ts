@@ -16,7 +16,7 @@ async function signInClient(page: Page) {
 function sectionOrder(page: Page) {
   return page
     .locator(
-      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="today-offers"], [data-testid="grouped-offers"], [data-testid="last-services"], [data-testid="discount-coupons-banner"], [data-testid="time-clock-section"]',
+      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="today-offers"], [data-testid="grouped-offers"], [data-testid="last-services"], [data-testid="discount-coupons-banner"], [data-testid="time-clock-section"], [data-testid="partners-section"]',
     )
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 }
@@ -63,7 +63,7 @@ test('the company customer sees the header, the carousel, the sections and the b
     'grouped-offers',
     'last-services',
     'discount-coupons-banner',
-    'stand-in-Partners',
+    'partners-section',
   ]);
   // today's offers, the offer groups and the last services
   await expect(page.getByText('O QUE TEM PRA HOJE?')).toBeVisible();

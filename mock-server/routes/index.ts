@@ -15,6 +15,7 @@ import messages from './messages';
 import offers from './offers';
 import orders from './orders';
 import packages from './packages';
+import partners from './partners';
 import paymentConfirmation from './paymentConfirmation';
 import payments from './payments';
 import subscriptions from './subscriptions';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   payments,
   coupons,
   packages,
+  partners,
   subscriptions,
   offers,
   orders,

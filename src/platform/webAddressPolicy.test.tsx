@@ -2,7 +2,12 @@ import { render } from '@testing-library/react-native';
 
 import { fakeWebView, linking } from '../../jest/fakes';
 import { SafeWebView } from './safeWebView';
-import { hostList, isAllowedWebAddress, type WebAddressRules } from './webAddressPolicy';
+import {
+  hostList,
+  isAllowedImageAddress,
+  isAllowedWebAddress,
+  type WebAddressRules,
+} from './webAddressPolicy';
 
 const production: WebAddressRules = {
   hosts: ['sala.tamvik.dev', 'ofertas.tamvik.dev'],
@@ -40,6 +45,21 @@ describe('web-address policy', () => {
     ['http://evil.example/', false],
   ])('in development and browser builds, %p is allowed: %p', (address, allowed) => {
     expect(isAllowedWebAddress(address, development)).toBe(allowed);
+  });
+
+  it.each([
+    ['https://cdn.example/banner.png', false, true],
+    ['https://cdn.example/banner.png', true, true],
+    ['http://cdn.example/banner.png', true, false],
+    ['http://127.0.0.1:4010/mock-assets/a.jpg', true, true],
+    ['http://127.0.0.1:4010/mock-assets/a.jpg', false, false],
+    ['javascript:alert(1)', true, false],
+    ['data:image/png;base64,AAAA', true, false],
+    [' https://cdn.example/a.png', true, false],
+    ['https://', true, false],
+    [undefined, true, false],
+  ])('an image from a link, %p with local http %p, is drawn: %p', (address, local, allowed) => {
+    expect(isAllowedImageAddress(address, local)).toBe(allowed);
   });
 
   it.each([null, undefined, 42, {}])('refuses a non-text %p', (address) => {

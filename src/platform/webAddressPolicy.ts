@@ -46,6 +46,28 @@ export function isAllowedWebAddress(
   return false;
 }
 
+/**
+ * Whether an image address taken from outside (a link's query) may be drawn: https on any host,
+ * or http on 127.0.0.1 where local http is allowed.
+ */
+export function isAllowedImageAddress(
+  address: unknown,
+  allowLocalHttp = defaultWebAddressRules().allowLocalHttp,
+): address is string {
+  if (typeof address === 'string' && address.startsWith('https:')) {
+    return isAllowedWebAddress(address, { hosts: [hostOf(address)], allowLocalHttp });
+  }
+  return isAllowedWebAddress(address, { hosts: [], allowLocalHttp });
+}
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
 export interface OpenURLOptions {
   /** The address is a page the server named: opened only when the policy above allows it. */
   allowedPagesOnly?: boolean;

@@ -5,6 +5,7 @@ export * from './login/area';
 export * from './account/area';
 export * from './home/area';
 export * from './facial/area';
+export * from './partners/area';
 export * from './orders/area';
 export * from './payments/area';
 export * from './vaccination/area';

@@ -27,4 +27,6 @@ export const MEMORY = {
   deeplink: 'deeplink',
   notification: 'notification',
   products: 'products',
+  /** Id (as text) of the partner whose products `products` holds. */
+  productsPartner: 'products_partner',
 } as const;

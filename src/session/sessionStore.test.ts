@@ -80,6 +80,7 @@ describe('sign-in and sign-out', () => {
       '@tamvik_external_request_code': 'c',
       oneClick: {},
       products: [],
+      products_partner: '301',
       notification: { route: 'Conta' },
       invalid_email: true,
       invalidEmail: true,

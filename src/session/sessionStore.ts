@@ -88,6 +88,7 @@ export function onSignOut(): Promise<void> {
     EXTERNAL_REQUEST_CODE,
     MEMORY.oneClick,
     MEMORY.products,
+    MEMORY.productsPartner,
     MEMORY.notification,
     MEMORY.invalid_email,
     MEMORY.invalidEmail,

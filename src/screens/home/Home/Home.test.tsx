@@ -30,6 +30,7 @@ const U = {
   sliders: /\/v1\/marketing\/banners\/header$/,
   companyBanner: /\/v1\/marketing\/banners\/company_offer$/,
   review: /\/v1\/customers\/orders\/77\/review$/,
+  partners: /\/v1\/partners\/active$/,
 };
 
 const ACME = {
@@ -67,6 +68,7 @@ async function startHome({
     /\/service_offers\/grouped\//,
     ok([{ group_name: 'Para você', offers: [{ title: 'Oferta' }], servicePackages: [] }]),
   );
+  fetchStub.on('GET', U.partners, ok([{ id: 301, name: 'Empório Natural' }]));
   await renderApp({ session, platform });
   await advance(0);
 }
@@ -93,6 +95,7 @@ function blocks(): string[] {
     ) {
       ids.push(id.replace('stand-in-', ''));
     }
+    if (id === 'partners-section') ids.push('Partners');
     walk(children);
   };
   walk(screen.toJSON());
@@ -182,6 +185,23 @@ describe('Home skeleton', () => {
     await startHome({ sections });
     await advance(1100);
     expect(screen.queryByTestId('skeleton-home') === null).toBe(early);
+  });
+
+  it('a failed partners load shows its banner and ends the skeleton 1000 ms later', async () => {
+    fetchStub.on('GET', U.company, 'hang');
+    fetchStub.on('GET', U.partners, { status: 503, body: {} });
+    await startHome({ sections: { partners: 0 } });
+    await advance(0);
+    expect(shownBanners).toContainEqual({
+      message: 'Serviço indisponível - Erro ao consultar parceiros',
+      type: 'danger',
+    });
+    await advance(900);
+    expect(screen.queryByTestId('skeleton-home')).toBeTruthy();
+    await advance(200);
+    expect(screen.queryByTestId('skeleton-home')).toBeNull();
+    // the sections answer comes twice; the section asks once
+    expect(requestsTo(U.partners)).toHaveLength(1);
   });
 });
 

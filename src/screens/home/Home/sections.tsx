@@ -7,6 +7,7 @@ import type { HomeSections } from '../../../api/home';
 import type { CustomerOrder, OrderReview } from '../../../api/orders';
 import { COLORS } from '../../../components/colors';
 import DiscountCouponsBanner from '../DiscountCouponsBanner';
+import Partners from '../../partners/Partners';
 import InCompanyBanner from '../InCompanyBanner';
 import { GroupedServiceOffers, LastServicesOffers, TodayOffers } from '../offerStrips';
 import SliderBanner from '../SliderBanner';
@@ -73,7 +74,7 @@ export const SECTIONS: Record<SectionKind, Section> = {
   in_company_banner: { component: InCompanyBanner, inputs: errorOnly },
   last_services: { component: LastServicesOffers, inputs: withOrderType },
   offers: { component: GroupedServiceOffers, inputs: withOrderType },
-  partners: { component: heading('Partners', 'PARCEIROS E PRODUTOS'), inputs: errorOnly },
+  partners: { component: Partners, inputs: errorOnly },
   today_offers: { component: TodayOffers, inputs: errorOnly },
 };
 

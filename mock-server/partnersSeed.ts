@@ -1,0 +1,102 @@
+// The seeded partner stores and their products. Prices in reais, as the back end sends them.
+
+export interface SeedPartner {
+  id: number;
+  name: string;
+  thumb_url: string;
+  header_url: string;
+  delivery_term: string;
+  /** Ids of the addresses it delivers to; 'all' for every address. */
+  covers: number[] | 'all';
+}
+
+export interface SeedPartnerProduct {
+  id: number;
+  partner_id: number;
+  name: string;
+  description: string;
+  image_url: string;
+  price: number;
+}
+
+export interface SeedPartnerOrder {
+  id: number;
+  partner_id: number;
+  customer_id: number;
+  address_id: number;
+  payment_method: string;
+  card_id: unknown;
+  products: { id: number; quantity: number }[];
+}
+
+const THUMB = '/mock-assets/workplace/room.jpg';
+const BANNER = '/mock-assets/workplace/acme-paulista.jpg';
+const PRODUCT = '/mock-assets/workplace/desk.jpg';
+
+export function createPartnersSeed() {
+  const partners: SeedPartner[] = [
+    {
+      id: 301,
+      name: 'Empório Natural',
+      thumb_url: THUMB,
+      header_url: BANNER,
+      delivery_term: '3 dias úteis',
+      // empresa@'s "Escritório" only
+      covers: [501],
+    },
+    {
+      id: 302,
+      name: 'Farmácia Bem',
+      thumb_url: THUMB,
+      header_url: BANNER,
+      delivery_term: '2 dias úteis',
+      covers: 'all',
+    },
+  ];
+  const products: SeedPartnerProduct[] = [
+    {
+      id: 3011,
+      partner_id: 301,
+      name: 'Chá Verde',
+      description: 'Chá verde orgânico em folhas, 100 g.',
+      image_url: PRODUCT,
+      price: 10,
+    },
+    {
+      id: 3012,
+      partner_id: 301,
+      name: 'Granola',
+      description: 'Granola artesanal com castanhas e mel, 250 g.',
+      image_url: PRODUCT,
+      price: 5.5,
+    },
+    {
+      id: 3013,
+      partner_id: 301,
+      name: 'Mel orgânico',
+      description: 'Mel silvestre orgânico, pote de 500 g.',
+      image_url: PRODUCT,
+      price: 25,
+    },
+    {
+      id: 3021,
+      partner_id: 302,
+      name: 'Protetor solar',
+      description: 'Protetor solar FPS 50, 200 ml.',
+      image_url: PRODUCT,
+      price: 45.9,
+    },
+    {
+      id: 3022,
+      partner_id: 302,
+      name: 'Vitamina C',
+      description: 'Vitamina C 1 g, 30 comprimidos efervescentes.',
+      image_url: PRODUCT,
+      price: 30,
+    },
+  ];
+  const orders: SeedPartnerOrder[] = [];
+  return { partners, products, orders };
+}
+
+export type PartnersSeed = ReturnType<typeof createPartnersSeed>;

@@ -1,0 +1,151 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CustomerAddress } from '../../../api/customer';
+import { getProductsPartners, type Partner, type PartnerProduct } from '../../../api/partners';
+import { COLORS } from '../../../components/colors';
+import HeaderMain from '../../../components/HeaderMain';
+import Loading from '../../../components/Loading';
+import { useIsMounted } from '../../../components/loads';
+import { failureText } from '../../../components/text';
+import { showBanner } from '../../../platform';
+import { usePartnerAddress } from '../addressCheck';
+import { addToCart, cartCount, cartFor, storeCart } from '../cart';
+import HeaderBanner from '../HeaderBanner';
+import { ModalDescription } from '../hosted';
+import Product from './Product';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+interface ProductPageParams {
+  partner?: Partner;
+  address?: CustomerAddress;
+  af_deeplink?: unknown;
+  id?: string;
+  name?: string;
+  header_url?: string;
+  thumb_url?: string;
+}
+
+/** The partner of the page: a path link stands for it with its own parameters. */
+export function partnerOf(params: ProductPageParams | undefined): Partner {
+  if (params?.af_deeplink) {
+    const { id, name, header_url, thumb_url } = params;
+    return { id: id as string, name, header_url, thumb_url };
+  }
+  return params?.partner ?? ({} as Partner);
+}
+
+export default function PartnerProductOrder({ navigation, route }: Props) {
+  const params = route.params as ProductPageParams | undefined;
+  const [partner] = useState(() => partnerOf(params));
+  const [address, setAddress] = useState<CustomerAddress | undefined>(params?.address);
+  const [products, setProducts] = useState<PartnerProduct[]>([]);
+  // the cart list itself: the stored one once it is read or stored
+  const [cart, setCart] = useState(() => cartFor(partner.id));
+  // on while the products load, from the start when the route gives the address
+  const [loading, setLoading] = useState(params?.address !== undefined);
+  const [described, setDescribed] = useState<PartnerProduct | null>(null);
+  const [, redraw] = useState(0);
+  // a tap adds and opens the checkout; taps before it has opened add nothing
+  const opening = useRef(false);
+
+  const isMounted = useIsMounted();
+
+  // once per delivery address: at mount, or when the modal found a covered one
+  const load = async () => {
+    try {
+      await getProductsPartners(partner.id, (list) => {
+        if (isMounted()) setProducts(list);
+      });
+    } catch (error) {
+      if (isMounted()) showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
+    } finally {
+      if (isMounted()) setLoading(false);
+    }
+  };
+
+  const { modal, open } = usePartnerAddress(
+    partner,
+    (covered) => {
+      setAddress(covered);
+      setLoading(true);
+      void load();
+    },
+    address === undefined,
+  );
+
+  useEffect(() => {
+    if (params?.address) void load();
+    // the address of the route, once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // back from the checkout: the count is drawn again from the cart as it now is
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        opening.current = false;
+        redraw((n) => n + 1);
+      }),
+    [navigation],
+  );
+
+  const add = (product: PartnerProduct) => {
+    if (opening.current) return;
+    opening.current = true;
+    const next = addToCart(cart, product);
+    if (next !== cart) {
+      storeCart(next, partner.id);
+      setCart(next);
+    }
+    redraw((n) => n + 1);
+    navigation.navigate('PartnersCheckout', { partner, address });
+  };
+
+  return (
+    <View testID="product-page" style={styles.page}>
+      <ScrollView persistentScrollbar showsVerticalScrollIndicator>
+        <HeaderMain title="parceiros" icon="ShoppingBag" hasBack />
+        <HeaderBanner
+          partner={partner}
+          showShoppingCard
+          address={address}
+          quantity={cartCount(cart)}
+          askAddress={open}
+        />
+        <FlatList
+          scrollEnabled={false}
+          data={products}
+          keyExtractor={(product, index) => `${String(product.id)}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`product-${String(item.id)}`}
+              accessibilityRole="button"
+              onPress={() => add(item)}
+            >
+              <Product product={item} descriptionSelected={setDescribed} />
+            </Pressable>
+          )}
+        />
+      </ScrollView>
+      {modal}
+      {described ? (
+        <ModalDescription
+          visible
+          service={described}
+          setModalVisible={(visible) => {
+            if (!visible) setDescribed(null);
+          }}
+        />
+      ) : null}
+      <Loading loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+});
