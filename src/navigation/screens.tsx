@@ -13,6 +13,7 @@ export const areas = {
   account: screenArea(() => import('../screens/account/area')),
   home: screenArea(() => import('../screens/home/area')),
   chat: screenArea(() => import('../screens/chat/area')),
+  workplace: screenArea(() => import('../screens/workplace/area')),
 };
 
 /** Fetches every area now. */
@@ -75,9 +76,9 @@ export const screens: Record<string, ComponentType<any>> = {
   // workplace
   TimeClockHistory: placeholder('TimeClockHistory'),
   SchedulePosition: placeholder('SchedulePosition'),
-  Checkin: placeholder('Checkin'),
-  Checkout: placeholder('Checkout'),
-  Resume: placeholder('Resume'),
+  Checkin: lazyScreen(areas.workplace, 'Checkin'),
+  Checkout: lazyScreen(areas.workplace, 'Checkout'),
+  Resume: lazyScreen(areas.workplace, 'Resume'),
   Vaccination: placeholder('Vaccination'),
   RecognitionFacial: placeholder('RecognitionFacial'),
   ConfirmPage: placeholder('ConfirmPage'),
