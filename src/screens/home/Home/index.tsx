@@ -10,6 +10,8 @@ import {
 } from '../../../navigation/notificationTarget';
 import { memoryStore } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
+import { getUser } from '../../../session';
+import SchedulePlace from '../../workplace/SchedulePlace';
 import MessageNextHost from './MessageNextHost';
 
 // Stands in for the home screen until it is built; it already carries the links, the
@@ -38,6 +40,7 @@ export default function Home({ navigation }: { navigation: NavigationProp<ParamL
         }
       >
         <Text>Home</Text>
+        {getUser()?.company?.position_scheduling_enabled === true ? <SchedulePlace /> : null}
       </ScrollView>
       {invalidEmail ? <ModalInvalidEmail /> : null}
       <MessageNextHost refreshCount={refreshCount} />

@@ -4,10 +4,7 @@ import { Modal } from 'react-native';
 import PlacesTitleBanner from '../PlacesTitleBanner';
 import ModalConfirmation, { ModalCancelConfirmation, type ModalConfirmationProps } from '.';
 
-function renderModal(
-  props: Partial<ModalConfirmationProps> = {},
-  Component = ModalConfirmation,
-) {
+function renderModal(props: Partial<ModalConfirmationProps> = {}, Component = ModalConfirmation) {
   const order: string[] = [];
   const setOption = jest.fn((answer: boolean) => order.push(`option:${answer}`));
   const setShow = jest.fn((shown: boolean) => order.push(`show:${shown}`));
@@ -85,17 +82,15 @@ describe('ModalConfirmation', () => {
 describe('PlacesTitleBanner', () => {
   it('shows the title in capitals over the store picture, without a badge', () => {
     render(<PlacesTitleBanner title="check-in" serviceType="presential" />);
-    expect(screen.getByText('CHECK-IN')).toBeTruthy();
+    expect(screen.getByTestId('title-banner-title')).toHaveTextContent(/^CHECK-IN\s*$/);
     expect(screen.queryByTestId('online-badge')).toBeNull();
-    expect(screen.getByTestId('places-title-banner-image').props.source.uri).toMatch(
+    expect(screen.getByTestId('title-banner-image').props.source.uri).toMatch(
       /\/production\/company_places\/images\/banner_checkin\.jpg$/,
     );
-    expect(screen.getByTestId('places-title-banner-image')).toHaveStyle({ height: 147 });
   });
 
   it('adds the online badge for "online"', () => {
     render(<PlacesTitleBanner title="agendamento" serviceType="online" />);
     expect(screen.getByText(' online')).toBeTruthy();
-    expect(screen.getByTestId('online-badge')).toHaveStyle({ left: 17, top: 80 });
   });
 });

@@ -30,7 +30,8 @@ function renderMap() {
   return { setPosition, setShow };
 }
 
-const post = (data: string, pageUrl = MAP) => act(() => void fakeWebView.postMessage(data, pageUrl));
+const post = (data: string, pageUrl = MAP) =>
+  act(() => void fakeWebView.postMessage(data, pageUrl));
 const lookups = () => fetchStub.calls.filter((c) => LOOKUP.test(c.url));
 
 describe('ModalMapa', () => {

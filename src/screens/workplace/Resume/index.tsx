@@ -4,11 +4,11 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import type { PositionScheduleRequest } from '../../../api/schedule';
 import { COLORS } from '../../../components/colors';
+import HeaderServices from '../../../components/HeaderServices';
 import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
 import { screenHeight, screenWidth } from '../../../components/format';
 import { textOf } from '../../../components/text';
 import { positionWord } from '../positionKinds';
-import ResumeHeader from './ResumeHeader';
 
 const background = require('../../../assets/images/bg-complete-order-light.jpg');
 
@@ -22,7 +22,7 @@ export default function Resume({ route }: { route: RouteProp<Params, 'Resume'> }
   const day = typeof data.date === 'string' ? formatDayMonthSaoPaulo(data.date) : '';
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <ResumeHeader />
+      <HeaderServices showBackButton={false} orderType="corporate" />
       <ImageBackground source={background} resizeMode="cover" style={styles.card}>
         <View style={styles.veil}>
           <View style={styles.disc}>
