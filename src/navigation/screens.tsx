@@ -14,6 +14,7 @@ export const areas = {
   home: screenArea(() => import('../screens/home/area')),
   chat: screenArea(() => import('../screens/chat/area')),
   workplace: screenArea(() => import('../screens/workplace/area')),
+  facial: screenArea(() => import('../screens/facial/area')),
 };
 
 /** Fetches every area now. */
@@ -80,6 +81,6 @@ export const screens: Record<string, ComponentType<any>> = {
   Checkout: lazyScreen(areas.workplace, 'Checkout'),
   Resume: lazyScreen(areas.workplace, 'Resume'),
   Vaccination: placeholder('Vaccination'),
-  RecognitionFacial: placeholder('RecognitionFacial'),
-  ConfirmPage: placeholder('ConfirmPage'),
+  RecognitionFacial: lazyScreen(areas.facial, 'RecognitionFacial'),
+  ConfirmPage: lazyScreen(areas.facial, 'ConfirmPage'),
 };
