@@ -16,7 +16,7 @@ async function signInClient(page: Page) {
 function sectionOrder(page: Page) {
   return page
     .locator(
-      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"]',
+      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="schedule-place"]',
     )
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 }
@@ -58,7 +58,7 @@ test('the company customer sees the header, the carousel, the sections and the b
     'stand-in-HighLighted',
     'stand-in-TodayOffers',
     'stand-in-TimeClockSection',
-    'stand-in-SchedulePlace',
+    'schedule-place',
     'location-switch',
     'stand-in-GroupedServiceOffers',
     'stand-in-LastServicesOffers',

@@ -30,6 +30,12 @@ export function stubHomeReads() {
     ['GET', /\/v1\/payments\/wallet\/balance$/, { status: 200, body: { balance: 0 } }],
     ['GET', /\/v1\/marketing\/banners\/header$/, { status: 200, body: [] }],
     ['GET', /\/v1\/marketing\/banners\/company_offer$/, 'hang'],
+    // the position-booking section's lookup on each focus
+    [
+      'GET',
+      /\/schedule\/v1\/places\/positions\/schedules\/in_progress$/,
+      { status: 200, body: [] },
+    ],
   ];
   quiet.forEach(([method, url, reply]) => fetchStub.otherwise(method, url, reply));
 }

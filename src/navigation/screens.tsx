@@ -76,7 +76,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Subscriptions: placeholder('Subscriptions'),
   // workplace
   TimeClockHistory: placeholder('TimeClockHistory'),
-  SchedulePosition: placeholder('SchedulePosition'),
+  SchedulePosition: lazyScreen(areas.workplace, 'SchedulePosition'),
   Checkin: lazyScreen(areas.workplace, 'Checkin'),
   Checkout: lazyScreen(areas.workplace, 'Checkout'),
   Resume: lazyScreen(areas.workplace, 'Resume'),

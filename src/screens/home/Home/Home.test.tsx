@@ -72,7 +72,8 @@ function blocks(): string[] {
     if (Array.isArray(node)) return node.forEach(walk);
     const { props, children } = node as { props?: { testID?: string }; children?: unknown };
     const id = props?.testID;
-    if (id && /^(stand-in-|slider-banner|in-company-banner|location-switch)/.test(id)) {
+    if (id === 'schedule-place') ids.push('SchedulePlace');
+    else if (id && /^(stand-in-|slider-banner|in-company-banner|location-switch)/.test(id)) {
       ids.push(id.replace('stand-in-', ''));
     }
     walk(children);

@@ -27,8 +27,6 @@ const a13 = {
 };
 
 async function openCheckout(reply: object = { status: 200, body: [a13] }) {
-  // the home section's own lookup first
-  fetchStub.once('GET', IN_PROGRESS, { status: 200, body: [] });
   fetchStub.on('GET', IN_PROGRESS, reply);
   await openInicio('Checkout');
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
@@ -51,8 +49,7 @@ describe('Checkout', () => {
     expect(screen.getByText('05/01/2027')).toBeTruthy();
     expect(screen.getByText('das 08:00 às 17:30')).toBeTruthy();
     expect(screen.getByText('Check-out')).toBeTruthy();
-    // the home section's lookup, then the screen's one
-    expect(requestsTo(IN_PROGRESS)).toHaveLength(2);
+    expect(requestsTo(IN_PROGRESS)).toHaveLength(1);
   });
 
   it.each([

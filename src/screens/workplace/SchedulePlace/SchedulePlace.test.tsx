@@ -28,8 +28,10 @@ async function startHome(session = employeeSession()) {
     body: [],
   });
   fetchStub.on('GET', /\/schedule\/v1\/places$/, { status: 200, body: [] });
-  fetchStub.on('GET', /\/payments\/wallet\/balance$/, { status: 200, body: { balance: 0 } });
+  fetchStub.on('GET', /\/v1\/customers\/home\/sections$/, { status: 200, body: { banners: 0 } });
   await startSignedIn(session);
+  // the home draws its sections once its first loads are in
+  await screen.findByTestId('location-switch', {}, { timeout: 3000 });
   await settle(20);
 }
 
