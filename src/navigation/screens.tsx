@@ -6,20 +6,24 @@ import UsernameLogin from '../screens/login/UsernameLogin';
 import { lazyScreen, screenArea } from './lazyScreen';
 import { placeholder } from './Placeholder';
 
-// The first screens of both starts are in the main script; every other area of screens is a
-// file of its own, fetched when one of its screens first opens.
+// The first screens of both starts are in the main script. Every other screen is in one file
+// of its own (the chat, with its socket libraries, in another), fetched when first needed.
+const app = screenArea(() => import('../screens/area'));
+
 export const areas = {
-  login: screenArea(() => import('../screens/login/area')),
-  account: screenArea(() => import('../screens/account/area')),
-  home: screenArea(() => import('../screens/home/area')),
+  login: app,
+  account: app,
+  home: app,
+  facial: app,
+  orders: app,
   chat: screenArea(() => import('../screens/chat/area')),
-  workplace: screenArea(() => import('../screens/workplace/area')),
-  facial: screenArea(() => import('../screens/facial/area')),
+  vaccination: app,
+  workplace: app,
 };
 
 /** Fetches every area now. */
 export function loadAllAreas(): Promise<unknown> {
-  return Promise.all(Object.values(areas).map((area) => area.load()));
+  return Promise.all([...new Set(Object.values(areas))].map((area) => area.load()));
 }
 
 // The component behind each screen route. A screen not built yet is a placeholder named after
@@ -60,7 +64,7 @@ export const screens: Record<string, ComponentType<any>> = {
   OnDemandOrderData: placeholder('OnDemandOrderData'),
   CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
   // orders, feedback and chat
-  ServiceOrderHistory: placeholder('ServiceOrderHistory'),
+  ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
   OrderFeedback: placeholder('OrderFeedback'),
   CompleteOrderApproval: placeholder('CompleteOrderApproval'),
   Chat: lazyScreen(areas.chat, 'Chat'),
@@ -80,7 +84,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Checkin: lazyScreen(areas.workplace, 'Checkin'),
   Checkout: lazyScreen(areas.workplace, 'Checkout'),
   Resume: lazyScreen(areas.workplace, 'Resume'),
-  Vaccination: placeholder('Vaccination'),
+  Vaccination: lazyScreen(areas.vaccination, 'Vaccination'),
   RecognitionFacial: lazyScreen(areas.facial, 'RecognitionFacial'),
   ConfirmPage: lazyScreen(areas.facial, 'ConfirmPage'),
 };
