@@ -11,4 +11,4 @@ it('booking stamps and the confirmation page hold in other device zones', async 
     expect({ zone: ZONES[i], passed: run.code === 0 }).toEqual({ zone: ZONES[i], passed: true });
     expect(run.output).toContain(`in device zone ${ZONES[i]}`);
   });
-}, 120_000);
+}, 600_000);

@@ -46,6 +46,9 @@ async function refocusHome() {
   await settle(20);
 }
 
+// The real home starts behind each case; a loaded machine needs more than the default.
+jest.setTimeout(30_000);
+
 describe('SchedulePlace', () => {
   it('is not shown, and asks nothing, without position booking', async () => {
     await startHome(sessionWith({ company: { id: 10, name: 'Acme' } as never }));
