@@ -17,11 +17,11 @@ export const BUDGET = {
   firstScreen: 320_000,
   /**
    * gzip of every JS file of the export. Raised from 500 kB when the chat area (its socket and
-   * connectivity libraries) and the booking controls arrived; to 560 kB for the camera (fetched
-   * when a camera first opens), the face-enrolment, vaccination, time-clock, orders, payment and
-   * partner screens. Each is fetched only when first opened.
+   * connectivity libraries) and the booking controls arrived; to 570 kB for the camera (fetched
+   * when a camera first opens), the face-enrolment, vaccination, time-clock, orders, payment,
+   * partner and position-booking screens. Each is fetched only when first opened.
    */
-  total: 560_000,
+  total: 570_000,
 };
 
 interface Checked {

@@ -16,7 +16,7 @@ async function signInClient(page: Page) {
 function sectionOrder(page: Page) {
   return page
     .locator(
-      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="today-offers"], [data-testid="grouped-offers"], [data-testid="last-services"], [data-testid="discount-coupons-banner"], [data-testid="time-clock-section"], [data-testid="partners-section"]',
+      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="today-offers"], [data-testid="grouped-offers"], [data-testid="last-services"], [data-testid="discount-coupons-banner"], [data-testid="time-clock-section"], [data-testid="partners-section"], [data-testid="schedule-place"]',
     )
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 }
@@ -58,7 +58,7 @@ test('the company customer sees the header, the carousel, the sections and the b
     'stand-in-HighLighted',
     'today-offers',
     'time-clock-section',
-    'stand-in-SchedulePlace',
+    'schedule-place',
     'location-switch',
     'grouped-offers',
     'last-services',

@@ -39,6 +39,12 @@ export function stubHomeReads() {
     ['GET', /\/v1\/marketing\/banners\/company_offer$/, 'hang'],
     // the time-clock section's open entry: none
     ['GET', /\/times\/current$/, { status: 200, body: null }],
+    // the position-booking section's lookup on each focus
+    [
+      'GET',
+      /\/schedule\/v1\/places\/positions\/schedules\/in_progress$/,
+      { status: 200, body: [] },
+    ],
   ];
   quiet.forEach(([method, url, reply]) => fetchStub.otherwise(method, url, reply));
 }

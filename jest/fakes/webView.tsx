@@ -54,6 +54,13 @@ export const fakeWebView = {
     if (alive()) item.current.onLoadEnd?.({ url, loading: false });
     return true;
   },
+  /** A text the page at `pageUrl` posts; false when the view has no message bridge. */
+  postMessage(data: string, pageUrl: string = current().source.uri): boolean {
+    const listen = current().onMessage;
+    if (!listen) return false;
+    listen(data, pageUrl);
+    return true;
+  },
   /** One event alone. */
   emit(kind: 'onLoadStart' | 'onNavigationStateChange' | 'onLoadEnd', url: string) {
     current()[kind]?.({ url, loading: kind !== 'onLoadEnd' });

@@ -139,6 +139,32 @@ export default function scheduleRoutes(app: FastifyInstance, db: Db) {
       .filter((p) => filter === '' || folded(p.scheduled_user).includes(filter));
   });
 
+  // The scheduling service's own positions map: the app shows it in a web view and hears the code
+  // of the position pressed, posted as the whole message.
+  app.get<{
+    Params: TypeParams;
+    Querystring: { date_from?: string; date_to?: string; token?: string };
+  }>(`${BASE}/:placeId/positions/:typeCode/map`, async (req, reply) => {
+    const id = db.tokens.get(req.query.token ?? '');
+    const customer = id === undefined ? undefined : db.customers.find((c) => c.id === id);
+    if (!customer) return reply.code(401).type('text/html').send('<p>Sessão expirada</p>');
+    const place = w().places.find(
+      (p) => String(p.id) === req.params.placeId && p.company_id === customer.company_id,
+    );
+    if (!place) return reply.code(404).type('text/html').send('<p>Edifício não encontrado</p>');
+    const from = instant(req.query.date_from);
+    const to = instant(req.query.date_to);
+    const buttons = w()
+      .positions.filter((p) => p.place_id === place.id && p.type_code === req.params.typeCode)
+      .map((p) => positionView(p, from, to))
+      .map((p) => {
+        const code = escapeHtml(p.code);
+        const held = p.scheduled_user ? ` (reservada)` : '';
+        return `<button data-code="${code}" class="${held ? 'held' : ''}">${code}${held}</button>`;
+      });
+    return reply.type('text/html').send(mapPage(escapeHtml(place.description), buttons));
+  });
+
   app.get<{ Params: TypeParams & { positionCode: string } }>(
     `${BASE}/:placeId/positions/:typeCode/:positionCode`,
     async (req, reply) => {
@@ -268,4 +294,33 @@ export default function scheduleRoutes(app: FastifyInstance, db: Db) {
     removeBooking(found.booking);
     return reply.code(200).send();
   });
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function mapPage(building: string, buttons: string[]): string {
+  return `<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8"><title>Mapa - ${building}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { font-family: sans-serif; margin: 12px; }
+  button { display: block; margin: 6px 0; padding: 10px; width: 200px; font-size: 16px; }
+  button.held { background: #E5E5E5; }
+</style></head>
+<body>
+<h2>${building}</h2>
+${buttons.join('\n')}
+<button data-code="">vazio</button>
+<button data-code="Z-99">Z-99</button>
+<p><a href="https://example.com/planta">planta completa</a></p>
+<script>
+  function send(code) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(code);
+    else parent.postMessage(code, location.origin);
+  }
+  document.querySelectorAll('button[data-code]').forEach(function (b) {
+    b.addEventListener('click', function () { send(b.getAttribute('data-code')); });
+  });
+</script>
+</body></html>`;
 }

@@ -21,6 +21,7 @@ export const areas = {
   chat: screenArea(() => import('../screens/chat/area')),
   vaccination: app,
   timeclock: app,
+  workplace: app,
 };
 
 /** Fetches every area now. */
@@ -82,10 +83,10 @@ export const screens: Record<string, ComponentType<any>> = {
   Subscriptions: placeholder('Subscriptions'),
   // workplace
   TimeClockHistory: lazyScreen(areas.timeclock, 'TimeClockHistory'),
-  SchedulePosition: placeholder('SchedulePosition'),
-  Checkin: placeholder('Checkin'),
-  Checkout: placeholder('Checkout'),
-  Resume: placeholder('Resume'),
+  SchedulePosition: lazyScreen(areas.workplace, 'SchedulePosition'),
+  Checkin: lazyScreen(areas.workplace, 'Checkin'),
+  Checkout: lazyScreen(areas.workplace, 'Checkout'),
+  Resume: lazyScreen(areas.workplace, 'Resume'),
   Vaccination: lazyScreen(areas.vaccination, 'Vaccination'),
   RecognitionFacial: lazyScreen(areas.facial, 'RecognitionFacial'),
   ConfirmPage: lazyScreen(areas.facial, 'ConfirmPage'),

@@ -5,6 +5,7 @@ import { SafeWebView } from './safeWebView';
 import {
   hostList,
   isAllowedImageAddress,
+  isAddressOfOrigin,
   isAllowedWebAddress,
   type WebAddressRules,
 } from './webAddressPolicy';
@@ -80,6 +81,30 @@ describe('web-address policy', () => {
   });
 });
 
+describe('pages of one service origin', () => {
+  it.each([
+    ['https://agenda.tamvik.dev/v1/places/1/positions/desk/map?token=t', true],
+    ['https://agenda.tamvik.dev:443/outra', true],
+    ['https://agenda.tamvik.dev:8443/map', false],
+    ['http://agenda.tamvik.dev/map', false],
+    ['https://sala.tamvik.dev/', false],
+    ['https://agenda.tamvik.dev.evil.example/', false],
+    ['javascript:alert(1)', false],
+    [' https://agenda.tamvik.dev/', false],
+  ])('under an https service, %p is allowed: %p', (address, allowed) => {
+    expect(isAddressOfOrigin(address, 'https://agenda.tamvik.dev/', production)).toBe(allowed);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4010/schedule/v1/map', development, true],
+    ['http://127.0.0.1:4010/schedule/v1/map', production, false],
+    ['http://127.0.0.1:4011/schedule/v1/map', development, false],
+    ['http://localhost:4010/schedule/v1/map', development, false],
+  ])('under the local service, %p with %o is allowed: %p', (address, rules, allowed) => {
+    expect(isAddressOfOrigin(address, 'http://127.0.0.1:4010/schedule/', rules)).toBe(allowed);
+  });
+});
+
 describe('opening a server-named page with the system', () => {
   it('opens an allowed page and never a refused one', async () => {
     await linking.openURL('http://127.0.0.1:4010/pages/room', { allowedPagesOnly: true });
@@ -130,4 +155,37 @@ describe('SafeWebView', () => {
       expect(getByTestId('sala')).toBeTruthy();
     },
   );
+
+  describe('kept to a service origin, with posted texts', () => {
+    const base = 'http://127.0.0.1:4010/schedule/';
+    const map = 'http://127.0.0.1:4010/schedule/v1/places/1/positions/desk/map?token=t';
+
+    it('loads only that origin, refusing the allowed hosts’ other pages too', () => {
+      render(<SafeWebView source={{ uri: map }} origin={base} onMessage={jest.fn()} />);
+      expect(fakeWebView.navigate('http://127.0.0.1:4010/schedule/v1/other')).toBe(true);
+      for (const away of ['https://evil.example/', 'http://127.0.0.1:4011/x', 'intent://x'])
+        expect(fakeWebView.navigate(away)).toBe(false);
+    });
+
+    it('refuses a first address of another origin', () => {
+      render(
+        <SafeWebView source={{ uri: 'https://evil.example/map' }} origin={base} testID="mapa" />,
+      );
+      expect(fakeWebView.isMounted()).toBe(false);
+    });
+
+    it('hands over the texts of pages of that origin only', () => {
+      const heard = jest.fn();
+      render(<SafeWebView source={{ uri: map }} origin={base} onMessage={heard} />);
+      fakeWebView.postMessage('A-13', map);
+      fakeWebView.postMessage('B-1', 'https://evil.example/');
+      fakeWebView.postMessage('B-2', 'http://127.0.0.1:4011/');
+      expect(heard.mock.calls).toEqual([['A-13']]);
+    });
+
+    it('has no bridge without an origin, even when a listener is given', () => {
+      render(<SafeWebView source={{ uri: page }} onMessage={jest.fn()} />);
+      expect(fakeWebView.postMessage('A-13')).toBe(false);
+    });
+  });
 });

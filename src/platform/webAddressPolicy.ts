@@ -68,6 +68,30 @@ function hostOf(address: string): string {
   }
 }
 
+/**
+ * Whether `address` is a page of the one origin of `base` (a service's own pages): https, or
+ * http on 127.0.0.1 where local http is allowed. The host list plays no part.
+ */
+export function isAddressOfOrigin(
+  address: unknown,
+  base: string,
+  rules: WebAddressRules = defaultWebAddressRules(),
+): boolean {
+  if (typeof address !== 'string' || /[\u0000-\u0020\u007f]/.test(address)) return false;
+  let url: URL;
+  let origin: URL;
+  try {
+    url = new URL(address);
+    origin = new URL(base);
+  } catch {
+    return false;
+  }
+  if (url.origin !== origin.origin) return false;
+  if (url.protocol === 'https:') return url.hostname !== '';
+  if (url.protocol === 'http:') return rules.allowLocalHttp && url.hostname === '127.0.0.1';
+  return false;
+}
+
 export interface OpenURLOptions {
   /** The address is a page the server named: opened only when the policy above allows it. */
   allowedPagesOnly?: boolean;

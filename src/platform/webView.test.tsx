@@ -50,3 +50,25 @@ describe('native web view', () => {
     expect(ask).toHaveBeenCalledWith({ url });
   });
 });
+
+describe('native web view messages', () => {
+  beforeEach(() => {
+    nativeProps.length = 0;
+  });
+
+  type NativeMessage = (event: { nativeEvent: { data: unknown; url: string } }) => void;
+
+  it('opens no bridge for a view that does not listen', () => {
+    render(<WebView source={{ uri: 'https://agenda.tamvik.dev/map' }} />);
+    expect(nativeProps[nativeProps.length - 1].onMessage).toBeUndefined();
+  });
+
+  it('hands over each posted text with the page that posted it', () => {
+    const heard = jest.fn();
+    render(<WebView source={{ uri: 'https://agenda.tamvik.dev/map' }} onMessage={heard} />);
+    const onMessage = nativeProps[nativeProps.length - 1].onMessage as NativeMessage;
+    onMessage({ nativeEvent: { data: 'A-13', url: 'https://agenda.tamvik.dev/map' } });
+    onMessage({ nativeEvent: { data: { code: 'A-13' }, url: 'https://agenda.tamvik.dev/map' } });
+    expect(heard.mock.calls).toEqual([['A-13', 'https://agenda.tamvik.dev/map']]);
+  });
+});

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 /** One navigation of the page: its address, and whether it is still loading. */
 export interface WebViewNavigation {
@@ -18,6 +18,11 @@ export interface WebViewProps {
   onLoadEnd?: (event: WebViewNavigation) => void;
   /** Asked before each navigation; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /**
+   * The page's posted texts, with the address of the page that posted. Without it the page has
+   * no way to talk to the app.
+   */
+  onMessage?: (data: string, pageUrl: string) => void;
   /** Run in every page once it has loaded. */
   injectedJavaScript?: string;
   javaScriptEnabled?: boolean;
@@ -35,7 +40,13 @@ export interface WebViewProps {
 const ALL_ORIGINS = ['*'];
 
 export function WebView(props: WebViewProps) {
-  const { onNavigationStateChange, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest } = props;
+  const {
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    onShouldStartLoadWithRequest,
+    onMessage,
+  } = props;
   return (
     <NativeWebView
       source={props.source}
@@ -61,6 +72,15 @@ export function WebView(props: WebViewProps) {
       // Every address, whatever its scheme, is put to the check below: with the library's own
       // list, intent:// and app schemes would go to the phone before the check is asked.
       originWhitelist={ALL_ORIGINS}
+      // The library opens its message bridge only for a view that listens.
+      onMessage={
+        onMessage
+          ? (e: WebViewMessageEvent) => {
+              if (typeof e.nativeEvent.data === 'string')
+                onMessage(e.nativeEvent.data, e.nativeEvent.url);
+            }
+          : undefined
+      }
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true
       }

@@ -20,6 +20,28 @@ export function WebView(props: WebViewProps) {
   });
   const [loaded, setLoaded] = useState(false);
   const uri = props.source.uri;
+  // The address of the page now in the frame, as last read.
+  const pageUrl = useRef('');
+  const listens = props.onMessage !== undefined;
+
+  useEffect(() => {
+    if (!listens) return;
+    // Only what the frame's own page posts, from the origin of the page it holds.
+    const onWindowMessage = (event: MessageEvent) => {
+      const element = frame.current;
+      if (!element || event.source !== element.contentWindow) return;
+      let origin = '';
+      try {
+        origin = new URL(pageUrl.current).origin;
+      } catch {
+        return;
+      }
+      if (event.origin !== origin || typeof event.data !== 'string') return;
+      latest.current.onMessage?.(event.data, pageUrl.current);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [listens]);
 
   useEffect(() => {
     const element = frame.current;
@@ -29,6 +51,7 @@ export function WebView(props: WebViewProps) {
     // The pages landed on, as a stack: returning to the one before is a step back.
     const history: string[] = [];
     const landed = (url: string) => {
+      pageUrl.current = url;
       if (history.length > 1 && history[history.length - 2] === url) history.pop();
       else if (history[history.length - 1] !== url) history.push(url);
       const canGoBack = history.length > 1;
@@ -56,6 +79,7 @@ export function WebView(props: WebViewProps) {
       }
       if (url === 'about:blank') return;
       if (!win || !url || !allowed(url)) {
+        pageUrl.current = '';
         element.src = 'about:blank';
         return;
       }

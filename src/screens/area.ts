@@ -10,3 +10,4 @@ export * from './orders/area';
 export * from './payments/area';
 export * from './vaccination/area';
 export * from './timeclock/area';
+export * from './workplace/area';

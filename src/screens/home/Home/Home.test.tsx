@@ -82,6 +82,7 @@ function blocks(): string[] {
     const { props, children } = node as { props?: { testID?: string }; children?: unknown };
     const id = props?.testID;
     const named: Record<string, string> = {
+      'schedule-place': 'SchedulePlace',
       'today-offers': 'TodayOffers',
       'last-services': 'LastServicesOffers',
       'grouped-offers': 'GroupedServiceOffers',

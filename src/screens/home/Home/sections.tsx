@@ -51,19 +51,6 @@ function standIn(name: string): ComponentType<any> {
   return StandIn;
 }
 
-/** A section of another area that draws only its heading until that area builds it. */
-function heading(name: string, title: string): ComponentType<any> {
-  function Heading() {
-    return (
-      <View testID={`stand-in-${name}`} style={styles.heading}>
-        <Text style={styles.headingText}>{title}</Text>
-      </View>
-    );
-  }
-  Heading.displayName = name;
-  return Heading;
-}
-
 export const SECTIONS: Record<SectionKind, Section> = {
   banners: { component: SliderBanner, inputs: errorOnly },
   discount_coupons: { component: DiscountCouponsBanner, inputs: errorOnly },
@@ -80,7 +67,7 @@ export const SECTIONS: Record<SectionKind, Section> = {
 
 /** The workplace sections: no inputs, they follow the home's focus themselves. */
 export { default as TimeClockSection } from '../../timeclock/TimeClockSection';
-export const SchedulePlace = heading('SchedulePlace', 'MARCAÇÃO DE LUGARES');
+export { default as SchedulePlace } from '../../workplace/SchedulePlace';
 
 /** The prompts still to be built: a labelled box rather than a modal, so the home stays usable. */
 export const ModalResendingPayment: ComponentType<{
@@ -128,6 +115,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   standInText: { color: COLORS.subtitle },
-  heading: { marginTop: 20, marginHorizontal: 16 },
-  headingText: { fontWeight: 'bold', fontSize: 16, color: COLORS.main },
 });

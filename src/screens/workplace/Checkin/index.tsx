@@ -1,0 +1,208 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import {
+  cancelPositionCheckin,
+  getSchedules,
+  positionCheckin,
+  type ScheduledPositionSchedule,
+} from '../../../api/schedule';
+import { COLORS } from '../../../components/colors';
+import HeaderMain from '../../../components/HeaderMain';
+import Loading from '../../../components/Loading';
+import { useIsMounted } from '../../../components/loads';
+import { getLocation, getLocationPermission, type Coordinates } from '../../../components/location';
+import { useSendGuard } from '../../../components/sendGuard';
+import { failureText } from '../../../components/text';
+import { showBanner } from '../../../platform';
+import { isAutomaticCheckin } from '../automaticCheckin';
+import BookingCard from '../BookingCard';
+import ModalConfirmation, { ModalCancelConfirmation } from '../ModalConfirmation';
+import PlacesTitleBanner from '../PlacesTitleBanner';
+
+const LOCATION_REFUSED =
+  'Permissão para localização negada! Ative o acesso à sua localização nos ajustes do seu aparelho para realizar o check-in.';
+
+const usable = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** The customer's scheduled bookings: check in by position, or cancel. */
+export default function Checkin({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [bookings, setBookings] = useState<ScheduledPositionSchedule[]>([]);
+  const [selected, setSelected] = useState<ScheduledPositionSchedule | null>(null);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [cancelShown, setCancelShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // The permission answer stored last; kept out of state so storing it never draws again.
+  const locationAllowed = useRef(false);
+  const fixPending = useRef(false);
+  const isMounted = useIsMounted();
+  const guarded = useSendGuard();
+  const automatic = isAutomaticCheckin();
+
+  useEffect(() => {
+    void (async () => {
+      setBusy(true);
+      try {
+        const list = await getSchedules();
+        if (isMounted()) setBookings(list ?? []);
+      } catch (error) {
+        if (isMounted()) showBanner({ type: 'danger', message: failureText(error) });
+      }
+      if (isMounted()) setBusy(false);
+    })();
+  }, [isMounted]);
+
+  // Asked again after every draw; the answer that comes last is the one used.
+  useEffect(() => {
+    getLocationPermission().then(
+      (allowed) => {
+        locationAllowed.current = allowed;
+      },
+      () => {
+        locationAllowed.current = false;
+      },
+    );
+  });
+
+  const remove = (booking: ScheduledPositionSchedule) =>
+    setBookings((list) => list.filter((b) => b !== booking));
+
+  const checkIn = guarded(async (booking: ScheduledPositionSchedule, at: Coordinates) => {
+    setBusy(true);
+    try {
+      const outcome = await positionCheckin(booking.id, at);
+      if (!isMounted() || outcome === undefined) return;
+      if (outcome.ok) {
+        remove(booking);
+        showBanner({ type: 'success', message: 'check-in feito com sucesso!', duration: 5000 });
+        navigation.navigate('Home');
+      } else {
+        showBanner({ type: 'danger', message: outcome.message, duration: 5000 });
+      }
+    } catch (error) {
+      if (isMounted()) showBanner({ type: 'danger', message: failureText(error), duration: 5000 });
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  });
+
+  const onConfirm = (confirmed: boolean) => {
+    const booking = selected;
+    if (!confirmed || !booking || fixPending.current) return;
+    if (!locationAllowed.current) {
+      showBanner({ type: 'danger', message: LOCATION_REFUSED, duration: 7000 });
+      return;
+    }
+    fixPending.current = true;
+    // The location helper lowers its flag once as the request starts and once as it ends.
+    let lowered = 0;
+    void getLocation(
+      (loading) => {
+        if (!loading && ++lowered === 2) fixPending.current = false;
+      },
+      (at) => {
+        fixPending.current = false;
+        if (!isMounted() || !usable(at?.latitude) || !usable(at?.longitude)) return;
+        void checkIn(booking, at);
+      },
+    );
+  };
+
+  const onCancel = guarded(async (confirmed: boolean) => {
+    const booking = selected;
+    if (!confirmed || !booking) return;
+    setBusy(true);
+    try {
+      const done = await cancelPositionCheckin(booking.id);
+      if (isMounted() && done !== undefined) {
+        remove(booking);
+        showBanner({
+          type: 'success',
+          message: 'agendamento cancelado com sucesso!',
+          duration: 5000,
+        });
+      }
+    } catch (error) {
+      if (isMounted()) showBanner({ type: 'danger', message: failureText(error), duration: 5000 });
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  });
+
+  const modalShown = confirmShown || cancelShown;
+  const open = (booking: ScheduledPositionSchedule, show: (shown: boolean) => void) => {
+    if (modalShown) return;
+    setSelected(booking);
+    show(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="checkin-list"
+        data={bookings}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        ListHeaderComponent={
+          <>
+            <HeaderMain title="marcação de lugares" icon="Calendar" hasBack />
+            <PlacesTitleBanner
+              title={automatic ? 'reservas' : 'check-in'}
+              serviceType="presential"
+            />
+            <Text style={styles.subtitle}>Suas reservas: </Text>
+          </>
+        }
+        ListEmptyComponent={<Text style={styles.empty}>Nenhum check-in disponível no momento</Text>}
+        renderItem={({ item }) => (
+          <BookingCard
+            testID="checkin-card"
+            picture={{
+              uri:
+                typeof item.company_place_position_type_thumb_url === 'string'
+                  ? item.company_place_position_type_thumb_url
+                  : undefined,
+            }}
+            building={item.company_place_description}
+            typeLabel={item.company_place_position_type_description}
+            code={item.company_place_position_code}
+            day={item.date_from}
+            from={item.date_from}
+            to={item.date_to}
+            action={automatic ? undefined : 'Check-in'}
+            onPress={() => {
+              if (!automatic) open(item, setConfirmShown);
+            }}
+            onCancel={() => open(item, setCancelShown)}
+          />
+        )}
+      />
+      {confirmShown && selected ? (
+        <ModalConfirmation
+          mode="check"
+          type={selected.company_place_position_type_description}
+          position={{ code: selected.company_place_position_code }}
+          setOption={onConfirm}
+          setShow={setConfirmShown}
+        />
+      ) : null}
+      {cancelShown && selected ? (
+        <ModalCancelConfirmation
+          mode="check"
+          type={selected.company_place_position_type_description}
+          position={{ code: selected.company_place_position_code }}
+          setOption={(confirmed) => void onCancel(confirmed)}
+          setShow={setCancelShown}
+        />
+      ) : null}
+      <Loading loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  subtitle: { color: COLORS.main, fontSize: 16, fontWeight: '600', margin: 16 },
+  empty: { color: COLORS.subtitle, marginHorizontal: 16 },
+});
