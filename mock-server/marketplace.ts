@@ -470,14 +470,32 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
         expires_at: spInstant(spDay(now, 60), '23:59'),
         state: 'active',
         stateName: 'Ativo',
+        // quantities come as numbers or texts of digits: 3 of 12 left
         items: [
           {
             service_id: 101,
             service_name: 'Massagem expressa',
-            purchased_quantity: 5,
-            available_quantity: '2',
+            purchased_quantity: '10',
+            available_quantity: 3,
+          },
+          {
+            service_id: 103,
+            service_name: 'Quick massage',
+            purchased_quantity: 2,
+            available_quantity: '0',
           },
         ],
+      },
+      {
+        id: 652,
+        name: 'Pacote 3 quick massages',
+        description: 'Três sessões de quick massage.',
+        thumb_url: IMG,
+        price: 150,
+        expires_at: spInstant(spDay(now, -15), '23:59'),
+        state: 'expired',
+        stateName: 'Expirado',
+        items: [{ service_id: 103, purchased_quantity: 3, available_quantity: 1 }],
       },
     ],
   };

@@ -5,6 +5,7 @@ import {
   getDatesMinuteDifference,
   getDayName,
   PaymentType,
+  priceWithoutSign,
   toCentavos,
 } from './format';
 
@@ -31,6 +32,22 @@ describe('formatCurrencyBRL', () => {
   it('works in centavos', () => {
     expect(toCentavos(19.99) + toCentavos(0.01)).toBe(2000);
     expect(formatCentavosBRL(2000)).toBe(`R$${NBSP}20,00`);
+  });
+});
+
+describe('priceWithoutSign', () => {
+  it.each([
+    [150, `${NBSP}150,00`],
+    [1234.5, `${NBSP}1.234,50`],
+    ['49.9', `${NBSP}49,90`],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', ''],
+    [NaN, ''],
+    [{ value: 1 }, ''],
+  ])('%p → %p', (value, text) => {
+    expect(priceWithoutSign(value)).toBe(text);
   });
 });
 

@@ -35,6 +35,17 @@ export function formatCurrencyBRL(value: number | string): string {
 }
 
 /**
+ * The formatted amount less its currency sign, for pages that draw their own "R$" in small type:
+ * " 150,00" with the formatter's no-break space first. "" for a missing or unreadable amount.
+ */
+export function priceWithoutSign(value: unknown): string {
+  const readable =
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+  return readable ? formatCurrencyBRL(value as number | string).slice(2) : '';
+}
+
+/**
  * Portuguese weekday name of `date`: a date-only text ("YYYY-MM-DD") is that calendar date in any
  * zone; an instant is read in the phone's own zone. "" for an unreadable date.
  */

@@ -13,6 +13,7 @@ export const areas = {
   account: screenArea(() => import('../screens/account/area')),
   home: screenArea(() => import('../screens/home/area')),
   chat: screenArea(() => import('../screens/chat/area')),
+  packages: screenArea(() => import('../screens/packages/area')),
 };
 
 /** Fetches every area now. */
@@ -63,13 +64,13 @@ export const screens: Record<string, ComponentType<any>> = {
   CompleteOrderApproval: placeholder('CompleteOrderApproval'),
   Chat: lazyScreen(areas.chat, 'Chat'),
   // packages, subscriptions and partners
-  MyPackages: placeholder('MyPackages'),
+  MyPackages: lazyScreen(areas.packages, 'MyPackages'),
   PartnerProductOrder: placeholder('PartnerProductOrder'),
   PartnersCheckout: placeholder('PartnersCheckout'),
   PartnerCompletedOrder: placeholder('PartnerCompletedOrder'),
   PackageCheckout: placeholder('PackageCheckout'),
   SubscriptionCheckout: placeholder('SubscriptionCheckout'),
-  PackageCompletedOrder: placeholder('PackageCompletedOrder'),
+  PackageCompletedOrder: lazyScreen(areas.packages, 'PackageCompletedOrder'),
   SignatureCompletedOrder: placeholder('SignatureCompletedOrder'),
   Subscriptions: placeholder('Subscriptions'),
   // workplace
