@@ -413,7 +413,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
   };
   const partnerMethods: MethodMap = { credit: true, pix: true };
   const packageMethods: MethodMap = { credit: true, pix: true, wallet: true };
-  const planMethods: MethodMap = { credit: true, pix: true };
+  const planMethods: MethodMap = { credit: true, pix: true, bank_slip: true };
 
   const cards: SeedCard[] = [
     { id: 801, customer_id: 2, kind: 'credit', masked_number: '**** **** **** 1111' },
@@ -506,8 +506,26 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       subscription_plan: { name: 'Plano mensal bem-estar', thumb_url: IMG },
       renewable: true,
       state_name: 'Ativa',
-      amount_paid: 199,
+      amount_paid: 49.9,
       paid_at: spInstant(spDay(now, -10), '09:30'),
+    },
+    {
+      id: 752,
+      customer_id: 2,
+      subscription_plan: { name: 'Plano trimestral relaxamento', thumb_url: IMG },
+      renewable: false,
+      state_name: 'Ativa',
+      amount_paid: 120,
+      paid_at: spInstant(spDay(now, -40), '14:05'),
+    },
+    {
+      // not paid yet: no paid_at
+      id: 753,
+      customer_id: 2,
+      subscription_plan: { name: 'Plano anual yoga', thumb_url: IMG },
+      renewable: true,
+      state_name: 'Aguardando pagamento',
+      amount_paid: 600,
     },
   ];
 

@@ -4,6 +4,7 @@ import {
   formatCurrencyBRL,
   getDatesMinuteDifference,
   getDayName,
+  amountWithPoint,
   PaymentType,
   priceWithoutSign,
   toCentavos,
@@ -48,6 +49,25 @@ describe('priceWithoutSign', () => {
     [{ value: 1 }, ''],
   ])('%p → %p', (value, text) => {
     expect(priceWithoutSign(value)).toBe(text);
+  });
+});
+
+describe('amountWithPoint', () => {
+  it.each([
+    [49.9, '49.90'],
+    [100, '100.00'],
+    [0.1 + 0.2, '0.30'],
+    [1234.5, '1234.50'],
+    [2.125, '2.13'],
+    ['19.9', '19.90'],
+    [0, '0.00'],
+    [-3.5, '-3.50'],
+    [undefined, ''],
+    ['', ''],
+    ['R$ 10', ''],
+    [Infinity, ''],
+  ])('%p → %p', (value, text) => {
+    expect(amountWithPoint(value)).toBe(text);
   });
 });
 

@@ -39,10 +39,25 @@ export function formatCurrencyBRL(value: number | string): string {
  * " 150,00" with the formatter's no-break space first. "" for a missing or unreadable amount.
  */
 export function priceWithoutSign(value: unknown): string {
-  const readable =
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-  return readable ? formatCurrencyBRL(value as number | string).slice(2) : '';
+  return isAmount(value) ? formatCurrencyBRL(value).slice(2) : '';
+}
+
+/** A number of reais, or a numeric text, as an untrusted answer may send it. */
+function isAmount(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/**
+ * An amount in reais with two decimals and a point ("49.90"), no currency sign; computed from
+ * integer centavos, so 0.1 + 0.2 reads "0.30". "" for a missing or unreadable amount.
+ */
+export function amountWithPoint(value: unknown): string {
+  if (!isAmount(value)) return '';
+  const centavos = toCentavos(value);
+  const whole = Math.abs(centavos);
+  const cents = String(whole % 100).padStart(2, '0');
+  return `${centavos < 0 ? '-' : ''}${Math.floor(whole / 100)}.${cents}`;
 }
 
 /**

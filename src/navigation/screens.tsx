@@ -14,6 +14,7 @@ export const areas = {
   home: screenArea(() => import('../screens/home/area')),
   chat: screenArea(() => import('../screens/chat/area')),
   packages: screenArea(() => import('../screens/packages/area')),
+  subscriptions: screenArea(() => import('../screens/subscriptions/area')),
 };
 
 /** Fetches every area now. */
@@ -72,7 +73,7 @@ export const screens: Record<string, ComponentType<any>> = {
   SubscriptionCheckout: placeholder('SubscriptionCheckout'),
   PackageCompletedOrder: lazyScreen(areas.packages, 'PackageCompletedOrder'),
   SignatureCompletedOrder: placeholder('SignatureCompletedOrder'),
-  Subscriptions: placeholder('Subscriptions'),
+  Subscriptions: lazyScreen(areas.subscriptions, 'Subscriptions'),
   // workplace
   TimeClockHistory: placeholder('TimeClockHistory'),
   SchedulePosition: placeholder('SchedulePosition'),
