@@ -72,7 +72,7 @@ export const screens: Record<string, ComponentType<any>> = {
   PackageCheckout: placeholder('PackageCheckout'),
   SubscriptionCheckout: placeholder('SubscriptionCheckout'),
   PackageCompletedOrder: lazyScreen(areas.packages, 'PackageCompletedOrder'),
-  SignatureCompletedOrder: placeholder('SignatureCompletedOrder'),
+  SignatureCompletedOrder: lazyScreen(areas.subscriptions, 'SignatureCompletedOrder'),
   Subscriptions: lazyScreen(areas.subscriptions, 'Subscriptions'),
   // workplace
   TimeClockHistory: placeholder('TimeClockHistory'),
