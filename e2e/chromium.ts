@@ -25,6 +25,9 @@ export function chromiumLaunchOptions() {
     '--disable-component-update',
     '--disable-sync',
     '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+    // A test-pattern camera whose permission question answers itself.
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return { executablePath: findChromium(), args };

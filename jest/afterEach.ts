@@ -28,6 +28,7 @@ import { resetRangeSlider } from './fakes/rangeSlider';
 import { resetStoreReview } from './fakes/storeReview';
 import { resetSystemAlert } from './fakes/systemAlert';
 import { resetMediaPermissions } from './fakes/mediaPermissions';
+import { resetCamera } from './fakes/camera';
 
 // Each test starts like a fresh process: empty stores, fresh fakes.
 beforeEach(() => {
@@ -52,6 +53,7 @@ beforeEach(() => {
   resetStoreReview();
   resetSystemAlert();
   resetMediaPermissions();
+  resetCamera();
   resetChatSocket();
   resetChatProcess();
   resetConnectivity();

@@ -24,6 +24,7 @@ jest.mock('../src/platform/calendar', () => jest.requireActual('./fakes/calendar
 jest.mock('../src/platform/storeReview', () => jest.requireActual('./fakes/storeReview'));
 jest.mock('../src/platform/systemAlert', () => jest.requireActual('./fakes/systemAlert'));
 jest.mock('../src/platform/mediaPermissions', () => jest.requireActual('./fakes/mediaPermissions'));
+jest.mock('../src/platform/camera', () => jest.requireActual('./fakes/camera'));
 jest.mock('../src/platform/videoPlayer', () => jest.requireActual('./fakes/videoPlayer'));
 jest.mock('../src/components/RangeSlider', () => jest.requireActual('./fakes/rangeSlider'));
 jest.mock('../src/components/Carousel', () => jest.requireActual('./fakes/carousel'));

@@ -27,3 +27,4 @@ export { fakeRangeSlider } from './rangeSlider';
 export { fakeChatSocket, type FakeSocket } from './chatSocket';
 export { fakeConnectivity } from './connectivity';
 export { fakeKeyboard } from './keyboard';
+export { fakeCamera, requestCameraPermission } from './camera';

@@ -15,6 +15,7 @@ export const areas = {
   chat: screenArea(() => import('../screens/chat/area')),
   packages: screenArea(() => import('../screens/packages/area')),
   subscriptions: screenArea(() => import('../screens/subscriptions/area')),
+  facial: screenArea(() => import('../screens/facial/area')),
 };
 
 /** Fetches every area now. */
@@ -81,6 +82,6 @@ export const screens: Record<string, ComponentType<any>> = {
   Checkout: placeholder('Checkout'),
   Resume: placeholder('Resume'),
   Vaccination: placeholder('Vaccination'),
-  RecognitionFacial: placeholder('RecognitionFacial'),
-  ConfirmPage: placeholder('ConfirmPage'),
+  RecognitionFacial: lazyScreen(areas.facial, 'RecognitionFacial'),
+  ConfirmPage: lazyScreen(areas.facial, 'ConfirmPage'),
 };

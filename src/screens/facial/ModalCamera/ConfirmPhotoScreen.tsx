@@ -1,0 +1,66 @@
+import type { RefObject } from 'react';
+import { View } from 'react-native';
+
+import type { FacialPhoto } from '../../../api/facialRecognition';
+import { chrome, TextButton } from '../../../components/cameraChrome';
+import type { useSendGuard } from '../../../components/sendGuard';
+import { failureText } from '../../../components/text';
+import { showBanner } from '../../../platform';
+import type { CameraHandle, CapturedPicture } from '../../../platform/camera';
+import { listOfPhotos } from '../RecognitionFacial/listOfPhotos';
+
+export interface ConfirmPhotoScreenProps {
+  camera: RefObject<CameraHandle | null>;
+  setConfirmPhotoScreen: (confirm: boolean) => void;
+  setLoading: (loading: boolean) => void;
+  data: CapturedPicture | undefined;
+  pictureFileContent: FacialPhoto[];
+  setPictureFileContent: (photos: FacialPhoto[]) => void;
+  setCameraVisible: (visible: boolean) => void;
+  guarded: ReturnType<typeof useSendGuard>;
+}
+
+/** The approval step: "Aprovar" adds the capture to the enrolment, "Refazer" drops it. */
+export default function ConfirmPhotoScreen({
+  camera,
+  setConfirmPhotoScreen,
+  setLoading,
+  data,
+  pictureFileContent,
+  setPictureFileContent,
+  setCameraVisible,
+  guarded,
+}: ConfirmPhotoScreenProps) {
+  const approve = async () => {
+    setConfirmPhotoScreen(false);
+    setLoading(true);
+    try {
+      if (data?.base64) {
+        const photos: FacialPhoto[] = [
+          ...pictureFileContent,
+          { extension: 'jpg', content: data.base64 },
+        ];
+        setPictureFileContent(photos);
+        // Closing makes the host send the four.
+        if (photos.length >= listOfPhotos.length) setCameraVisible(false);
+      }
+      await camera.current?.resumePreview();
+    } catch (error) {
+      showBanner({ type: 'danger', message: failureText(error), duration: 5000 });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const retake = async () => {
+    setConfirmPhotoScreen(false);
+    await camera.current?.resumePreview().catch(() => undefined);
+  };
+
+  return (
+    <View style={chrome.bottom}>
+      <TextButton text="Aprovar" onPress={guarded(approve)} />
+      <TextButton text="Refazer" outline onPress={guarded(retake)} />
+    </View>
+  );
+}

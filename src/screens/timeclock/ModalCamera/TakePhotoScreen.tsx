@@ -1,0 +1,97 @@
+import type { RefObject } from 'react';
+import { View } from 'react-native';
+
+import { validateFacialRecognition } from '../../../api/facialRecognition';
+import { chrome, RoundButton } from '../../../components/cameraChrome';
+import { useIsMounted } from '../../../components/loads';
+import Loading from '../../../components/Loading';
+import { useSendGuard } from '../../../components/sendGuard';
+import { failureText } from '../../../components/text';
+import { showBanner } from '../../../platform';
+import type { CameraHandle } from '../../../platform/camera';
+
+export interface TakePhotoScreenProps {
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  camera: RefObject<CameraHandle | null>;
+  changeCamera: boolean;
+  setChangeCamera: (back: boolean) => void;
+  setShowModal: (show: boolean) => void;
+  setCameraVisible: (visible: boolean) => void;
+  setPictureFileContent: (recognized: boolean | null) => void;
+}
+
+const danger = (message: string) => showBanner({ type: 'danger', message, duration: 5000 });
+
+/** Capture and lens switch; the photo goes to the face check once and is then dropped. */
+export default function TakePhotoScreen({
+  loading,
+  setLoading,
+  camera,
+  changeCamera,
+  setChangeCamera,
+  setShowModal,
+  setCameraVisible,
+  setPictureFileContent,
+}: TakePhotoScreenProps) {
+  const guarded = useSendGuard();
+  const mounted = useIsMounted();
+
+  const check = async () => {
+    const handle = camera.current;
+    if (!handle) return;
+    let content: string | undefined;
+    try {
+      content = (await handle.takePicture()).base64;
+    } catch (error) {
+      if (mounted()) danger(failureText(error));
+      return;
+    }
+    if (!mounted()) return;
+    // The frame stays frozen on screen while it is checked.
+    await handle.pausePreview().catch(() => undefined);
+    setLoading(true);
+    try {
+      if (content === undefined) return;
+      const answer = await validateFacialRecognition(content);
+      // Closed or left while the check ran: its answer changes nothing.
+      if (!mounted()) return;
+      await handle.resumePreview().catch(() => undefined);
+      setCameraVisible(false);
+      if (answer === undefined) return; // signed out silently
+      if (answer === null) {
+        danger('Erro ao validar reconhecimento facial');
+        return;
+      }
+      setPictureFileContent(answer.recognized);
+      if (answer.recognized) setShowModal(true);
+      else danger('Não reconheci você');
+    } catch (error) {
+      if (!mounted()) return;
+      setCameraVisible(false);
+      danger(failureText(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <>
+      <View style={chrome.bottom}>
+        <RoundButton
+          testID="camera-capture"
+          icon="camera"
+          label="tirar foto"
+          onPress={guarded(check)}
+        />
+        <RoundButton
+          testID="camera-switch"
+          icon="repeat"
+          label="trocar câmera"
+          onPress={guarded(() => setChangeCamera(!changeCamera))}
+        />
+      </View>
+      <Loading loading={loading} />
+    </>
+  );
+}
