@@ -14,6 +14,7 @@ import { resetWebView } from './fakes/webView';
 import { crashReporter } from './fakes/crashReporter';
 import { resetDevice } from './fakes/device';
 import { fetchStub } from './fakes/http';
+import { stubHomeReads } from './fakes/homeReads';
 import { resetLinking } from './fakes/linking';
 import { resetLocation } from './fakes/location';
 import { diagnosticLog } from './fakes/log';
@@ -59,6 +60,7 @@ beforeEach(() => {
   resetConnectivity();
   resetKeyboard();
   fetchStub.reset();
+  stubHomeReads();
   restartApp.mockClear();
   splash.hide.mockClear();
   diagnosticLog.mockClear();

@@ -28,6 +28,7 @@ jest.mock('../src/platform/camera', () => jest.requireActual('./fakes/camera'));
 jest.mock('../src/platform/videoPlayer', () => jest.requireActual('./fakes/videoPlayer'));
 jest.mock('../src/components/RangeSlider', () => jest.requireActual('./fakes/rangeSlider'));
 jest.mock('../src/components/Carousel', () => jest.requireActual('./fakes/carousel'));
+jest.mock('../src/components/Skeleton', () => jest.requireActual('./fakes/skeleton'));
 jest.mock('../src/platform/chatSocket', () => jest.requireActual('./fakes/chatSocket'));
 jest.mock('../src/platform/connectivity', () => jest.requireActual('./fakes/connectivity'));
 jest.mock('../src/platform/keyboard', () => jest.requireActual('./fakes/keyboard'));

@@ -48,7 +48,7 @@ test('the HR recommendation is sent and returns home with its banner', async ({
   });
 
   await expect(page.getByText('Recomendação enviada com sucesso!')).toBeVisible();
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expect(page.getByPlaceholder('nome da empresa')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

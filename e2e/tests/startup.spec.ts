@@ -73,7 +73,7 @@ test('the home screen draws once its code arrives after a failed fetch', async (
   await expect(page.getByText('Não foi possível abrir esta tela.', { exact: false })).toHaveCount(
     0,
   );
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   // this customer has a marketplace message waiting: the home screen draws it as HTML
   await expect(page.getByText('serviços de hoje')).toBeVisible();
   expect(pageErrors).toEqual([]);

@@ -40,6 +40,8 @@ interface Route {
 
 const routes: Route[] = [];
 const queued: Reply[] = [];
+// answers for what nothing else answers: screens' background reads a test does not look at
+const fallbacks: Route[] = [];
 export const calls: StubCall[] = [];
 
 function makeResponse(reply: StubReply) {
@@ -115,6 +117,11 @@ export const httpFetch = jest.fn((url: string, init?: RequestInit): Promise<Resp
     reply = queued.shift();
   }
   if (reply === undefined) {
+    reply = fallbacks.find(
+      (r) => r.method === method && (typeof r.url === 'string' ? url === r.url : r.url.test(url)),
+    )?.reply;
+  }
+  if (reply === undefined) {
     return Promise.reject(new Error(`fetchStub: no reply for ${method} ${url}`));
   }
   const resolved = typeof reply === 'function' ? reply(call) : reply;
@@ -147,6 +154,11 @@ export const fetchStub = {
   once(method: string, url: RegExp | string, reply: Reply) {
     return fetchStub.on(method, url, reply, true);
   },
+  /** Answers a matching request only when no route or queued reply does. */
+  otherwise(method: string, url: RegExp | string, reply: Reply) {
+    fallbacks.push({ method: method.toUpperCase(), url, reply, once: false });
+    return fetchStub;
+  },
   queue(...replies: Reply[]) {
     queued.push(...replies);
     return fetchStub;
@@ -155,6 +167,7 @@ export const fetchStub = {
   reset() {
     routes.length = 0;
     queued.length = 0;
+    fallbacks.length = 0;
     calls.length = 0;
     httpFetch.mockClear();
   },

@@ -28,3 +28,4 @@ export { fakeChatSocket, type FakeSocket } from './chatSocket';
 export { fakeConnectivity } from './connectivity';
 export { fakeKeyboard } from './keyboard';
 export { fakeCamera, requestCameraPermission } from './camera';
+export { stubHomeReads } from './homeReads';

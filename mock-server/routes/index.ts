@@ -6,6 +6,7 @@ import chatSocket from './chatSocket';
 import company from './company';
 import customer from './customer';
 import facialRecognition from './facialRecognition';
+import home from './home';
 import identity from './identity';
 import login from './login';
 import marketing from './marketing';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   customer,
   company,
   marketing,
+  home,
   chat,
   chatSocket,
   messages,

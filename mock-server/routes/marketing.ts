@@ -13,7 +13,12 @@ export default function marketingRoutes(app: FastifyInstance, db: Db) {
     return [
       {
         fileUrl: image,
-        description: '<p>Massagem no escritório com <b>20% de desconto</b> nesta semana.</p>',
+        // The unsafe markup is there for the sanitising renderer to drop.
+        description:
+          '<p>Massagem no escritório com <b>20% de desconto</b> nesta semana.</p>' +
+          '<script>window.__bannerScript = true</script>' +
+          '<p onclick="window.__bannerClick = true">Toque aqui</p>' +
+          '<a href="javascript:window.__bannerLink = true">saiba mais</a>',
       },
       { fileUrl: image, description: '' },
     ];

@@ -9,6 +9,7 @@ import {
   restartApp,
   secureData,
   shownBanners,
+  stubHomeReads,
 } from '../../jest/fakes';
 import { secureStore } from '../../jest/fakes/secureStore';
 import {
@@ -170,6 +171,7 @@ describe('a refresh answer that arrives after the session changed', () => {
       memoryStore.clear();
       secureData.clear();
       fetchStub.reset();
+      stubHomeReads();
       stubSignedInStart({ refresh: reply });
       // the home screen's own load, answered so that it cannot sign anyone out
       fetchStub.on('GET', /\/customers\/messages\/next$/, { status: 404, body: {} });

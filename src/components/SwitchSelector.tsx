@@ -13,7 +13,8 @@ export interface SwitchOption<T extends string> {
 }
 
 export interface SwitchSelectorProps<T extends string> {
-  options: readonly [SwitchOption<T>, SwitchOption<T>];
+  /** One option or more. */
+  options: readonly [SwitchOption<T>, ...SwitchOption<T>[]];
   selected: T;
   onPress: (value: T) => void;
   disabled?: boolean;
@@ -21,7 +22,7 @@ export interface SwitchSelectorProps<T extends string> {
   testID?: string;
 }
 
-/** A two-option switch with icons; the selection follows `selected`. */
+/** A switch of labelled options with icons; the selection follows `selected`. */
 export default function SwitchSelector<T extends string>(props: SwitchSelectorProps<T>) {
   const index = Math.max(
     0,

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { offerFromLink } from '../api/offers';
 import { linking, memoryStore } from '../platform';
 import { MEMORY } from '../session/keys';
 import { NavigateDeepLink } from './deepLink';
@@ -27,7 +28,7 @@ export async function navigateByInitialUrl(
   if (!screen) {
     navigation.navigate(route);
   } else if (offer) {
-    navigation.navigate(route, { screen, params: { offer, orderType } });
+    navigation.navigate(route, { screen, params: { offer: offerFromLink(offer), orderType } });
   } else if (partner) {
     navigation.navigate(route, { screen, params: { partner } });
   } else {
@@ -44,7 +45,7 @@ export function onUrlEvent(navigation: Navigation, url: string | null | undefine
   if (!screen) {
     navigation.navigate(route);
   } else if (offer) {
-    navigation.navigate(screen, { offer, orderType });
+    navigation.navigate(screen, { offer: offerFromLink(offer), orderType });
   } else if (partner) {
     navigation.navigate(screen, { partner });
   } else {

@@ -123,7 +123,8 @@ describe('the home screen follows link queries', () => {
       'tamvik://app?route=Inicio&screen=ServiceList&category_id=7&order_type=b2c',
     );
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Inicio', 'ServiceList']));
-    expect(params()).toMatchObject({ offer: { category_id: '7' }, orderType: 'b2c' });
+    // typed as an offer: the link's texts become numbers and flags
+    expect(params()).toMatchObject({ offer: { category_id: 7 }, orderType: 'b2c' });
   });
 
   it('opens a tab named alone by the launch link', async () => {

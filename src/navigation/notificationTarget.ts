@@ -2,6 +2,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { offerFromLink, type LinkOfferFields } from '../api/offers';
 import { memoryStore } from '../platform';
 import { MEMORY } from '../session/keys';
 import {
@@ -74,7 +75,7 @@ export function navigateByNotification(navigation: Navigation): void {
   const { offer, orderType, route, screen } = target;
   if (offer && nonEmpty(screen)) {
     memoryStore.remove(MEMORY.notification);
-    navigation.navigate(screen, { offer, orderType });
+    navigation.navigate(screen, { offer: offerFromLink(offer as LinkOfferFields), orderType });
   } else if (nonEmpty(route) && nonEmpty(screen)) {
     memoryStore.remove(MEMORY.notification);
     navigation.navigate(route, { screen });

@@ -47,9 +47,7 @@ async function openHost(params: object, session: LoggedUser = customerSession())
 
 const label = () => screen.getByTestId('services-for-label').props.children;
 
-beforeEach(() => {
-  fetchStub.on('GET', WALLET, { status: 200, body: { balance: 50 } });
-});
+const balanceOf50 = () => fetchStub.on('GET', WALLET, { status: 200, body: { balance: 50 } });
 
 describe('HeaderServices label', () => {
   it.each([
@@ -95,6 +93,7 @@ describe('HeaderServices label', () => {
 
 describe('HeaderServices wallet', () => {
   it('asks for the balance once per mount and shows it in the pill', async () => {
+    balanceOf50();
     await openHost({ orderType: 'corporate' });
     await waitFor(() => expect(screen.getByText('R$ 50,00')).toBeTruthy());
     expect(screen.getByText('CARTEIRA DIGITAL')).toBeTruthy();
@@ -107,7 +106,6 @@ describe('HeaderServices wallet', () => {
   });
 
   it('starts at a formatted zero and keeps it after a failure, shown for 5000 ms', async () => {
-    fetchStub.reset();
     fetchStub.on('GET', WALLET, { status: 500, body: { message: 'x' } });
     await openHost({ orderType: 'corporate' });
     await waitFor(() =>
@@ -121,7 +119,6 @@ describe('HeaderServices wallet', () => {
   });
 
   it('still asks in the back-arrow variant, and shows its failure without a pill', async () => {
-    fetchStub.reset();
     fetchStub.on('GET', WALLET, { status: 500, body: {} });
     await openHost({ orderType: 'corporate', back: true });
     await waitFor(() => expect(shownBanners).toHaveLength(1));

@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import MessageNextHost from './MessageNextHost';
+import {
+  customerSession,
+  navigationRef,
+  renderSignedIn,
+  requestsTo,
+  stubSignedInStart,
+} from '../../../../jest/renderApp';
 
 const NEXT = /\/v1\/customers\/messages\/next$/;
-const nextCalls = () => fetchStub.calls.filter((c) => NEXT.test(c.url));
+const nextCalls = () => requestsTo(NEXT);
 
 async function advance(ms: number) {
   await act(async () => {
@@ -12,20 +18,26 @@ async function advance(ms: number) {
   });
 }
 
+// with a company, so that the company read shows no banner of its own
+const session = customerSession({ company: { id: 3, name: 'Acme Bem-Estar' } });
+
+async function openHome() {
+  stubSignedInStart({}, session);
+  await renderSignedIn(session);
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('MessageNextHost', () => {
-  it('asks 500 ms after mounting and after each refresh, and shows the body until "fechar"', async () => {
+// The message is one of the home load's delayed reads.
+describe('the marketplace message on the home screen', () => {
+  it('asks 500 ms after the load and after each refresh, and shows the body until "fechar"', async () => {
     fetchStub.on('GET', NEXT, {
       status: 200,
       body: { id: 7, title: 'Aviso', message: '<p>Novidade da semana</p>', valid_from: '' },
     });
-    const { rerender } = render(<MessageNextHost refreshCount={0} />);
-
-    await advance(499);
-    expect(nextCalls()).toHaveLength(0);
-    await advance(1);
+    await openHome();
+    await advance(600);
     expect(nextCalls()).toHaveLength(1);
     expect(screen.getByText('Novidade da semana')).toBeTruthy();
 
@@ -33,7 +45,10 @@ describe('MessageNextHost', () => {
     expect(screen.queryByText('Novidade da semana')).toBeNull();
 
     // The server still gives the same message as next: a refresh shows it again.
-    rerender(<MessageNextHost refreshCount={1} />);
+    await advance(2000);
+    await act(async () => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
     await advance(499);
     expect(nextCalls()).toHaveLength(1);
     await advance(1);
@@ -46,14 +61,13 @@ describe('MessageNextHost', () => {
     ['an empty body', { status: 200, body: { id: 1, title: 't', message: '' } }],
     ['no body field', { status: 200, body: { id: 1, title: 't' } }],
     ['no message (404)', { status: 404, body: { message: 'Nenhuma mensagem' } }],
-    ['a silent sign-out (401)', { status: 401, body: { message: 'Sessão expirada' } }],
     ['JSON null', { status: 200, body: null }],
     ['a number for the body', { status: 200, body: { id: 1, message: 5 } }],
     ['an object for the body', { status: 200, body: { id: 1, message: { html: '<p>x</p>' } } }],
   ])('shows nothing for %s', async (_case, reply) => {
     fetchStub.on('GET', NEXT, reply);
-    render(<MessageNextHost refreshCount={0} />);
-    await advance(500);
+    await openHome();
+    await advance(600);
     expect(nextCalls()).toHaveLength(1);
     expect(screen.queryByText('fechar')).toBeNull();
     expect(shownBanners).toEqual([]);
@@ -75,16 +89,16 @@ describe('MessageNextHost', () => {
     ],
   ])('shows a failure in a danger banner for 3000 ms (%p)', async (reply, message) => {
     fetchStub.on('GET', NEXT, reply);
-    render(<MessageNextHost refreshCount={0} />);
-    await advance(500);
+    await openHome();
+    await advance(600);
     expect(shownBanners).toEqual([{ message, type: 'danger', duration: 3000 }]);
     expect(screen.queryByText('fechar')).toBeNull();
   });
 
   it('asks nothing when the home screen is left within 500 ms', async () => {
-    const { unmount } = render(<MessageNextHost refreshCount={0} />);
-    await advance(300);
-    unmount();
+    await openHome();
+    // leaving the tab discards the home screen
+    await act(() => navigationRef.navigate('Conta', { screen: 'Messages' }));
     await advance(1000);
     expect(nextCalls()).toHaveLength(0);
   });

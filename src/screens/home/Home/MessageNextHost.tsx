@@ -1,36 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { getMessagesNext } from '../../../api/messages';
+import type { CustomerMessage } from '../../../api/messages';
 import ModalMessageNext from '../../../components/ModalMessageNext';
-import { showBanner } from '../../../platform';
 
-const DELAY_MS = 500;
+export interface MessageNextHostProps {
+  /** The home load's answer of `getMessagesNext`. */
+  message: CustomerMessage | null | undefined;
+  shown: boolean;
+  setShown: (shown: boolean) => void;
+}
 
-/**
- * Asks for the marketplace's next message shortly after the home screen mounts and after each
- * of its pull-to-refresh gestures (a change of `refreshCount`), and shows it in the prompt.
- */
-export default function MessageNextHost({ refreshCount }: { refreshCount: number }) {
-  const [message, setMessage] = useState<string | null>(null);
-
+/** Shows each new message with a non-empty text in the prompt, until "fechar". */
+export default function MessageNextHost({ message, shown, setShown }: MessageNextHostProps) {
   useEffect(() => {
-    let alive = true;
-    const timer = setTimeout(async () => {
-      try {
-        const next = await getMessagesNext();
-        const body = next?.message;
-        if (alive && typeof body === 'string' && body !== '') setMessage(body);
-      } catch (error) {
-        if (alive)
-          showBanner({ message: (error as Error).message, type: 'danger', duration: 3000 });
-      }
-    }, DELAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [refreshCount]);
+    const body = message?.message;
+    if (typeof body === 'string' && body !== '') setShown(true);
+  }, [message, setShown]);
 
-  if (message === null) return null;
-  return <ModalMessageNext message={message} setShow={(show) => !show && setMessage(null)} />;
+  if (!shown || typeof message?.message !== 'string') return null;
+  return <ModalMessageNext message={message.message} setShow={setShown} />;
 }

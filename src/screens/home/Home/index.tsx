@@ -1,50 +1,294 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isObject } from '../../../api/call';
+import { getCustomerCompany } from '../../../api/customer';
+import { getSections, type HomeSections } from '../../../api/home';
+import { getMessagesNext, type CustomerMessage } from '../../../api/messages';
+import {
+  getCurrentOnline,
+  getNextOpenOrder,
+  getPendingPayment,
+  getRatingOrder,
+  putRatingOrder,
+  type CustomerOrder,
+  type OrderReview,
+} from '../../../api/orders';
+import { getPaymentsConfirmed } from '../../../api/paymentConfirmation';
+import Loading from '../../../components/Loading';
+import { useIsMounted, useTimeouts } from '../../../components/loads';
 import ModalInvalidEmail from '../../../components/ModalInvalidEmail';
+import { failureText } from '../../../components/text';
 import { useNavigateByInitialUrl, useUrlEvents } from '../../../navigation/launchLinks';
 import {
   navigateByNotification,
   useNotificationWhileMounted,
 } from '../../../navigation/notificationTarget';
-import { memoryStore } from '../../../platform';
+import { deviceInfo, memoryStore, showBanner } from '../../../platform';
+import { getUser, onSignIn } from '../../../session';
 import { MEMORY } from '../../../session/keys';
+import HeaderHasCompany from '../HeaderHasCompany';
+import LocationSwitch from '../LocationSwitch';
+import NextOpenOrder from '../NextOpenOrder';
+import SkeletonHome from '../SkeletonHome';
 import MessageNextHost from './MessageNextHost';
+import {
+  fillsLastPlace,
+  ModalDirectAccess,
+  ModalRatingOrder,
+  ModalResendingPayment,
+  placeSections,
+  SchedulePlace,
+  SECTIONS,
+  TimeClockSection,
+  type HomeInputs,
+  type SectionKind,
+} from './sections';
 
-// Stands in for the home screen until it is built; it already carries the links, the
-// notification target, the invalid e-mail prompt and the marketplace message.
-export default function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const [refreshCount, setRefreshCount] = useState(0);
+const DELAYED_MS = 500;
+const SKELETON_END_MS = 1000;
 
-  const launchLinkEnded = useNavigateByInitialUrl(navigation);
+type Places = (SectionKind | null)[];
+
+const hasId = (order: CustomerOrder | null | undefined) =>
+  !!order && typeof order === 'object' && order.id !== undefined && order.id !== null;
+
+const danger = (error: unknown) =>
+  showBanner({ message: failureText(error), type: 'danger', duration: 3000 });
+
+/** The hub: the server's sections in its order, the home's prompts and the next-order bar. */
+export default function Home({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  const isMounted = useIsMounted();
+  const later = useTimeouts();
+  const [busy, setBusy] = useState(false);
+  const [places, setPlaces] = useState<{ kinds: Places; orderType: string } | null>(null);
+  const [orderType, setOrderType] = useState(() =>
+    getUser()?.company ? 'corporate' : 'residential',
+  );
+  const [toRate, setToRate] = useState<CustomerOrder[]>([]);
+  const [pending, setPending] = useState<CustomerOrder[]>([]);
+  const [refusedShown, setRefusedShown] = useState(true);
+  const [nextOrder, setNextOrder] = useState<CustomerOrder | null>();
+  const [online, setOnline] = useState<CustomerOrder | null>();
+  const [message, setMessage] = useState<CustomerMessage | null>();
+  const [messageShown, setMessageShown] = useState(false);
+  const [skeleton, setSkeleton] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
+  // redraws once the session's company is replaced (the workplace flags are read from it)
+  const [, setCompanyStored] = useState(0);
+  const sectionsRequest = useRef(0);
+
+  const endHomeLoad = useCallback(
+    (withRefreshing: boolean) => {
+      if (!isMounted()) return;
+      if (withRefreshing) {
+        refreshingNow.current = false;
+        setRefreshing(false);
+      }
+      later(() => setSkeleton(false), SKELETON_END_MS);
+    },
+    [isMounted, later],
+  );
+
+  const doGenerateCards = useCallback(
+    (answer: HomeSections, type: string) => {
+      const kinds = placeSections(answer);
+      setPlaces({ kinds, orderType: type });
+      if (fillsLastPlace(answer, kinds)) endHomeLoad(true);
+    },
+    [endHomeLoad],
+  );
+
+  const loadSections = useCallback(
+    (type: string, withSkeleton: boolean) => {
+      if (withSkeleton) setSkeleton(true);
+      // of overlapping answers only the latest request's is applied
+      const request = ++sectionsRequest.current;
+      const sections = async () => {
+        const answer = await getSections();
+        if (isMounted() && request === sectionsRequest.current && isObject(answer)) {
+          doGenerateCards(answer, type);
+        }
+      };
+      const company = async () => {
+        const answer = await getCustomerCompany();
+        if (!isMounted() || answer === undefined) return;
+        const user = getUser();
+        if (!user) return;
+        user.company = answer;
+        onSignIn(user);
+        setCompanyStored((n) => n + 1);
+      };
+      const shown = (error: unknown) => {
+        if (isMounted()) danger(error);
+      };
+      if (deviceInfo.platformName === 'ios') {
+        sections().catch(shown);
+        company().catch(shown);
+        endHomeLoad(true);
+        return;
+      }
+      void (async () => {
+        try {
+          await sections();
+          await company().catch(shown);
+        } catch (error) {
+          shown(error);
+        }
+        endHomeLoad(true);
+      })();
+    },
+    [doGenerateCards, endHomeLoad, isMounted],
+  );
+
+  const orderTypeNow = useRef(orderType);
+  useEffect(() => {
+    orderTypeNow.current = orderType;
+  }, [orderType]);
+
+  const loadHome = useCallback(() => {
+    if (refreshingNow.current) return;
+    refreshingNow.current = true;
+    setRefreshing(true);
+    loadSections(orderTypeNow.current, true);
+    later(() => {
+      const into =
+        <T,>(read: () => Promise<T | undefined>, set: (value: T | undefined) => void) =>
+        () =>
+          read()
+            .then((value) => {
+              if (isMounted()) set(value);
+            })
+            .catch((error: unknown) => {
+              if (isMounted()) danger(error);
+            });
+      const list = (value: CustomerOrder[] | undefined) => (Array.isArray(value) ? value : []);
+      into(getPendingPayment, (v) => setPending(list(v)))();
+      into(getRatingOrder, (v) => setToRate(list(v)))();
+      into(getNextOpenOrder, (v) => setNextOrder(v ?? null))();
+      into(getMessagesNext, (v) => setMessage(v ?? null))();
+      into(getCurrentOnline, (v) => setOnline(v ?? null))();
+    }, DELAYED_MS);
+  }, [isMounted, later, loadSections]);
+
+  // creation order: the focus work, the load, the launch link, then the URL listener
+  useFocusEffect(
+    useCallback(() => {
+      getPaymentsConfirmed()
+        .then((confirmed) => {
+          if (!isMounted() || !navigation.isFocused()) return;
+          if (Array.isArray(confirmed) && isObject(confirmed[0])) {
+            navigation.replace('ConfirmedPayment', confirmed[0]);
+          }
+        })
+        .catch(() => undefined);
+    }, [isMounted, navigation]),
+  );
+
+  useEffect(() => {
+    loadHome();
+    // once, on creation
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const linkCheckEnded = useNavigateByInitialUrl(navigation);
   useUrlEvents(navigation);
-  useNotificationWhileMounted(navigation, launchLinkEnded);
+  useNotificationWhileMounted(navigation, linkCheckEnded);
 
   useEffect(() => {
     // holds back by itself while the invalid e-mail prompt is up
-    if (launchLinkEnded) navigateByNotification(navigation);
-  }, [launchLinkEnded, navigation]);
+    if (linkCheckEnded) navigateByNotification(navigation);
+  }, [linkCheckEnded, navigation]);
 
-  const invalidEmail = memoryStore.get(MEMORY.invalid_email) === true;
+  useEffect(() => {
+    // a change of order type, or the end of the link check, loads the sections again
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (linkCheckEnded) loadSections(orderType, true);
+  }, [linkCheckEnded, orderType, loadSections]);
+
+  // the rating prompt hands over the review; one with a rating is sent at once
+  const doPutRatingOrder = (stored: OrderReview) => {
+    if (typeof stored?.rating !== 'number' || toRate.length === 0) return;
+    setBusy(true);
+    const sent = putRatingOrder(toRate[0].id, stored.rating, stored.comment ?? '').catch(
+      (error: unknown) => {
+        if (isMounted()) danger(error);
+      },
+    );
+    if (deviceInfo.platformName === 'ios') {
+      setBusy(false);
+      return;
+    }
+    void sent.then(() => {
+      if (isMounted()) setBusy(false);
+    });
+  };
+
+  const sectionError = useCallback(() => endHomeLoad(false), [endHomeLoad]);
+  const invalidEmail = !!memoryStore.get(MEMORY.invalid_email);
+  const company = getUser()?.company;
+  const filled = places !== null && places.kinds.some((kind) => kind !== null);
+  const inputs: HomeInputs = {
+    orderType: places?.orderType ?? orderType,
+    setLoading: setBusy,
+    error: sectionError,
+  };
+  const place = (index: number) => {
+    const kind = places?.kinds[index];
+    // keyed by kind and place: a section that keeps both keeps its state across rebuilds
+    return kind ? <SectionAt key={`${kind}@${index}`} kind={kind} home={inputs} /> : null;
+  };
 
   return (
     <>
       <ScrollView
         testID="home-scroll"
+        showsVerticalScrollIndicator
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => setRefreshCount((n) => n + 1)} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={loadHome} />}
       >
-        <Text>Home</Text>
+        {pending.length > 0 && refusedShown ? (
+          <ModalResendingPayment modalvisible order={pending[0]} setShow={setRefusedShown} />
+        ) : null}
+        {toRate.length > 0 && pending.length === 0 ? (
+          <ModalRatingOrder order={toRate[0]} showModal callback={doPutRatingOrder} />
+        ) : null}
+        {hasId(online) && !messageShown ? <ModalDirectAccess order={online!} /> : null}
+        <HeaderHasCompany orderType={orderType} setLoading={setBusy} />
+        {skeleton ? <SkeletonHome loading={skeleton} /> : null}
+        {filled ? (
+          <View testID="home-sections" style={skeleton ? styles.hidden : undefined}>
+            {[0, 1, 2].map(place)}
+            <Fragment key="workplace">
+              {company?.time_clock_enabled ? <TimeClockSection /> : null}
+              {company?.position_scheduling_enabled ? <SchedulePlace /> : null}
+              <LocationSwitch setLocation={setOrderType} orderType={orderType} />
+            </Fragment>
+            {[3, 4, 5, 6, 7].map(place)}
+          </View>
+        ) : null}
       </ScrollView>
+      <NextOpenOrder order={nextOrder} render={hasId(nextOrder)} />
       {invalidEmail ? <ModalInvalidEmail /> : null}
-      <MessageNextHost refreshCount={refreshCount} />
+      <MessageNextHost message={message} shown={messageShown} setShown={setMessageShown} />
+      <Loading loading={busy} />
     </>
   );
 }
 
+function SectionAt({ kind, home }: { kind: SectionKind; home: HomeInputs }) {
+  const { component: Section, inputs } = SECTIONS[kind];
+  return <Section {...inputs(home)} />;
+}
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, paddingBottom: 90 },
+  hidden: { display: 'none' },
 });

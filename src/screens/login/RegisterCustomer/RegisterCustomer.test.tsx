@@ -76,9 +76,12 @@ const chooseCountry = (value: string, index: number) =>
 
 const submit = () => fireEvent.press(screen.getByText('cadastrar'));
 
+// the home screen's own reads once it is shown are not the registration's
+const HOME_READS = /\/customers\/(home|company$|orders|messages|advices)|\/payments\/wallet/;
+
 const calledUrls = () =>
   fetchStub.calls
-    .filter((c) => !URL.countries.test(c.url))
+    .filter((c) => !URL.countries.test(c.url) && !HOME_READS.test(c.url))
     .map((c) => `${c.method} ${c.url.replace(/^.*\/v1/, '')}`);
 
 const landedHome = () => waitFor(() => expect(rootRoutes()).toEqual(['Home']));
@@ -405,6 +408,8 @@ describe('RegisterCustomer outcome', () => {
   });
 
   it('with one company joins it and lands on Home', async () => {
+    // the home's own company read, which stores the record it gets, held back
+    fetchStub.on('GET', /\/v1\/customers\/company$/, 'hang');
     await register({ companies: { body: [CENTRO] } });
     await landedHome();
     expect(joins()).toEqual(['/customers/company/20/join']);

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from '../fixtures';
+
+async function signInClient(page: Page) {
+  await page.goto('/');
+  await page.getByPlaceholder('Seu email ou CPF').fill('cliente@tamvik.dev');
+  await page.getByText('entrar', { exact: true }).click();
+  await page.getByPlaceholder('insira sua senha').fill('tamvik123');
+  await page.getByText('entrar', { exact: true }).last().click();
+  await page.getByText('Li e aceito').click();
+  await page.getByRole('button', { name: 'continuar' }).click();
+}
+
+/** The texts of the section stand-ins and headings, top to bottom. */
+function sectionOrder(page: Page) {
+  return page
+    .locator(
+      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"]',
+    )
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+}
+
+test('the company customer sees the header, the carousel, the sections and the bar', async ({
+  page,
+  origin,
+  pageErrors,
+  foreignRequests,
+}) => {
+  await openSignedIn(page, origin, 'empresa@tamvik.dev');
+  await expect(page.getByText('CARTEIRA DIGITAL')).toBeVisible();
+  await expect(page.getByText('R$ 50,00')).toBeVisible();
+  await expect(page.getByText('EXIBINDO SERVIÇOS PARA')).toBeVisible();
+  await expect(page.getByTestId('services-for-label')).toHaveText('Acme Bem-Estar');
+
+  // the carousel: two banners and their dots
+  await expect(page.getByTestId('banner-slide-1')).toBeAttached();
+  await expect(page.getByTestId('carousel-dot-active')).toHaveCount(1);
+  await expect(page.getByTestId('carousel-dot')).toHaveCount(1);
+  await page.getByTestId('banner-slide-0').click();
+  await expect(page.getByText('20% de desconto')).toBeVisible();
+  await expect(page.getByText('saiba mais')).toBeVisible();
+  await page.getByText('saiba mais').click();
+  await page.getByText('Toque aqui').click();
+  expect(
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [w.__bannerScript, w.__bannerClick, w.__bannerLink];
+    }),
+  ).toEqual([undefined, undefined, undefined]);
+  await expect(page.locator('script', { hasText: '__bannerScript' })).toHaveCount(0);
+  await page.getByText('fechar', { exact: true }).click();
+  await expect(page.getByText('20% de desconto')).toHaveCount(0);
+
+  await expect(page.getByTestId('location-switch')).toBeVisible();
+  expect(await sectionOrder(page)).toEqual([
+    'slider-banner',
+    'stand-in-HighLighted',
+    'stand-in-TodayOffers',
+    'stand-in-TimeClockSection',
+    'stand-in-SchedulePlace',
+    'location-switch',
+    'stand-in-GroupedServiceOffers',
+    'stand-in-LastServicesOffers',
+    'stand-in-DiscountCouponsBanner',
+    'stand-in-Partners',
+  ]);
+  await expect(page.getByText('CONTROLE DE PONTO')).toBeVisible();
+  await expect(page.getByText('MARCAÇÃO DE LUGARES')).toBeVisible();
+  await expect(page.getByText('Ver serviços para:')).toBeVisible();
+  await expect(page.getByText('empresa', { exact: true })).toBeVisible();
+  await expect(page.getByText('home', { exact: true })).toBeVisible();
+
+  await expect(page.getByTestId('next-order-text')).toHaveText(
+    /Você tem um agendamento +na empresa +de Massagem expressa Hoje às 23:00/,
+  );
+  await page.getByTestId('next-order-close').click();
+  await expect(page.getByTestId('next-open-order')).toHaveCount(0);
+
+  await page.getByText('home', { exact: true }).click();
+  await expect(page.getByTestId('services-for-label')).toHaveText('Home');
+
+  await page.getByRole('tab', { name: /Início$/ }).click();
+  await expect(page.getByTestId('wallet-pill')).toBeVisible();
+  await expect(page.getByTestId('next-open-order')).toHaveCount(0);
+
+  await page.getByTestId('wallet-pill').click();
+  await expect(page.getByText('WalletStatement', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('the customer without a company answers the question and sees the home switch', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInClient(page);
+  await expect(page.getByText('Tem TAMVIK na sua empresa?')).toBeVisible();
+  await expect(page.getByText('sim', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('location-switch')).toBeVisible();
+  await expect(page.getByText('empresa', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('next-order-text')).toHaveText(/em casa .*Amanhã às 10:00/);
+
+  // the server has no company for this customer: its 404 shows in the top banner for 3000 ms
+  await expect(page.getByText('Nenhuma empresa vinculada à sua conta')).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  await page.getByText('não', { exact: true }).click();
+  await expect(page.getByPlaceholder('nome da empresa')).toBeVisible();
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByTestId('services-for-label')).toHaveText('Home');
+
+  await page.getByText('conecte-se com sua empresa').click();
+  await expect(page.getByText('OPÇÃO 1:', { exact: false }).first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a confirmed payment takes the place of the home', async ({ page, origin }) => {
+  await openSignedIn(page, origin, 'confirmado@tamvik.dev');
+  await expect(page.getByText('ConfirmedPayment', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../colors';
+import { readCalendarDate, slashShortMonth } from '../dates';
+import { getDayName } from '../format';
+
+const LOCK_MS = 2500;
+
+export interface DateButtonProps {
+  /** "YYYY-MM-DD"; none (or another text) draws the grey placeholder tile. */
+  date?: string | null;
+  selected: boolean;
+  doSelectDate: () => void;
+}
+
+/** A day tile: weekday, day and month, all read from the calendar date itself. */
+export default function DateButton({ date, selected, doSelectDate }: DateButtonProps) {
+  const [disabled, setDisabled] = useState(false);
+  const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (lock.current) clearTimeout(lock.current);
+    },
+    [],
+  );
+
+  const day = typeof date === 'string' ? readCalendarDate(date) : null;
+  if (!day || typeof date !== 'string') {
+    return <View testID="date-button-empty" style={[styles.tile, styles.empty]} />;
+  }
+
+  const press = () => {
+    if (disabled) return;
+    // locked first, then run: a quick second press starts no second date load
+    setDisabled(true);
+    lock.current = setTimeout(() => {
+      lock.current = null;
+      setDisabled(false);
+    }, LOCK_MS);
+    if (!selected) doSelectDate();
+  };
+
+  const tone = selected ? COLORS.main : COLORS.orange;
+  return (
+    <Pressable
+      testID={`date-button-${date}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={press}
+      style={[styles.tile, selected ? styles.selected : null]}
+    >
+      <View style={styles.band}>
+        <Text style={styles.weekday}>{getDayName(date).split('-')[0].toLowerCase()}</Text>
+      </View>
+      <Text style={[styles.day, { color: tone }]}>{String(day.day).padStart(2, '0')}</Text>
+      <Text style={[styles.month, { color: tone }]}>{slashShortMonth(date)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 64,
+    height: 92,
+    marginHorizontal: 4,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: COLORS.white,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  empty: { backgroundColor: COLORS.placeholder, borderColor: COLORS.placeholder },
+  selected: { borderColor: COLORS.orange },
+  band: { alignSelf: 'stretch', backgroundColor: COLORS.orange, paddingVertical: 3 },
+  weekday: { color: COLORS.white, fontSize: 11, textAlign: 'center' },
+  day: { fontSize: 24, fontWeight: 'bold', marginTop: 4 },
+  month: { fontSize: 13 },
+});
