@@ -30,6 +30,7 @@ import { resetStoreReview } from './fakes/storeReview';
 import { resetSystemAlert } from './fakes/systemAlert';
 import { resetMediaPermissions } from './fakes/mediaPermissions';
 import { resetCamera } from './fakes/camera';
+import { resetKeepAwake } from './fakes/keepAwake';
 
 // Each test starts like a fresh process: empty stores, fresh fakes.
 beforeEach(() => {
@@ -55,6 +56,7 @@ beforeEach(() => {
   resetSystemAlert();
   resetMediaPermissions();
   resetCamera();
+  resetKeepAwake();
   resetChatSocket();
   resetChatProcess();
   resetConnectivity();

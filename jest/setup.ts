@@ -32,3 +32,4 @@ jest.mock('../src/components/Skeleton', () => jest.requireActual('./fakes/skelet
 jest.mock('../src/platform/chatSocket', () => jest.requireActual('./fakes/chatSocket'));
 jest.mock('../src/platform/connectivity', () => jest.requireActual('./fakes/connectivity'));
 jest.mock('../src/platform/keyboard', () => jest.requireActual('./fakes/keyboard'));
+jest.mock('../src/platform/keepAwake', () => jest.requireActual('./fakes/keepAwake'));

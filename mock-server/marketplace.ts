@@ -1,6 +1,7 @@
 // The marketplace's seeded data: categories, services, offers, free times, payment methods,
 // cards, wallets, packages, plans, orders, home sections, coupons and cashbacks. Every date is
 // relative to the day of the reset in São Paulo time, so "today" and "tomorrow" always hold.
+import { createOrderHistorySeed } from './orderHistorySeed';
 import type { SeedAddress, SeedCustomer } from './seed';
 
 const SP_OFFSET = '-03:00'; // São Paulo keeps no daylight saving time
@@ -128,6 +129,8 @@ export interface SeedOrder {
   confirmation?: 'waiting' | 'acknowledged';
   /** 'due': waiting for the customer's rating. */
   review?: 'due' | 'done';
+  /** Shown in the order history only: never the home screen's next or current online order. */
+  history_only?: boolean;
 }
 
 export const STATE_NAMES: Record<string, string> = {
@@ -638,6 +641,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       online_room_link: ROOM,
       payment_type: 'credit',
     }),
+    ...createOrderHistorySeed(now, order, ROOM),
   ];
 
   const offerOf = (serviceId: number, extra: Record<string, unknown> = {}) => {
@@ -861,6 +865,7 @@ export function publicOrder(origin: string, order: SeedOrder) {
     confirmation: _f,
     review: _r,
     card_id: _k,
+    history_only: _h,
     ...rest
   } = order;
   return absolute(origin, rest);

@@ -114,9 +114,7 @@ test('the invalid e-mail prompt leads to personal data, and home no longer asks 
   const refreshed = page.waitForResponse('**/customers/refreshToken');
   await openAsDemo(page, origin);
   await refreshed;
-  // the home screen reads the flag when it is drawn anew
-  await tab(page, 'Conta').click();
-  await tab(page, 'Início').click();
+  // the home screen reads the flag at every redraw, and its loads answer after the refresh
   await expect(
     page.getByText(`Seu email ${DEMO} parece ser inválido. Corrija seu cadastro.`),
   ).toBeVisible();

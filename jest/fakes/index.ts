@@ -29,3 +29,4 @@ export { fakeConnectivity } from './connectivity';
 export { fakeKeyboard } from './keyboard';
 export { fakeCamera, requestCameraPermission } from './camera';
 export { stubHomeReads } from './homeReads';
+export { fakeKeepAwake, keepAwake } from './keepAwake';

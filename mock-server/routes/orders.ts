@@ -78,7 +78,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
       const customer = requireCustomer(db, req, reply);
       if (!customer) return reply;
       const order = mine(customer)
-        .filter((o) => OPEN.includes(o.state) && pick(o))
+        .filter((o) => OPEN.includes(o.state) && !o.history_only && pick(o))
         .sort(byDate)[0];
       if (!order) return reply.code(404).send({ message: 'Nenhum pedido encontrado' });
       return out(order);
@@ -107,7 +107,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
     const order = orderOf(customer, req.params.id, reply);
     if (!order) return reply;
     if (order.state !== 'scheduled_with_professional' || !order.can_cancel) {
-      return bad(reply, 'Este pedido não pode ser cancelado');
+      return bad(reply, 'Pedido não pode mais ser cancelado');
     }
     setState(order, 'cancelled');
     // The time is free again.
@@ -125,7 +125,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
       const order = orderOf(customer, req.params.id, reply);
       if (!order) return reply;
       if (!order.on_demand_order || order.state !== 'waiting_confirmation') {
-        return bad(reply, 'Este pedido não pode ser cancelado');
+        return bad(reply, 'Pedido não pode mais ser cancelado');
       }
       setState(order, 'cancelled');
       return reply.code(200).send();

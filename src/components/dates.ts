@@ -60,7 +60,7 @@ const weekdayOfCalendarDate = ({ year, month, day }: CalendarDay) =>
   new Date(Date.UTC(year, month - 1, day)).getUTCDay();
 
 /** An instant from a Date or an ISO text; null for anything unreadable. */
-function readInstant(value: unknown): Date | null {
+export function readInstant(value: unknown): Date | null {
   // null or a number would otherwise read as a 1970 date.
   if (!(value instanceof Date) && typeof value !== 'string') return null;
   // A date-only text is a calendar date, never an instant ("2024-02-30" is no date at all).

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { offerFromLink } from '../api/offers';
+import { offerFromLink } from '../api/offerFromLink';
 import { linking, memoryStore } from '../platform';
 import { MEMORY } from '../session/keys';
 import { NavigateDeepLink } from './deepLink';

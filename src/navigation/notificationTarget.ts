@@ -2,7 +2,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { offerFromLink, type LinkOfferFields } from '../api/offers';
+import { offerFromLink, type LinkOfferFields } from '../api/offerFromLink';
 import { memoryStore } from '../platform';
 import { MEMORY } from '../session/keys';
 import {

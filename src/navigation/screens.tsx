@@ -6,21 +6,24 @@ import UsernameLogin from '../screens/login/UsernameLogin';
 import { lazyScreen, screenArea } from './lazyScreen';
 import { placeholder } from './Placeholder';
 
-// The first screens of both starts are in the main script; every other area of screens is a
-// file of its own, fetched when one of its screens first opens.
+// The first screens of both starts are in the main script. Every other screen is in one file
+// of its own (the chat, with its socket libraries, in another), fetched when first needed.
+const app = screenArea(() => import('../screens/area'));
+
 export const areas = {
-  login: screenArea(() => import('../screens/login/area')),
-  account: screenArea(() => import('../screens/account/area')),
-  home: screenArea(() => import('../screens/home/area')),
+  login: app,
+  account: app,
+  home: app,
+  facial: app,
+  orders: app,
+  packages: app,
+  subscriptions: app,
   chat: screenArea(() => import('../screens/chat/area')),
-  packages: screenArea(() => import('../screens/packages/area')),
-  subscriptions: screenArea(() => import('../screens/subscriptions/area')),
-  facial: screenArea(() => import('../screens/facial/area')),
 };
 
 /** Fetches every area now. */
 export function loadAllAreas(): Promise<unknown> {
-  return Promise.all(Object.values(areas).map((area) => area.load()));
+  return Promise.all([...new Set(Object.values(areas))].map((area) => area.load()));
 }
 
 // The component behind each screen route. A screen not built yet is a placeholder named after
@@ -61,7 +64,7 @@ export const screens: Record<string, ComponentType<any>> = {
   OnDemandOrderData: placeholder('OnDemandOrderData'),
   CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
   // orders, feedback and chat
-  ServiceOrderHistory: placeholder('ServiceOrderHistory'),
+  ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
   OrderFeedback: placeholder('OrderFeedback'),
   CompleteOrderApproval: placeholder('CompleteOrderApproval'),
   Chat: lazyScreen(areas.chat, 'Chat'),

@@ -30,5 +30,6 @@ export * from './videoPlayer';
 export * from './webAddressPolicy';
 export * from './safeWebView';
 export * from './keyboard';
+export * from './keepAwake';
 // The chat's socket and connectivity facilities are imported from their own files, so their
 // libraries load with the chat screen and stay out of the first screen's bundle.

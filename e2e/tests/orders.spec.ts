@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from '../fixtures';
+
+const EMAIL = 'empresa@tamvik.dev';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const card = (page: Page, id: number | string) => page.getByTestId(`order-card-${id}`);
+
+/** Counts the list and chat requests from now on. */
+function countRequests(page: Page) {
+  const counts = { open: 0, concluded: 0, chats: 0 };
+  page.on('request', (req) => {
+    const { pathname } = new URL(req.url());
+    if (pathname.endsWith('/customers/orders/open')) counts.open += 1;
+    if (pathname.endsWith('/customers/orders/concluded')) counts.concluded += 1;
+    if (pathname === '/chat/chats') counts.chats += 1;
+  });
+  return counts;
+}
+
+async function openOrders(page: Page, origin: string) {
+  await openSignedIn(page, origin, EMAIL);
+  await expect(tab(page, 'Início')).toBeVisible({ timeout: 15_000 });
+  // the start's own unread lookup is over before the tab opens
+  await page.waitForLoadState('networkidle');
+  const counts = countRequests(page);
+  await tab(page, 'Pedidos').click();
+  return counts;
+}
+
+test('"Pedidos" lists the open and concluded orders with one request each', async ({
+  page,
+  origin,
+  pageErrors,
+  foreignRequests,
+}) => {
+  const counts = await openOrders(page, origin);
+  await expect(page.getByTestId('skeleton-order-history')).toBeVisible();
+  await expect(shown(page, 'serviços agendados')).toBeVisible();
+
+  await expect(card(page, 9001).getByText('pedido nº 9001')).toBeVisible();
+  await expect(card(page, 9001).getByText('Marina Sou...')).toBeVisible();
+  await expect(card(page, 9001).getByText('Chat')).toBeVisible();
+  await expect(card(page, 9001).getByTestId('unread-marker')).toBeVisible();
+  await expect(card(page, 9004).getByText('entre 14:00 e 16:00')).toBeVisible();
+  await expect(card(page, 9005).getByText('acessar serviço')).toBeVisible();
+  await expect(card(page, 9005).getByText('copiar link')).toBeVisible();
+  // the next open order of the seed is still there
+  await expect(page.getByText('Massagem expressa').first()).toBeVisible();
+  expect(counts).toEqual({ open: 1, concluded: 0, chats: 1 });
+
+  await shown(page, 'serviços concluídos').click();
+  await expect(card(page, 9008)).toBeVisible();
+  await expect(card(page, 9009)).toBeVisible();
+  await expect(card(page, 9001)).toHaveCount(0);
+  expect(counts.concluded).toBe(1);
+  await shown(page, 'serviços agendados').click();
+  await expect(card(page, 9001)).toBeVisible();
+
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('the on-demand order is cancelled and leaves the list with one more list request', async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
+  const counts = await openOrders(page, origin);
+  await expect(card(page, 9004)).toBeVisible();
+  await card(page, 9004).getByText('cancelar', { exact: true }).click();
+  await expect(shown(page, 'Confirmar cancelamento do pedido Nº 9004?')).toBeVisible();
+  const before = { ...counts };
+  await shown(page, 'sim, cancelar').click();
+  await expect(page.getByText('Pedido cancelado com sucesso')).toBeVisible();
+  await expect(card(page, 9001)).toBeVisible();
+  await expect(card(page, 9004)).toHaveCount(0);
+  expect(counts).toEqual({ ...before, open: before.open + 1 });
+  expect(pageErrors).toEqual([]);
+});
+
+test('the online room opens in its dialog, its link is copied, and "Chat" opens the chat', async ({
+  page,
+  context,
+  origin,
+  pageErrors,
+  foreignRequests,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  await openOrders(page, origin);
+  await card(page, 9005).getByText('copiar link').click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe(`${origin}/mock-pages/sala`);
+
+  await card(page, 9005).getByText('acessar serviço').click();
+  const room = page.getByTestId('online-room').locator('iframe');
+  await expect(room).toBeVisible();
+  await expect
+    .poll(() => room.evaluate((f: HTMLIFrameElement) => f.src))
+    .toBe(`${origin}/mock-pages/sala`);
+  await shown(page, 'fechar').click();
+  await expect(page.getByTestId('online-room')).toHaveCount(0);
+
+  await card(page, 9001).getByText('Chat').click();
+  await expect(shown(page, 'Marina - Massagem')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});

@@ -1,0 +1,277 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ChatRoom } from '../../../api/chat';
+import { cancelOnDemandOrder, cancelOrder, type CustomerOrder } from '../../../api/orders';
+import { formatCurrencyBRL } from '../../../components/format';
+import { useIsMounted } from '../../../components/loads';
+import ModalVideoView, { roomLink } from '../../../components/ModalVideoView';
+import { useSendGuard } from '../../../components/sendGuard';
+import { failureText, textOf } from '../../../components/text';
+import { clipboard, keepAwake, mediaPermissions, memoryStore, showBanner } from '../../../platform';
+import { MEMORY } from '../../../session/keys';
+import type { Company } from '../../../session/types';
+import { sameId, type OrderListType, type SearchOrders } from '../orderLoad';
+import CancelDialog from './CancelDialog';
+import {
+  dateLine,
+  ONLINE_TYPES,
+  pictureOf,
+  placeLine,
+  professionalOf,
+  roomAddress,
+  shortName,
+  timeLine,
+} from './orderFields';
+import { styles, UNREAD_COLOR } from './styles';
+
+export interface OrderCardProps {
+  order: CustomerOrder;
+  allChats: ChatRoom[];
+  company: Company | null | undefined;
+  type: OrderListType;
+  setAllOrders: (orders: CustomerOrder[]) => void;
+  setLoading: (loading: boolean) => void;
+  searchOrders: SearchOrders;
+  openStreamingModal: boolean;
+}
+
+const SUCCESS_MS = 5000;
+const AWAKE_TAG = 'online-room';
+
+/** One order of the history with every action on it. */
+export default function OrderCard(props: OrderCardProps) {
+  const { order, allChats, company, type, setAllOrders, setLoading, searchOrders } = props;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isMounted = useIsMounted();
+  const guarded = useSendGuard();
+  const [busy, setBusy] = useState(false);
+  const [cancelVisible, setCancelVisible] = useState(false);
+  const [roomVisible, setRoomVisible] = useState(false);
+
+  const link = roomAddress(order);
+  const professional = professionalOf(order);
+  const price = typeof order.total_value === 'number' || typeof order.total_value === 'string';
+  const unread =
+    allChats.find((chat) => sameId(chat.subject_id, order.id))?.last_message_delivered === false;
+  const canCancel = order.can_cancel === true;
+  const canDecide = order.can_approve_estimate === true && !!order.estimate;
+  const hasActions = canCancel || link !== null || canDecide;
+
+  /** The history's list again, at once, after an action that changed the order. */
+  const reload = () => {
+    setLoading(true);
+    void searchOrders(type, setAllOrders, { current: true }, setLoading);
+  };
+
+  const doCancelOrder = guarded(async () => {
+    setBusy(true);
+    try {
+      const cancel = order.state === 'waiting_confirmation' ? cancelOnDemandOrder : cancelOrder;
+      const result = await cancel(order.id);
+      if (!isMounted()) return;
+      if (result === undefined) {
+        // signed out silently: nothing was cancelled
+        setBusy(false);
+        setCancelVisible(false);
+        return;
+      }
+      showBanner({
+        message: 'Pedido cancelado com sucesso',
+        type: 'success',
+        duration: SUCCESS_MS,
+      });
+      memoryStore.remove(MEMORY.oneClick);
+      setBusy(false);
+      setCancelVisible(false);
+      reload();
+    } catch (error) {
+      if (!isMounted()) return;
+      setBusy(false);
+      setCancelVisible(false);
+      showBanner({ message: failureText(error), type: 'danger' });
+    }
+  });
+
+  // Whether the room may be shown at all: the safe web view refuses some addresses.
+  const roomAllowed = roomLink(order) !== null;
+  const openRoom = guarded(async () => {
+    if (!roomAllowed) return;
+    await mediaPermissions.requestCameraAndMicrophone();
+    if (isMounted()) setRoomVisible(true);
+  });
+
+  // The room opens by itself for the order the home screen pointed at, when it starts now.
+  const autoOpen = useRef({ flag: props.openStreamingModal, link, openRoom });
+  useLayoutEffect(() => {
+    autoOpen.current = { flag: props.openStreamingModal, link, openRoom };
+  });
+  useEffect(() => {
+    const { flag, link: address, openRoom: open } = autoOpen.current;
+    if (flag && address !== null) void open();
+  }, [order.state]);
+
+  const roomOpen = roomVisible && roomAllowed;
+  useEffect(() => {
+    if (!roomOpen) return;
+    void keepAwake.activate(AWAKE_TAG);
+    return () => void keepAwake.deactivate(AWAKE_TAG);
+  }, [roomOpen]);
+
+  // One chat per press: a second tap before the chat has drawn does nothing.
+  const chatOpening = useRef(false);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) chatOpening.current = false;
+  }, [focused]);
+  const openChat = () => {
+    if (chatOpening.current) return;
+    chatOpening.current = true;
+    navigation.navigate('Chat', {
+      orderId: order.id,
+      ...(professional.name !== undefined ? { namePro: professional.name } : {}),
+      ...(professional.id !== undefined ? { idPro: professional.id } : {}),
+    });
+  };
+
+  const thumb = pictureOf(order.service?.thumb_url);
+  const proPicture = pictureOf(
+    (order.professional as { picture_url?: unknown } | null)?.picture_url,
+  );
+  const place = placeLine(order, company);
+  const time = timeLine(order);
+
+  return (
+    <View style={styles.card} testID={`order-card-${String(order.id)}`}>
+      <View style={styles.top}>
+        <View style={styles.thumbBox}>
+          {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : null}
+          {ONLINE_TYPES.includes(textOf(order.service_type)) ? (
+            <View style={styles.onlineTag}>
+              <Feather name="globe" size={10} color="#FFFFFF" />
+              <Text style={styles.onlineText}>online</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.line}>
+            <Feather name="info" size={12} color={styles.icon.color} />
+            <Text style={styles.state}>{textOf(order.state_name)}</Text>
+          </View>
+          {place ? (
+            <View style={styles.line}>
+              <Feather name="map-pin" size={12} color={styles.icon.color} />
+              <Text style={styles.place} numberOfLines={1}>
+                {place}
+              </Text>
+            </View>
+          ) : null}
+          <Text style={styles.serviceName} numberOfLines={2}>
+            {textOf(order.service?.name)}
+          </Text>
+        </View>
+        {price ? (
+          <View style={styles.priceBox}>
+            <Text style={styles.price}>{formatCurrencyBRL(order.total_value as number)}</Text>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.when}>
+        <View style={styles.line}>
+          <Feather name="calendar" size={14} color={styles.icon.color} />
+          <Text style={styles.whenText}>{dateLine(order)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Feather name="clock" size={14} color={styles.icon.color} />
+          <Text style={styles.whenText}>{time}</Text>
+        </View>
+      </View>
+
+      {professional.name !== undefined ? (
+        <View style={styles.professional}>
+          {proPicture ? <Image source={{ uri: proPicture }} style={styles.proPicture} /> : null}
+          <View>
+            <Text style={styles.proLabel}>Profissional</Text>
+            <Text style={styles.proName}>{shortName(professional.name)}</Text>
+          </View>
+        </View>
+      ) : null}
+
+      {hasActions ? (
+        <View style={styles.actions}>
+          {canCancel ? (
+            <TouchableOpacity onPress={() => setCancelVisible(true)} accessibilityRole="button">
+              <Text style={styles.link}>cancelar</Text>
+            </TouchableOpacity>
+          ) : null}
+          {link !== null ? (
+            <TouchableOpacity
+              style={styles.roomButton}
+              onPress={() => void openRoom()}
+              accessibilityRole="button"
+            >
+              <Text style={styles.roomText}>acessar serviço</Text>
+            </TouchableOpacity>
+          ) : null}
+          {link !== null ? (
+            <TouchableOpacity
+              style={styles.line}
+              onPress={() => void clipboard.setText(link)}
+              accessibilityRole="button"
+            >
+              <Feather name="link" size={12} color={styles.icon.color} />
+              <Text style={styles.link}>copiar link</Text>
+            </TouchableOpacity>
+          ) : null}
+          {canDecide ? (
+            <TouchableOpacity style={styles.actionButton} accessibilityRole="button">
+              <Text style={styles.actionText}>tomar ação</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>pedido nº {textOf(order.id, 'digits')}</Text>
+        {order.chat_enabled === true ? (
+          <TouchableOpacity
+            style={styles.chatButton}
+            onPress={openChat}
+            accessibilityRole="button"
+            testID="chat-button"
+          >
+            <Feather name="message-circle" size={14} color="#FFFFFF" />
+            <Text style={styles.chatText}>Chat</Text>
+            {unread ? (
+              <View
+                testID="unread-marker"
+                style={[styles.unread, { backgroundColor: UNREAD_COLOR }]}
+              />
+            ) : null}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+
+      <CancelDialog
+        visible={cancelVisible}
+        orderId={textOf(order.id, 'digits')}
+        busy={busy}
+        onConfirm={() => void doCancelOrder()}
+        onClose={() => setCancelVisible(false)}
+      />
+      <ModalVideoView
+        order={order}
+        modalVideoVisible={roomOpen}
+        setModalVideoVisible={setRoomVisible}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import type { CustomerOrder } from '../../../api/orders';
+import type { Company } from '../../../session/types';
+import { formatDateDevice, formatTimeSaoPaulo } from '../../../components/dates';
+import { textOf } from '../../../components/text';
+
+// The card reads an order straight from the server: every field may be missing or of another
+// type, and then it is simply not drawn.
+
+export const ONLINE_TYPES = ['online_group', 'online_personal'];
+const NAME_MAX = 10;
+
+export function placeLine(order: CustomerOrder, company: Company | null | undefined): string {
+  if (order.order_type === 'corporate') return company ? textOf(company.name) : '';
+  if (order.order_type === 'residential') return textOf(order.address_description);
+  return '';
+}
+
+/** The room's address as the server gave it: a non-empty text, or none. */
+export function roomAddress(order: CustomerOrder): string | null {
+  const link: unknown = order.online_room_link;
+  return typeof link === 'string' && link !== '' ? link : null;
+}
+
+export function dateLine(order: CustomerOrder): string {
+  return formatDateDevice(textOf(order.scheduled_date));
+}
+
+export function timeLine(order: CustomerOrder): string {
+  const start = formatTimeSaoPaulo(textOf(order.scheduled_date));
+  if (order.state !== 'waiting_confirmation') return start;
+  const end = formatTimeSaoPaulo(textOf(order.scheduled_until));
+  return start && end ? `entre ${start} e ${end}` : '';
+}
+
+/** The professional as far as the server sent one: the id and the name, each when present. */
+export function professionalOf(order: CustomerOrder): { id?: number | string; name?: string } {
+  const pro: unknown = order.professional;
+  if (typeof pro !== 'object' || pro === null) return {};
+  const { id, name } = pro as { id?: unknown; name?: unknown };
+  return {
+    ...(typeof id === 'number' || (typeof id === 'string' && id !== '') ? { id } : {}),
+    ...(typeof name === 'string' ? { name } : {}),
+  };
+}
+
+export const shortName = (name: string): string =>
+  name.length > NAME_MAX ? `${name.slice(0, NAME_MAX)}...` : name;
+
+export const pictureOf = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;

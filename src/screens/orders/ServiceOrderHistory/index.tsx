@@ -1,0 +1,224 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getAllChatsApi, type ChatRoom } from '../../../api/chat';
+import { getConcludedOrders, getOpenOrders, type CustomerOrder } from '../../../api/orders';
+import { COLORS } from '../../../components/colors';
+import { readInstant } from '../../../components/dates';
+import { getDatesMinuteDifference } from '../../../components/format';
+import HeaderMain from '../../../components/HeaderMain';
+import { useIsMounted } from '../../../components/loads';
+import SwitchSelector, { type SwitchOption } from '../../../components/SwitchSelector';
+import { failureText } from '../../../components/text';
+import { memoryStore, showBanner } from '../../../platform';
+import { MEMORY } from '../../../session/keys';
+import { getUser } from '../../../session/sessionStore';
+import OrderCard from '../OrderCard';
+import {
+  hasUnreadMessage,
+  sameId,
+  type ApplyFlag,
+  type OrderListType,
+  type SearchOrders,
+} from '../orderLoad';
+import SkeletonServiceOrderHistory from './SkeletonServiceOrderHistory';
+
+const START_MS = 500;
+const PULL_MS = 300;
+const LOADING_END_MS = 500;
+const CHAT_ERROR_MS = 5000;
+const PAGE = 0;
+const LIMIT = 30;
+const STREAM_WINDOW_MIN = 5;
+
+const icon = (name: 'calendar' | 'check-square') =>
+  function SwitchIcon(selected: boolean) {
+    return (
+      <Feather
+        name={name}
+        size={14}
+        color={selected ? COLORS.white : COLORS.main}
+        style={{ marginRight: 6 }}
+      />
+    );
+  };
+
+const OPTIONS: readonly [SwitchOption<OrderListType>, SwitchOption<OrderListType>] = [
+  { label: 'serviços agendados', value: 'open', icon: icon('calendar'), testID: 'switch-open' },
+  {
+    label: 'serviços concluídos',
+    value: 'concluded',
+    icon: icon('check-square'),
+    testID: 'switch-concluded',
+  },
+];
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Whether the order's room should open by itself: it starts within five minutes of now. */
+function startsNow(order: CustomerOrder, selected: unknown): boolean {
+  if (typeof selected !== 'object' || selected === null) return false;
+  if (!sameId(order.id, (selected as { id?: unknown }).id)) return false;
+  const start = readInstant(order.scheduled_date);
+  if (!start) return false;
+  return getDatesMinuteDifference(start, new Date()) <= STREAM_WINDOW_MIN;
+}
+
+/** The customer's open or concluded orders, one card each, and the unread-chat flag. */
+export default function ServiceOrderHistory({ route }: Props) {
+  const selectedOrder = (route.params as { selectedOrder?: unknown } | undefined)?.selectedOrder;
+  const [allOrders, setAllOrders] = useState<CustomerOrder[]>([]);
+  const [type, setType] = useState<OrderListType>('open');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [allChats, setAllChats] = useState<ChatRoom[]>([]);
+  const isMounted = useIsMounted();
+  const company = getUser()?.company ?? null;
+
+  // The apply flag of the current type's loads; cleared when the type changes or the screen goes.
+  const apply = useRef<ApplyFlag>({ current: true });
+  const refreshingNow = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const loadingEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      apply.current.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const setRefreshingFlag = useCallback((value: boolean) => {
+    refreshingNow.current = value;
+    setRefreshing(value);
+  }, []);
+
+  const searchOrders: SearchOrders = useCallback(
+    async (listType, setOrders, applyFlag, setLoadingFlag, setRefreshingOp) => {
+      // a newer load's skeleton is not ended by an older one's timer
+      if (loadingEnd.current !== undefined) clearTimeout(loadingEnd.current);
+      const load = listType === 'concluded' ? getConcludedOrders : getOpenOrders;
+      try {
+        const list = await load(PAGE, LIMIT);
+        if (!applyFlag.current || !isMounted()) return;
+        setOrders(Array.isArray(list) ? list : []);
+      } catch (error) {
+        if (!applyFlag.current || !isMounted()) return;
+        showBanner({ message: failureText(error), type: 'danger' });
+        setOrders([]);
+      }
+      setRefreshingOp?.(false);
+      loadingEnd.current = later(() => setLoadingFlag(false), LOADING_END_MS);
+    },
+    [isMounted, later],
+  );
+
+  const lookUpChats = useCallback(async () => {
+    try {
+      const chats = await getAllChatsApi();
+      if (!isMounted()) return;
+      const list = Array.isArray(chats) ? chats : [];
+      setAllChats(list);
+      if (list.length > 0) memoryStore.set(MEMORY.hasMessage, hasUnreadMessage(list));
+    } catch (error) {
+      if (!isMounted()) return;
+      showBanner({ message: failureText(error), type: 'danger', duration: CHAT_ERROR_MS });
+    }
+  }, [isMounted]);
+
+  const chooseType = (value: OrderListType) => {
+    if (value === type) return;
+    setLoading(true);
+    setType(value);
+  };
+
+  useEffect(() => {
+    const pending = timers.current;
+    const flag: ApplyFlag = { current: true };
+    apply.current = flag;
+    const start = later(() => {
+      void searchOrders(type, setAllOrders, flag, setLoading, setRefreshingFlag);
+      void lookUpChats();
+    }, START_MS);
+    return () => {
+      flag.current = false;
+      clearTimeout(start);
+      pending.delete(start);
+    };
+  }, [type, later, searchOrders, lookUpChats, setRefreshingFlag]);
+
+  const onRefresh = () => {
+    const running = refreshingNow.current;
+    setRefreshingFlag(true);
+    if (running) return;
+    setLoading(true);
+    const flag = apply.current;
+    later(
+      () => void searchOrders(type, setAllOrders, flag, setLoading, setRefreshingFlag),
+      PULL_MS,
+    );
+  };
+
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return allOrders.map((order) => {
+      const base = String(order.id);
+      const count = seen.get(base) ?? 0;
+      seen.set(base, count + 1);
+      return count === 0 ? base : `${base}#${count}`;
+    });
+  }, [allOrders]);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="order-history"
+        data={loading ? [] : allOrders}
+        keyExtractor={(_, index) => keys[index]}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <HeaderMain title="histórico de serviços" icon="List" hasBack />
+            <SkeletonServiceOrderHistory loading={loading} />
+            <View style={[styles.switch, loading ? styles.hidden : null]}>
+              <SwitchSelector options={OPTIONS} selected={type} onPress={chooseType} />
+            </View>
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <OrderCard
+            order={item}
+            allChats={allChats}
+            company={company}
+            type={type}
+            setAllOrders={setAllOrders}
+            setLoading={setLoading}
+            searchOrders={searchOrders}
+            openStreamingModal={index < LIMIT && startsNow(item, selectedOrder)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  content: { paddingBottom: 30 },
+  switch: { marginHorizontal: 16, marginTop: 10, marginBottom: 14 },
+  hidden: { display: 'none' },
+});

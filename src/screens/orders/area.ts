@@ -1,0 +1,2 @@
+// The order history and its cards, fetched on their own.
+export { default as ServiceOrderHistory } from './ServiceOrderHistory';
