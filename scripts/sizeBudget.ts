@@ -18,8 +18,10 @@ export const BUDGET = {
   /**
    * gzip of every JS file of the export. Raised from 500 kB when the chat area (its socket and
    * connectivity libraries) and the booking controls arrived: each is fetched only when opened.
+   * Raised to 550 kB for the camera (fetched when a camera first opens) and the face-enrolment
+   * and vaccination areas.
    */
-  total: 540_000,
+  total: 550_000,
 };
 
 interface Checked {

@@ -19,6 +19,7 @@ import payments from './payments';
 import subscriptions from './subscriptions';
 import schedule from './schedule';
 import timeClock from './timeClock';
+import vaccination from './vaccination';
 
 /** A route module registers its routes on the server; `db` is the shared in-memory state. */
 export type RouteModule = (app: FastifyInstance, db: Db) => void;
@@ -43,4 +44,5 @@ export const routeModules: RouteModule[] = [
   schedule,
   timeClock,
   facialRecognition,
+  vaccination,
 ];

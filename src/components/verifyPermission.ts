@@ -1,5 +1,5 @@
 import { crashReporter, showBanner } from '../platform';
-import { requestCameraPermission } from '../platform/camera';
+import { requestCameraPermission } from './CameraPreview';
 import { failureText } from './text';
 
 export const CAMERA_REFUSED_TEXT =

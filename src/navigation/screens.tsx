@@ -19,6 +19,7 @@ export const areas = {
   packages: app,
   subscriptions: app,
   chat: screenArea(() => import('../screens/chat/area')),
+  vaccination: app,
 };
 
 /** Fetches every area now. */
@@ -84,7 +85,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Checkin: placeholder('Checkin'),
   Checkout: placeholder('Checkout'),
   Resume: placeholder('Resume'),
-  Vaccination: placeholder('Vaccination'),
+  Vaccination: lazyScreen(areas.vaccination, 'Vaccination'),
   RecognitionFacial: lazyScreen(areas.facial, 'RecognitionFacial'),
   ConfirmPage: lazyScreen(areas.facial, 'ConfirmPage'),
 };

@@ -8,3 +8,4 @@ export * from './facial/area';
 export * from './orders/area';
 export * from './packages/area';
 export * from './subscriptions/area';
+export * from './vaccination/area';

@@ -52,7 +52,7 @@ function Host() {
 
 async function openCamera() {
   fireEvent.press(screen.getByText('entrada'));
-  await waitFor(() => expect(screen.getByTestId('camera-modal')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(/^camera-(front|back)$/)).toBeTruthy());
 }
 
 const cameraOpen = () => screen.queryByTestId(/^camera-(front|back)$/) !== null;

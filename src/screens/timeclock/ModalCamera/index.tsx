@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 import { CameraModal, CancelButton, chrome } from '../../../components/cameraChrome';
 import PendingView from '../../../components/PendingView';
 import { showBanner } from '../../../platform';
-import { CameraPreview, type CameraHandle } from '../../../platform/camera';
+import { CameraPreview } from '../../../components/CameraPreview';
+import type { CameraHandle } from '../../../platform/camera';
 import TakePhotoScreen from './TakePhotoScreen';
 
 export interface ModalCameraProps {

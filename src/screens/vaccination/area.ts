@@ -1,0 +1,2 @@
+// The vaccination records, fetched when first opened.
+export { default as Vaccination } from './Vaccination';
