@@ -19,9 +19,10 @@ export const BUDGET = {
    * gzip of every JS file of the export. Raised from 500 kB when the chat area (its socket and
    * connectivity libraries) and the booking controls arrived: each is fetched only when opened.
    * Raised to 550 kB for the camera (fetched when a camera first opens) and the face-enrolment
-   * and vaccination areas.
+   * and vaccination areas. Raised to 560 kB for the packages and subscriptions screens (about
+   * 5 kB), fetched with the other screens off the first route.
    */
-  total: 550_000,
+  total: 560_000,
 };
 
 interface Checked {
