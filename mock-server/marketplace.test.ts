@@ -213,7 +213,7 @@ describe('payment routes', () => {
 
   it('packages and plans: none bought is a 404, a cancel stops the renewal', async () => {
     expect((await get('cliente@tamvik.dev', '/service_packages')).status).toBe(404);
-    expect((await get('empresa@tamvik.dev', '/service_packages')).body).toHaveLength(1);
+    expect((await get('empresa@tamvik.dev', '/service_packages')).body).toHaveLength(2);
     expect(
       (await get('empresa@tamvik.dev', '/subscription_plans/purchase?category_id=3')).status,
     ).toBe(404);
@@ -227,6 +227,26 @@ describe('payment routes', () => {
     ).toBe(200);
     const [after] = (await send('GET', '/api/v1/subscription_plans/subscriptions', token)).body;
     expect(after.renewable).toBe(false);
+  });
+
+  it('a package purchase lists an active package of the package validity', async () => {
+    const token = await tokenOf('colaboradora@tamvik.dev');
+    const before = Date.now();
+    const bought = await send('POST', '/api/v1/service_packages/601/orders', token, {
+      payment_method: 'pix',
+      card_id: null,
+    });
+    expect(bought.status).toBe(201);
+    expect(bought.body.id).toEqual(expect.any(Number));
+    const [pack] = (await send('GET', '/api/v1/service_packages', token)).body;
+    expect(pack).toMatchObject({
+      name: 'Pacote 5 massagens',
+      state: 'active',
+      stateName: 'Ativo',
+      items: [{ purchased_quantity: 5, available_quantity: 5 }],
+    });
+    const days = (Date.parse(pack.expires_at) - before) / 86400000;
+    expect(Math.round(days)).toBe(90);
   });
 
   it('an order of a paid service refuses "cash" only where the service does not offer it', async () => {

@@ -420,7 +420,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
   };
   const partnerMethods: MethodMap = { credit: true, pix: true, alelo_multibeneficios: true };
   const packageMethods: MethodMap = { credit: true, pix: true, wallet: true };
-  const planMethods: MethodMap = { credit: true, pix: true };
+  const planMethods: MethodMap = { credit: true, pix: true, bank_slip: true };
 
   const cards: SeedCard[] = [
     { id: 801, customer_id: 2, kind: 'credit', masked_number: '**** **** **** 1111' },
@@ -477,14 +477,32 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
         expires_at: spInstant(spDay(now, 60), '23:59'),
         state: 'active',
         stateName: 'Ativo',
+        // quantities come as numbers or texts of digits: 3 of 12 left
         items: [
           {
             service_id: 101,
             service_name: 'Massagem expressa',
-            purchased_quantity: 5,
-            available_quantity: '2',
+            purchased_quantity: '10',
+            available_quantity: 3,
+          },
+          {
+            service_id: 103,
+            service_name: 'Quick massage',
+            purchased_quantity: 2,
+            available_quantity: '0',
           },
         ],
+      },
+      {
+        id: 652,
+        name: 'Pacote 3 quick massages',
+        description: 'Três sessões de quick massage.',
+        thumb_url: IMG,
+        price: 150,
+        expires_at: spInstant(spDay(now, -15), '23:59'),
+        state: 'expired',
+        stateName: 'Expirado',
+        items: [{ service_id: 103, purchased_quantity: 3, available_quantity: 1 }],
       },
     ],
   };
@@ -495,8 +513,26 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       subscription_plan: { name: 'Plano mensal bem-estar', thumb_url: IMG },
       renewable: true,
       state_name: 'Ativa',
-      amount_paid: 199,
+      amount_paid: 49.9,
       paid_at: spInstant(spDay(now, -10), '09:30'),
+    },
+    {
+      id: 752,
+      customer_id: 2,
+      subscription_plan: { name: 'Plano trimestral relaxamento', thumb_url: IMG },
+      renewable: false,
+      state_name: 'Ativa',
+      amount_paid: 120,
+      paid_at: spInstant(spDay(now, -40), '14:05'),
+    },
+    {
+      // not paid yet: no paid_at
+      id: 753,
+      customer_id: 2,
+      subscription_plan: { name: 'Plano anual yoga', thumb_url: IMG },
+      renewable: true,
+      state_name: 'Aguardando pagamento',
+      amount_paid: 600,
     },
   ];
 

@@ -55,7 +55,6 @@ export default function packagesRoutes(app: FastifyInstance, db: Db) {
           return reply.code(400).send({ message: 'Cartão recusado pela operadora' });
       }
       const id = db.nextId();
-      const paid = method !== 'pix';
       (m().boughtPackages[customer.id] ??= []).push({
         id,
         name: pack.name,
@@ -63,8 +62,8 @@ export default function packagesRoutes(app: FastifyInstance, db: Db) {
         thumb_url: pack.thumb_url,
         price: pack.price,
         expires_at: new Date(Date.now() + pack.validity_days * 86400000).toISOString(),
-        state: paid ? 'active' : 'waiting_payment',
-        stateName: paid ? 'Ativo' : 'Aguardando pagamento',
+        state: 'active',
+        stateName: 'Ativo',
         items: [{ service_id: 101, purchased_quantity: 5, available_quantity: 5 }],
       });
       return reply.code(201).send({ id });

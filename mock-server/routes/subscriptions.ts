@@ -63,7 +63,7 @@ export default function subscriptionsRoutes(app: FastifyInstance, db: Db) {
         customer_id: customer.id,
         subscription_plan: { name: plan.name, thumb_url: plan.thumb_url },
         renewable: true,
-        state_name: method === 'pix' ? 'Aguardando pagamento' : 'Ativa',
+        state_name: 'Ativa',
         amount_paid: plan.price,
         paid_at: new Date().toISOString(),
       });

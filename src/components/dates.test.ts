@@ -2,6 +2,7 @@ import { getDayName } from './format';
 import {
   calendarDateSaoPaulo,
   formatDateDevice,
+  formatDateTimeSecondsDevice,
   formatDayMonthDevice,
   formatDayMonthSaoPaulo,
   formatFullDateSaoPaulo,
@@ -48,6 +49,10 @@ describe(`in device zone ${process.env.TZ}`, () => {
     const day = `${String(late.getDate()).padStart(2, '0')}/05`;
     expect(formatDayMonthDevice(late)).toBe(day);
     expect(formatDateDevice(late.toISOString())).toBe(`${day}/2024`);
+    const hours = String(late.getHours()).padStart(2, '0');
+    expect(formatDateTimeSecondsDevice('2024-05-11T02:30:07Z')).toBe(
+      `${day}/2024 - ${hours}:30:07`,
+    );
   });
 
   it('counts window hours from 00:00 UTC of the day', () => {
@@ -90,6 +95,7 @@ describe('unreadable input gives an empty text', () => {
       weekdaySaoPaulo,
       shortMonthName,
       slashShortMonth,
+      formatDateTimeSecondsDevice,
     ])
       expect(fn(v)).toBe('');
     expect(isWaitingList(v)).toBe(false);

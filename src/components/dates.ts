@@ -147,6 +147,14 @@ export const formatDayMonthDevice = (value: Date | string): string =>
 export const formatDateDevice = (value: Date | string): string =>
   ddmmyyyy(dayIn(value, deviceParts));
 
+/** "DD/MM/YYYY - HH:mm:ss" of an instant in the phone's own zone. */
+export function formatDateTimeSecondsDevice(value: unknown): string {
+  const d = readInstant(value);
+  if (!d) return '';
+  const time = [d.getHours(), d.getMinutes(), d.getSeconds()].map((n) => pad(n)).join(':');
+  return `${ddmmyyyy(deviceParts(d))} - ${time}`;
+}
+
 /** Portuguese weekday of an instant in São Paulo (of a date-only text, that date's own). */
 export function weekdaySaoPaulo(value: Date | string): string {
   const calendarDate = readCalendarDate(value);

@@ -4,7 +4,9 @@ import {
   formatCurrencyBRL,
   getDatesMinuteDifference,
   getDayName,
+  amountWithPoint,
   PaymentType,
+  priceWithoutSign,
   toCentavos,
 } from './format';
 
@@ -31,6 +33,41 @@ describe('formatCurrencyBRL', () => {
   it('works in centavos', () => {
     expect(toCentavos(19.99) + toCentavos(0.01)).toBe(2000);
     expect(formatCentavosBRL(2000)).toBe(`R$${NBSP}20,00`);
+  });
+});
+
+describe('priceWithoutSign', () => {
+  it.each([
+    [150, `${NBSP}150,00`],
+    [1234.5, `${NBSP}1.234,50`],
+    ['49.9', `${NBSP}49,90`],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', ''],
+    [NaN, ''],
+    [{ value: 1 }, ''],
+  ])('%p → %p', (value, text) => {
+    expect(priceWithoutSign(value)).toBe(text);
+  });
+});
+
+describe('amountWithPoint', () => {
+  it.each([
+    [49.9, '49.90'],
+    [100, '100.00'],
+    [0.1 + 0.2, '0.30'],
+    [1234.5, '1234.50'],
+    [2.125, '2.13'],
+    ['19.9', '19.90'],
+    [0, '0.00'],
+    [-3.5, '-3.50'],
+    [undefined, ''],
+    ['', ''],
+    ['R$ 10', ''],
+    [Infinity, ''],
+  ])('%p → %p', (value, text) => {
+    expect(amountWithPoint(value)).toBe(text);
   });
 });
 

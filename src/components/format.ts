@@ -35,6 +35,32 @@ export function formatCurrencyBRL(value: number | string): string {
 }
 
 /**
+ * The formatted amount less its currency sign, for pages that draw their own "R$" in small type:
+ * " 150,00" with the formatter's no-break space first. "" for a missing or unreadable amount.
+ */
+export function priceWithoutSign(value: unknown): string {
+  return isAmount(value) ? formatCurrencyBRL(value).slice(2) : '';
+}
+
+/** A number of reais, or a numeric text, as an untrusted answer may send it. */
+function isAmount(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/**
+ * An amount in reais with two decimals and a point ("49.90"), no currency sign; computed from
+ * integer centavos, so 0.1 + 0.2 reads "0.30". "" for a missing or unreadable amount.
+ */
+export function amountWithPoint(value: unknown): string {
+  if (!isAmount(value)) return '';
+  const centavos = toCentavos(value);
+  const whole = Math.abs(centavos);
+  const cents = String(whole % 100).padStart(2, '0');
+  return `${centavos < 0 ? '-' : ''}${Math.floor(whole / 100)}.${cents}`;
+}
+
+/**
  * Portuguese weekday name of `date`: a date-only text ("YYYY-MM-DD") is that calendar date in any
  * zone; an instant is read in the phone's own zone. "" for an unreadable date.
  */

@@ -8,6 +8,8 @@ export * from './facial/area';
 export * from './partners/area';
 export * from './orders/area';
 export * from './payments/area';
+export * from './packages/area';
+export * from './subscriptions/area';
 export * from './vaccination/area';
 export * from './timeclock/area';
 export * from './workplace/area';

@@ -12,12 +12,22 @@ export const HOME_RESET = {
   routes: [{ name: 'Home', params: { screen: 'Inicio', params: { screen: 'Home' } } }],
 };
 
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Clears the followed-link flags and leaves the home screen as the only route. */
+export function resetToHome(navigation: Navigation): void {
+  memoryStore.set(MEMORY.log, false);
+  memoryStore.set(MEMORY.deeplink, false);
+  memoryStore.set(MEMORY.invalidEmail, false);
+  navigation.reset(HOME_RESET);
+}
+
 /**
  * The back arrow. After a followed link or the invalid e-mail prompt, going back could land
  * anywhere, so the first press opens the home screen instead.
  */
 export default function BackButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   // read at each draw; a press uses what was read last
   const log = memoryStore.get(MEMORY.log);
   const deeplink = memoryStore.get(MEMORY.deeplink);
@@ -32,10 +42,7 @@ export default function BackButton() {
       navigation.goBack();
       return;
     }
-    memoryStore.set(MEMORY.log, false);
-    memoryStore.set(MEMORY.deeplink, false);
-    memoryStore.set(MEMORY.invalidEmail, false);
-    navigation.reset(HOME_RESET);
+    resetToHome(navigation);
   };
 
   return (

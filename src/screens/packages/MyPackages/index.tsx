@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { getServicePackages, type ServicePackageBought } from '../../../api/packages';
+import { COLORS } from '../../../components/colors';
+import HeaderMain from '../../../components/HeaderMain';
+import { useIsMounted, useTimeouts } from '../../../components/loads';
+import ModalDescription from '../../../components/ModalDescription';
+import { failureText } from '../../../components/text';
+import { deviceInfo, showBanner } from '../../../platform';
+import PackageUnit from './PackageUnit';
+import SkeletonPackages from './SkeletonPackages';
+
+type Pack = Partial<ServicePackageBought>;
+
+const DELAY_MS = 500;
+const FAILURE_MS = 2000;
+
+/** The packages the customer bought, with their balance; the "Pacotes" tab. */
+export default function MyPackages() {
+  const [packages, setPackages] = useState<Pack[]>([]);
+  const [openPack, setOpenPack] = useState<Pack | null>(null);
+  const [descriptionShown, setDescriptionShown] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // Read at the pull itself: the flag in state is one draw late.
+  const refreshRunning = useRef(false);
+  const mounted = useIsMounted();
+  const timeouts = useTimeouts();
+  const later = useCallback(
+    (run: () => void, ms: number) => {
+      // an answer after leaving must not start a timer nobody clears
+      if (mounted()) timeouts(run, ms);
+    },
+    [mounted, timeouts],
+  );
+
+  const keepList = useCallback(
+    (list: ServicePackageBought[] | undefined) => {
+      // undefined: signed out silently, the list stays
+      if (mounted() && Array.isArray(list)) setPackages(list);
+    },
+    [mounted],
+  );
+
+  const getPackages = useCallback(async () => {
+    if (deviceInfo.platformName === 'ios') {
+      // Not awaited, and its failure is not reported; caught all the same.
+      getServicePackages().then(keepList, () => undefined);
+    } else {
+      try {
+        keepList(await getServicePackages());
+      } catch (error) {
+        if (mounted()) {
+          showBanner({ message: failureText(error), type: 'danger', duration: FAILURE_MS });
+        }
+      }
+    }
+    if (!mounted()) return;
+    refreshRunning.current = false;
+    setRefreshing(false);
+    later(() => setLoading(false), DELAY_MS);
+  }, [keepList, later, mounted]);
+
+  useEffect(() => {
+    later(() => void getPackages(), DELAY_MS);
+    // once per mount: the tab's page is discarded when the tab is left
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (refreshRunning.current) return;
+    refreshRunning.current = true;
+    setLoading(true);
+    later(() => void getPackages(), DELAY_MS);
+  };
+
+  const header = (
+    <>
+      <HeaderMain title="meus pacotes" icon="Box" hasBack />
+      <SkeletonPackages loading={loading} />
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {descriptionShown ? (
+        <ModalDescription visible service={openPack} setModalVisible={setDescriptionShown} />
+      ) : null}
+      <FlatList
+        testID="my-packages"
+        data={loading ? [] : packages}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => (
+          <PackageUnit
+            pack={item}
+            descriptionSelected={(pack) => {
+              setOpenPack(pack);
+              setDescriptionShown(true);
+            }}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          loading ? null : <Text style={styles.empty}>Nenhum pacote encontrado</Text>
+        }
+        contentContainerStyle={styles.content}
+        persistentScrollbar
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  content: { paddingBottom: 40 },
+  empty: { textAlign: 'center', color: COLORS.disabled, fontSize: 14, marginTop: 40 },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { getAllSubscriptionsPlans } from '../../../api/subscriptions';
+import { COLORS } from '../../../components/colors';
+import HeaderMain from '../../../components/HeaderMain';
+import { useIsMounted } from '../../../components/loads';
+import Loading from '../../../components/Loading';
+import { failureText, textOf } from '../../../components/text';
+import { showBanner } from '../../../platform';
+import { listed, type ListedSubscription } from './listed';
+import ModalCancelSubscription from './ModalCancelSubscription';
+import SubscriptionCard from './SubscriptionCard';
+
+/** The customer's contracted plans; a plan's renewal can be cancelled here. */
+export default function Subscriptions() {
+  const [loading, setLoading] = useState(true);
+  const [subscriptions, setSubscriptions] = useState<ListedSubscription[]>([]);
+  const [showModalCancel, setShowModalCancel] = useState(false);
+  const [selected, setSelected] = useState<ListedSubscription | null>(null);
+  const mounted = useIsMounted();
+
+  // Loads at mount and each time the modal opens or closes (after a cancel, the new state).
+  useEffect(() => {
+    const load = async () => {
+      setLoading(true);
+      try {
+        const list = await getAllSubscriptionsPlans();
+        // undefined: signed out silently, the list stays
+        if (mounted() && Array.isArray(list)) {
+          setSubscriptions(
+            list.map((entry) => listed(entry as unknown as Record<string, unknown>)),
+          );
+        }
+      } catch (error) {
+        if (mounted()) showBanner({ message: failureText(error), type: 'danger' });
+      }
+      if (mounted()) setLoading(false);
+    };
+    void load();
+  }, [showModalCancel, mounted]);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderMain title="assinaturas" icon="Clipboard" hasBack />
+      <FlatList
+        testID="subscriptions"
+        data={subscriptions}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => (
+          <SubscriptionCard
+            subscription={item}
+            setShowModalCancel={setShowModalCancel}
+            setSelectedCard={setSelected}
+          />
+        )}
+        ListEmptyComponent={
+          <Text style={styles.empty}>Você não possui nenhuma assinatura ativa.</Text>
+        }
+        contentContainerStyle={styles.content}
+      />
+      <ModalCancelSubscription
+        showModalCancel={showModalCancel}
+        setShowModalCancel={setShowModalCancel}
+        subscription_name={textOf(selected?.subscription_plan?.name)}
+        subscription_id={selected?.id}
+      />
+      <Loading loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  content: { paddingBottom: 40 },
+  empty: { textAlign: 'center', color: COLORS.main, fontSize: 14, marginTop: 40 },
+});

@@ -1,0 +1,23 @@
+import type { Subscription } from '../../../api/subscriptions';
+import { formatDateTimeSecondsDevice } from '../../../components/dates';
+import { amountWithPoint } from '../../../components/format';
+
+/** A subscription as the list holds it: the server's entry with its shown texts. */
+export type ListedSubscription = Partial<Omit<Subscription, 'paid_at'>> & {
+  paid_at: string;
+  amountText: string;
+  paidAtText: string;
+};
+
+const orDash = (text: string) => (text === '' ? '-' : text);
+
+/** The entry with `paid_at` as shown; a missing value reads "-". */
+export function listed(entry: Record<string, unknown>): ListedSubscription {
+  const paidAtText = orDash(formatDateTimeSecondsDevice(entry.paid_at));
+  return {
+    ...(entry as Partial<Subscription>),
+    paid_at: paidAtText,
+    paidAtText,
+    amountText: orDash(amountWithPoint(entry.amount_paid)),
+  };
+}
