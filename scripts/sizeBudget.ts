@@ -16,12 +16,12 @@ export const BUDGET = {
   /** gzip of the JS the sign-in screen fetches before its username field is drawn */
   firstScreen: 320_000,
   /**
-   * gzip of every JS file of the export. Raised from 500 kB when the chat area (its socket and
-   * connectivity libraries) and the booking controls arrived; to 570 kB for the camera (fetched
-   * when a camera first opens), the face-enrolment, vaccination, time-clock, orders, payment,
-   * partner and position-booking screens. Each is fetched only when first opened.
+   * gzip of every JS file of the export. Raised from 500 kB as the screens off the first route
+   * arrived (chat, camera, face enrolment, vaccination, time clock, orders, payments, partners,
+   * packages, subscriptions, position booking): all of them are fetched only when first opened,
+   * while the first screen keeps its own budget above.
    */
-  total: 570_000,
+  total: 600_000,
 };
 
 interface Checked {

@@ -75,6 +75,8 @@ test.describe('with the position granted', () => {
     await openHome(page, origin, 'empresa@tamvik.dev');
     await tile(page, 'entrada').click();
     await expect(shown(page, 'Tire uma foto para validarmos a entrada')).toBeVisible();
+    // a person waits for the picture before pressing
+    await expect(page.getByText('Abrindo câmera...')).toHaveCount(0);
     await page.getByTestId('camera-capture').click();
     await expect(shown(page, 'Empresa Demonstração, quer confirmar sua entrada?')).toBeVisible();
     await expect(page.getByTestId('camera-capture')).toHaveCount(0);
@@ -91,6 +93,8 @@ test.describe('with the position granted', () => {
     });
     await expect(tile(page, 'entrada')).toHaveCSS('opacity', '1');
     await tile(page, 'entrada').click();
+    await expect(page.getByTestId('camera-capture')).toBeVisible();
+    await expect(page.getByText('Abrindo câmera...')).toHaveCount(0);
     await page.getByTestId('camera-capture').click();
     await expect(page.getByText('Não reconheci você')).toBeVisible();
     await expect(shown(page, /quer confirmar sua entrada\?$/)).toHaveCount(0);
