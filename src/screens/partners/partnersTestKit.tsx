@@ -87,7 +87,7 @@ export function FakePaymentView(props: PaymentViewProps) {
 export function FakeModalDescription({ service, setModalVisible }: ModalDescriptionProps) {
   return (
     <View testID="description-modal">
-      <Text>{service.description}</Text>
+      <Text>{String(service?.description ?? '')}</Text>
       <Pressable onPress={() => setModalVisible(false)}>
         <Text>fechar</Text>
       </Pressable>

@@ -15,6 +15,7 @@ import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import { cartTotalCentavos, storedCart, storeCart, updateCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';
+import { NO_CHOICE } from '../../payments/PaymentView/choice';
 import { ModalDescription, PaymentView, type PaymentChoice } from '../hosted';
 import ProductCheckout from './ProductCheckout';
 
@@ -35,7 +36,7 @@ export default function PartnersCheckout({ navigation, route }: Props) {
   const [, redraw] = useState(0);
   const [loading, setLoading] = useState(false);
   const [described, setDescribed] = useState<CartItem | null>(null);
-  const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>({});
+  const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>(NO_CHOICE);
   const guarded = useSendGuard();
   const isMounted = useIsMounted();
 
