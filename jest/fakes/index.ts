@@ -2,7 +2,7 @@
 export { fakeAppState } from './appState';
 export { crashReporter } from './crashReporter';
 export { setPlatform, deviceInfo } from './device';
-export { fetchStub, type StubCall, type StubReply } from './http';
+export { fetchStub, type Reply, type StubCall, type StubReply } from './http';
 export { fakeLinking, linking } from './linking';
 export { diagnosticLog } from './log';
 export { fakePush, push } from './push';

@@ -13,16 +13,11 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
 import { showBanner } from '../../../platform';
+import { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
 
 const FAILURE_MS = 5000;
 /** The methods that name a saved card; every other method sends no card. */
 const CARD_METHODS = ['credit', 'alelo_multibeneficios'];
-
-/** What the chooser writes back: empty at first, then a method and its card. */
-export interface PaymentChoice {
-  method?: string | null;
-  card?: CardId | null;
-}
 
 /** A package or a plan on sale, as the offer cards hold it. */
 export interface OnSale {
@@ -65,7 +60,7 @@ export default function PurchaseCheckout({
 }: PurchaseCheckoutProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [descriptionShown, setDescriptionShown] = useState(false);
-  const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>({});
+  const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>(NO_CHOICE);
   const [loading, setLoading] = useState(false);
   const mounted = useIsMounted();
   const guarded = useSendGuard();

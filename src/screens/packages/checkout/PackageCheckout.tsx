@@ -1,0 +1,24 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { createOrderPackage, type ServicePackageOnSale } from '../../../api/packages';
+import PaymentView from '../../payments/PaymentView';
+import PurchaseCheckout from './PurchaseCheckout';
+
+type Pack = Partial<ServicePackageOnSale>;
+
+/** Buys one package on sale; the completion page gets the package this page was opened with. */
+export default function PackageCheckout({ route }: NativeStackScreenProps<ParamListBase>) {
+  const pack: Pack = (route.params as { pack?: Pack } | undefined)?.pack ?? {};
+  return (
+    <PurchaseCheckout
+      title="Pacotes"
+      item={pack}
+      renderChooser={(choice) => (
+        <PaymentView pack={pack} orderType="corporate" hasDiscount={false} {...choice} />
+      )}
+      send={(method, card) => createOrderPackage(pack.id as number, method, card)}
+      onAccepted={(navigation) => navigation.navigate('PackageCompletedOrder', { pack })}
+    />
+  );
+}

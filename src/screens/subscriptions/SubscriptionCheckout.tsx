@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { postSignatureContract, type SubscriptionPlan } from '../../api/subscriptions';
+import PurchaseCheckout from '../packages/checkout/PurchaseCheckout';
+import PaymentView from '../payments/PaymentView';
+
+type Plan = Partial<SubscriptionPlan>;
+
+/** Contracts one subscription plan. */
+export default function SubscriptionCheckout({ route }: NativeStackScreenProps<ParamListBase>) {
+  const subscriptionPlan: Plan =
+    (route.params as { subscriptionPlan?: Plan } | undefined)?.subscriptionPlan ?? {};
+  return (
+    <PurchaseCheckout
+      title="Planos de assinatura"
+      item={subscriptionPlan}
+      renderChooser={(choice) => (
+        <PaymentView
+          subscriptionPlan={subscriptionPlan}
+          orderType="corporate"
+          hasDiscount={false}
+          {...choice}
+        />
+      )}
+      send={(method, card) => postSignatureContract(subscriptionPlan.id as number, method, card)}
+      onAccepted={(navigation) =>
+        navigation.navigate('SignatureCompletedOrder', { subscriptionPlan })
+      }
+    />
+  );
+}
