@@ -18,10 +18,10 @@ export const BUDGET = {
   /**
    * gzip of every JS file of the export. Raised from 500 kB as the screens off the first route
    * arrived (chat, camera, face enrolment, vaccination, time clock, orders, payments, partners,
-   * packages, subscriptions, position booking): all of them are fetched only when first opened,
-   * while the first screen keeps its own budget above.
+   * packages and their checkouts, subscriptions, position booking): all of them are fetched only
+   * when first opened, while the first screen keeps its own budget above.
    */
-  total: 600_000,
+  total: 620_000,
 };
 
 interface Checked {
