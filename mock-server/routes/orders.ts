@@ -4,7 +4,7 @@ import { requireCustomer } from '../auth';
 import type { Db } from '../db';
 import { offers, publicOrder, spDay, STATE_NAMES, type SeedOrder } from '../marketplace';
 import type { SeedCustomer } from '../seed';
-import { cardOf, methodsFor } from './payments';
+import { cardRefusal, methodsFor } from './payments';
 
 type Body = Record<string, unknown> | undefined;
 type Paging = { page?: string; limit?: string };
@@ -47,14 +47,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
     if (free && method === 'cash') return null;
     if (!offers(methods, method)) return 'Método de pagamento indisponível para este serviço';
     if (method === 'credit' || method === 'alelo_multibeneficios') {
-      const card = cardOf(
-        db,
-        customer.id,
-        cardId,
-        method === 'credit' ? 'credit' : 'multi_benefit',
-      );
-      if (!card) return 'Cartão não encontrado';
-      if (card.refuses) return 'Cartão recusado pela operadora';
+      return cardRefusal(db, customer.id, cardId, method === 'credit' ? 'credit' : 'multi_benefit');
     }
     return null;
   };

@@ -27,6 +27,18 @@ export function cardOf(db: Db, customerId: number, cardId: unknown, kind: SeedCa
   );
 }
 
+/** Why a card payment is refused: no such card of the customer, or a card that always refuses. */
+export function cardRefusal(
+  db: Db,
+  customerId: number,
+  cardId: unknown,
+  kind: SeedCard['kind'],
+): string | null {
+  const card = cardOf(db, customerId, cardId, kind);
+  if (!card) return 'Cartão não encontrado';
+  return card.refuses ? 'Cartão recusado pela operadora' : null;
+}
+
 const publicCard = ({ id, brand, masked_number, kind }: SeedCard) =>
   kind === 'multi_benefit' ? { id, brand, masked_number } : { id, masked_number };
 

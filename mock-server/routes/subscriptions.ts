@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../auth';
 import type { Db } from '../db';
 import { absolute, offers } from '../marketplace';
-import { cardOf } from './payments';
+import { cardRefusal } from './payments';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -52,10 +52,8 @@ export default function subscriptionsRoutes(app: FastifyInstance, db: Db) {
         return reply.code(400).send({ message: 'Método de pagamento indisponível para o plano' });
       }
       if (method === 'credit') {
-        const card = cardOf(db, customer.id, req.body?.card_id, 'credit');
-        if (!card) return reply.code(400).send({ message: 'Cartão não encontrado' });
-        if (card.refuses)
-          return reply.code(400).send({ message: 'Cartão recusado pela operadora' });
+        const refused = cardRefusal(db, customer.id, req.body?.card_id, 'credit');
+        if (refused) return reply.code(400).send({ message: refused });
       }
       const id = db.nextId();
       m().subscriptions.push({
