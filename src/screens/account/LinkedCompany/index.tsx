@@ -1,36 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState, type ComponentType } from 'react';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
+import AvailableNow from '../../../components/AvailableNow';
 import HeaderMain from '../../../components/HeaderMain';
 import { COLORS } from '../../../components/colors';
 import { textOf } from '../../../components/text';
-import { areas } from '../../../navigation/screens';
 import { getUser } from '../../../session';
 import { styles } from './styles';
 
 const background = require('../../../assets/images/bg-complete-order-light.jpg');
-
-type StripProps = { orderType: string; title: string };
-
-/** The highlighted corporate offers; their strip comes with the home's code, fetched here. */
-function CorporateOffers() {
-  const [Strip, setStrip] = useState<ComponentType<StripProps> | null>(
-    () => (areas.home.current()?.AvailableNow as ComponentType<StripProps> | undefined) ?? null,
-  );
-  useEffect(() => {
-    if (Strip) return;
-    let mounted = true;
-    areas.home.load().then(
-      (area) => mounted && setStrip(() => area.AvailableNow as ComponentType<StripProps>),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [Strip]);
-  return Strip ? <Strip orderType="corporate" title="COMECE POR AQUI" /> : null;
-}
 
 /** Confirms the company link; the session already carries the new company. */
 export default function LinkedCompany() {
@@ -56,7 +34,7 @@ export default function LinkedCompany() {
               {`Agora você pode aproveitar todos os serviços oferecidos para a ${textOf(name)}`}
             </Text>
             <View style={styles.offers}>
-              <CorporateOffers />
+              <AvailableNow orderType="corporate" title="COMECE POR AQUI" />
             </View>
           </ImageBackground>
         </View>
