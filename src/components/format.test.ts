@@ -6,6 +6,7 @@ import {
   getDayName,
   amountWithPoint,
   PaymentType,
+  paymentLabel,
   priceWithoutSign,
   toCentavos,
 } from './format';
@@ -105,8 +106,17 @@ describe('PaymentType', () => {
     ['payroll', 'Débito em Folha'],
     ['pix', 'Pix'],
     ['alelo_multi', 'Alelo Multibenefícios'],
-    ['alelo_multibeneficios', 'alelo_multibeneficios'],
+    ['alelo_multibeneficios', 'Alelo Multibenefícios'],
+    ['bank_slip', 'Boleto bancário'],
+    ['voucher', 'voucher'],
   ])('%s → %s', (key, label) => expect(PaymentType(key)).toBe(label));
+
+  it.each([
+    ['cash', 'Dinheiro'],
+    ['bank_slip', 'Boleto bancário'],
+    ['voucher', ''],
+    [undefined, ''],
+  ])('in a sentence, %p reads %p', (key, label) => expect(paymentLabel(key)).toBe(label));
 });
 
 describe('formatDateSaoPaulo', () => {

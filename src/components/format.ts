@@ -88,6 +88,8 @@ const PAYMENT_LABELS: [string, string][] = [
   ['payroll', 'Débito em Folha'],
   ['mercadopago', 'MercadoPago'],
   ['alelo_multi', 'Alelo Multibenefícios'],
+  ['alelo_multibeneficios', 'Alelo Multibenefícios'],
+  ['bank_slip', 'Boleto bancário'],
   ['subscription', 'Assinatura'],
   ['wallet', 'Carteira Digital'],
   ['pix', 'Pix'],
@@ -97,6 +99,12 @@ const PAYMENT_LABELS: [string, string][] = [
 export function PaymentType(method: string): string {
   const row = PAYMENT_LABELS.find(([key]) => key === method);
   return row ? row[1] : method;
+}
+
+/** The label of a stored method for a sentence: "" for a key the table lacks, never the key. */
+export function paymentLabel(method: unknown): string {
+  const row = PAYMENT_LABELS.find(([key]) => key === method);
+  return row ? row[1] : '';
 }
 
 const windowSize = Dimensions.get('window');

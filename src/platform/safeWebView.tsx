@@ -25,6 +25,8 @@ export interface SafeWebViewProps {
    * without it have no message bridge.
    */
   onMessage?: (data: string) => void;
+  /** Only with `origin`: the page's camera and microphone requests are granted to it alone. */
+  mediaCapture?: boolean;
 }
 
 /**
@@ -63,6 +65,7 @@ export function SafeWebView(props: SafeWebViewProps) {
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       allowsFullscreenVideo
+      mediaCaptureOwnOrigin={origin !== undefined && props.mediaCapture === true}
     />
   );
 }

@@ -33,6 +33,11 @@ export interface WebViewProps {
   mediaPlaybackRequiresUserAction?: boolean;
   allowsInlineMediaPlayback?: boolean;
   allowsFullscreenVideo?: boolean;
+  /**
+   * The page's camera and microphone requests are granted to the page's own origin only (the
+   * online room); without it the platform's default stands.
+   */
+  mediaCaptureOwnOrigin?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -60,6 +65,9 @@ export function WebView(props: WebViewProps) {
       mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction}
       allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
       allowsFullscreenVideo={props.allowsFullscreenVideo}
+      mediaCapturePermissionGrantType={
+        props.mediaCaptureOwnOrigin ? 'grantIfSameHostElseDeny' : undefined
+      }
       // The native side wants the script to end in a value.
       injectedJavaScript={
         props.injectedJavaScript ? `${props.injectedJavaScript};true;` : undefined

@@ -134,6 +134,8 @@ function frameAllow(props: WebViewProps): string | undefined {
   const allow = [
     props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : '',
     props.allowsFullscreenVideo ? 'fullscreen' : '',
+    // 'src': the origin of the frame's first address, and no other
+    props.mediaCaptureOwnOrigin ? "camera 'src'; microphone 'src'" : '',
   ].filter(Boolean);
   return allow.length > 0 ? allow.join('; ') : undefined;
 }

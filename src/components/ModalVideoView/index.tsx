@@ -76,6 +76,9 @@ export default function ModalVideoView({
           <SafeWebView
             testID="online-room"
             source={{ uri: link }}
+            // the room keeps to its own origin, which alone gets the camera and microphone
+            origin={link}
+            mediaCapture
             style={styles.room}
             onNavigationStateChange={onNavigationStateChange}
           />

@@ -1,45 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeLinking, fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { fakeLinking, fetchStub, shownBanners } from '../../../../jest/fakes';
 import {
   currentRouteName,
   customerSession,
   focusedPath,
   leakedTexts,
   navigationRef,
-  renderApp,
   requestsTo,
-  stubSignedInStart,
 } from '../../../../jest/renderApp';
 import { memoryStore } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
 import type { LoggedUser } from '../../../session/types';
-import { ModalRatingOrder } from './sections';
+import { ACME, advance, ok, startHome as startOnHome, U } from '../homeTestKit';
+import HighLighted from '../HighLighted';
+import { ModalRatingOrder } from '../prompts';
 
-const U = {
-  sections: /\/v1\/customers\/home\/sections$/,
-  company: /\/v1\/customers\/company$/,
-  confirmed: /\/v1\/customers\/orders\/payment\/confirmation\?/,
-  pending: /\/v1\/customers\/orders\/payment\?/,
-  rating: /\/v1\/customers\/orders\/review\?/,
-  next: /\/v1\/customers\/orders\/open\/next$/,
-  online: /\/v1\/customers\/orders\/current\/online$/,
-  message: /\/v1\/customers\/messages\/next$/,
-  status: /\/v1\/customers\/advices\/company_offer_header\/status$/,
-  interact: /\/v1\/customers\/advices\/company_offer_header\/interact$/,
-  sliders: /\/v1\/marketing\/banners\/header$/,
-  companyBanner: /\/v1\/marketing\/banners\/company_offer$/,
-  review: /\/v1\/customers\/orders\/77\/review$/,
-  partners: /\/v1\/partners\/active$/,
-};
-
-const ACME = {
-  id: 3,
-  name: 'Acme Bem-Estar',
-  accept_residential: true,
-  time_clock_enabled: true,
-  position_scheduling_enabled: true,
-};
 const EXAMPLE = {
   banners: 0,
   today_offers: 1,
@@ -51,16 +27,11 @@ const EXAMPLE = {
   in_company_banner: 7,
 };
 
-const ok = (body: unknown): StubReply => ({ status: 200, body });
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 async function startHome({
   session = customerSession({ company: ACME }),
   platform,
   sections = EXAMPLE as object,
 }: { session?: LoggedUser; platform?: 'android' | 'ios'; sections?: object } = {}) {
-  stubSignedInStart({}, session);
-  fetchStub.on('GET', U.sections, ok(sections));
   // one card each, so that these sections draw
   fetchStub.on('GET', /\/service_offers\/last\//, ok([{ title: 'Última' }]));
   fetchStub.on(
@@ -69,8 +40,8 @@ async function startHome({
     ok([{ group_name: 'Para você', offers: [{ title: 'Oferta' }], servicePackages: [] }]),
   );
   fetchStub.on('GET', U.partners, ok([{ id: 301, name: 'Empório Natural' }]));
-  await renderApp({ session, platform });
-  await advance(0);
+  fetchStub.on('GET', U.highlighted, ok([{ title: 'Destaque' }]));
+  await startOnHome({ session, platform, sections });
 }
 
 /** The drawn order of the home's blocks, by their stand-in or section test ids. */
@@ -86,6 +57,7 @@ function blocks(): string[] {
       'today-offers': 'TodayOffers',
       'last-services': 'LastServicesOffers',
       'grouped-offers': 'GroupedServiceOffers',
+      highlights: 'HighLighted',
     };
     if (id && named[id]) ids.push(named[id]);
     else if (
@@ -159,9 +131,7 @@ describe('Home placement', () => {
   it('gives the sections the Part inputs with the order type of the load', async () => {
     await startHome({ session: customerSession({ company: { id: 3, name: 'A' } }) });
     await advance(2000);
-    const highlights = screen.UNSAFE_root.findAll(
-      (n: { type: unknown }) => (n.type as { displayName?: string }).displayName === 'HighLighted',
-    )[0];
+    const highlights = screen.UNSAFE_getByType(HighLighted);
     expect(Object.keys(highlights.props).sort()).toEqual(['error', 'orderType', 'setLoading']);
     expect(highlights.props.orderType).toBe('corporate');
   });
@@ -267,8 +237,8 @@ describe('Home prompts and links', () => {
     fetchStub.on('GET', U.rating, ok([order(2)]));
     await startHome();
     await advance(600);
-    expect(screen.queryByTestId('stand-in-ModalResendingPayment')).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-ModalRatingOrder')).toBeNull();
+    expect(screen.queryByTestId('refused-payment-prompt')).toBeTruthy();
+    expect(screen.queryByTestId('rating-prompt')).toBeNull();
   });
 
   it('shows the online prompt only once the message prompt is closed', async () => {
@@ -276,9 +246,9 @@ describe('Home prompts and links', () => {
     fetchStub.on('GET', U.message, ok({ id: 1, message: '<p>Oi</p>' }));
     await startHome();
     await advance(600);
-    expect(screen.queryByTestId('stand-in-ModalDirectAccess')).toBeNull();
+    expect(screen.queryByTestId('online-prompt')).toBeNull();
     fireEvent.press(screen.getByText('fechar'));
-    expect(screen.queryByTestId('stand-in-ModalDirectAccess')).toBeTruthy();
+    expect(screen.queryByTestId('online-prompt')).toBeTruthy();
   });
 
   it('keeps a notification target unfollowed while the e-mail is invalid', async () => {

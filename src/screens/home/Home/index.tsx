@@ -34,11 +34,9 @@ import LocationSwitch from '../LocationSwitch';
 import NextOpenOrder from '../NextOpenOrder';
 import SkeletonHome from '../SkeletonHome';
 import MessageNextHost from './MessageNextHost';
+import { ModalDirectAccess, ModalRatingOrder, ModalResendingPayment } from '../prompts';
 import {
   fillsLastPlace,
-  ModalDirectAccess,
-  ModalRatingOrder,
-  ModalResendingPayment,
   placeSections,
   SchedulePlace,
   SECTIONS,
@@ -215,7 +213,7 @@ export default function Home({
 
   // the rating prompt hands over the review; one with a rating is sent at once
   const doPutRatingOrder = (stored: OrderReview) => {
-    if (typeof stored?.rating !== 'number' || toRate.length === 0) return;
+    if (typeof stored?.rating !== 'number' || stored.rating === 0 || toRate.length === 0) return;
     setBusy(true);
     const sent = putRatingOrder(toRate[0].id, stored.rating, stored.comment ?? '').catch(
       (error: unknown) => {

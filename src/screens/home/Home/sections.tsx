@@ -1,12 +1,9 @@
-// What the home places at each of its eight places, by section kind. A section built later
-// replaces its stand-in here.
+// What the home places at each of its eight places, by section kind.
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeSections } from '../../../api/home';
-import type { CustomerOrder, OrderReview } from '../../../api/orders';
-import { COLORS } from '../../../components/colors';
 import DiscountCouponsBanner from '../DiscountCouponsBanner';
+import HighLighted from '../HighLighted';
 import Partners from '../../partners/Partners';
 import InCompanyBanner from '../InCompanyBanner';
 import { GroupedServiceOffers, LastServicesOffers, TodayOffers } from '../offerStrips';
@@ -38,24 +35,11 @@ type Section = { component: ComponentType<any>; inputs: (home: HomeInputs) => ob
 const errorOnly = ({ error }: HomeInputs) => ({ error });
 const withOrderType = ({ orderType, error }: HomeInputs) => ({ orderType, error });
 
-/** A section still to be built: its kind's name, with the inputs it will get. */
-function standIn(name: string): ComponentType<any> {
-  function StandIn() {
-    return (
-      <View testID={`stand-in-${name}`} style={styles.standIn}>
-        <Text style={styles.standInText}>{name}</Text>
-      </View>
-    );
-  }
-  StandIn.displayName = name;
-  return StandIn;
-}
-
 export const SECTIONS: Record<SectionKind, Section> = {
   banners: { component: SliderBanner, inputs: errorOnly },
   discount_coupons: { component: DiscountCouponsBanner, inputs: errorOnly },
   highlights: {
-    component: standIn('HighLighted'),
+    component: HighLighted,
     inputs: ({ orderType, setLoading, error }) => ({ orderType, setLoading, error }),
   },
   in_company_banner: { component: InCompanyBanner, inputs: errorOnly },
@@ -68,20 +52,6 @@ export const SECTIONS: Record<SectionKind, Section> = {
 /** The workplace sections: no inputs, they follow the home's focus themselves. */
 export { default as TimeClockSection } from '../../timeclock/TimeClockSection';
 export { default as SchedulePlace } from '../../workplace/SchedulePlace';
-
-/** The prompts still to be built: a labelled box rather than a modal, so the home stays usable. */
-export const ModalResendingPayment: ComponentType<{
-  modalvisible: boolean;
-  order: CustomerOrder;
-  setShow: (show: boolean) => void;
-}> = standIn('ModalResendingPayment');
-export const ModalRatingOrder: ComponentType<{
-  order: CustomerOrder;
-  showModal: boolean;
-  callback: (review: OrderReview) => void;
-}> = standIn('ModalRatingOrder');
-export const ModalDirectAccess: ComponentType<{ order: CustomerOrder }> =
-  standIn('ModalDirectAccess');
 
 const isPlace = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < PLACES;
@@ -103,16 +73,3 @@ export function fillsLastPlace(answer: HomeSections, places: (SectionKind | null
   );
   return places[PLACES - 1] !== null && !beyond;
 }
-
-const styles = StyleSheet.create({
-  standIn: {
-    margin: 10,
-    padding: 16,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  standInText: { color: COLORS.subtitle },
-});
