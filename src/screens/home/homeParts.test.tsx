@@ -13,6 +13,7 @@ import {
 import { memoryStore } from '../../platform';
 import { getUser } from '../../session';
 import type { LoggedUser } from '../../session/types';
+import { refocusHome } from './homeTestKit';
 import { dayText, placeText } from './NextOpenOrder';
 
 const U = {
@@ -41,12 +42,6 @@ async function startHome(
   // past the skeleton of both loads at start
   await advance(2500);
 }
-
-const refocusHome = async () => {
-  await act(() => navigationRef.navigate('SlotList'));
-  await act(() => navigationRef.goBack());
-  await advance(10);
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

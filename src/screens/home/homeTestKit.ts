@@ -2,7 +2,12 @@
 import { act } from '@testing-library/react-native';
 
 import { fetchStub, type StubReply } from '../../../jest/fakes';
-import { customerSession, renderApp, stubSignedInStart } from '../../../jest/renderApp';
+import {
+  customerSession,
+  navigationRef,
+  renderApp,
+  stubSignedInStart,
+} from '../../../jest/renderApp';
 import type { LoggedUser } from '../../session/types';
 
 export const U = {
@@ -33,6 +38,13 @@ export const ACME = {
 
 export const ok = (body: unknown): StubReply => ({ status: 200, body });
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Leaves the home for another screen of its stack and comes back: a new focus. */
+export const refocusHome = async () => {
+  await act(() => navigationRef.navigate('SlotList'));
+  await act(() => navigationRef.goBack());
+  await advance(10);
+};
 
 /** A signed-in start on the home (fake timers), with the sections answer given. */
 export async function startHome({
