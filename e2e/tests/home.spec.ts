@@ -12,11 +12,11 @@ async function signInClient(page: Page) {
   await page.getByRole('button', { name: 'continuar' }).click();
 }
 
-/** The texts of the section stand-ins and headings, top to bottom. */
+/** The test ids of the sections, top to bottom. */
 function sectionOrder(page: Page) {
   return page
     .locator(
-      '[data-testid^="stand-in-"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="today-offers"], [data-testid="grouped-offers"], [data-testid="last-services"], [data-testid="discount-coupons-banner"], [data-testid="time-clock-section"], [data-testid="partners-section"], [data-testid="schedule-place"]',
+      '[data-testid="highlights"], [data-testid="location-switch"], [data-testid="slider-banner"], [data-testid="today-offers"], [data-testid="grouped-offers"], [data-testid="last-services"], [data-testid="discount-coupons-banner"], [data-testid="time-clock-section"], [data-testid="partners-section"], [data-testid="schedule-place"]',
     )
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 }
@@ -55,7 +55,7 @@ test('the company customer sees the header, the carousel, the sections and the b
   await expect(page.getByTestId('location-switch')).toBeVisible();
   expect(await sectionOrder(page)).toEqual([
     'slider-banner',
-    'stand-in-HighLighted',
+    'highlights',
     'today-offers',
     'time-clock-section',
     'schedule-place',

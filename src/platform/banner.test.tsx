@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
@@ -78,6 +79,58 @@ describe('banners', () => {
     rerender(tree(false));
     settle();
     expect(screen.getByTestId('root')).toContainElement(screen.getByText('Entrada realizada'));
+  });
+
+  it('a banner shown in the same update that closes the modal still reaches the root host', () => {
+    const Host = ({ open }: { open: boolean }) => (
+      <View>
+        <View testID="root">
+          <BannerHost />
+        </View>
+        {open ? (
+          <View testID="modal">
+            <ModalBannerHost />
+          </View>
+        ) : null}
+      </View>
+    );
+    let close: () => void = () => undefined;
+    function App() {
+      const [open, setOpen] = useState(true);
+      close = () => setOpen(false);
+      return <Host open={open} />;
+    }
+    render(<App />);
+    // the modal's host has not drawn the banner when it goes
+    act(() => {
+      showBanner({ message: 'Pago', type: 'success', duration: 60000 });
+      close();
+    });
+    settle();
+    expect(screen.getByTestId('root')).toContainElement(screen.getByText('Pago'));
+  });
+
+  it('a banner gone from a modal is not brought back when the modal closes', () => {
+    const tree = (open: boolean) => (
+      <View>
+        <View testID="root">
+          <BannerHost />
+        </View>
+        {open ? (
+          <View testID="modal">
+            <ModalBannerHost />
+          </View>
+        ) : null}
+      </View>
+    );
+    const { rerender } = render(tree(true));
+    act(() => showBanner({ message: 'Lido', type: 'danger', duration: 60000, hideOnPress: true }));
+    settle();
+    fireEvent.press(screen.getByText('Lido'));
+    settle();
+    rerender(tree(false));
+    settle();
+    expect(screen.queryByText('Lido')).toBeNull();
   });
 
   it('a modal that closes after a newer one opened leaves the banners to the newer one', () => {

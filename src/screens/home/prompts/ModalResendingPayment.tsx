@@ -51,6 +51,7 @@ export default function ModalResendingPayment({
         showBanner({ message: 'Pagamento feito com sucesso!', type: 'success', duration: 2000 });
         setMessage('');
         setBusy(false);
+        // the prompt's banner host hands the banner to the root host as the prompt goes
         setShow(false);
         return;
       }
