@@ -15,6 +15,20 @@ afterEach(() => {
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
+/** The root host, and a modal with its own host while it is open. */
+const tree = (open: boolean) => (
+  <View>
+    <View testID="root">
+      <BannerHost />
+    </View>
+    {open ? (
+      <View testID="modal">
+        <ModalBannerHost />
+      </View>
+    ) : null}
+  </View>
+);
+
 describe('banners', () => {
   it.each([
     [true, false],
@@ -62,18 +76,6 @@ describe('banners', () => {
   });
 
   it('a banner shown as the modal closes stays on screen, in the root host', () => {
-    const tree = (open: boolean) => (
-      <View>
-        <View testID="root">
-          <BannerHost />
-        </View>
-        {open ? (
-          <View testID="modal">
-            <ModalBannerHost />
-          </View>
-        ) : null}
-      </View>
-    );
     const { rerender } = render(tree(true));
     act(() => showBanner({ message: 'Entrada realizada', type: 'success', duration: 60000 }));
     rerender(tree(false));
@@ -82,23 +84,11 @@ describe('banners', () => {
   });
 
   it('a banner shown in the same update that closes the modal still reaches the root host', () => {
-    const Host = ({ open }: { open: boolean }) => (
-      <View>
-        <View testID="root">
-          <BannerHost />
-        </View>
-        {open ? (
-          <View testID="modal">
-            <ModalBannerHost />
-          </View>
-        ) : null}
-      </View>
-    );
     let close: () => void = () => undefined;
     function App() {
       const [open, setOpen] = useState(true);
       close = () => setOpen(false);
-      return <Host open={open} />;
+      return tree(open);
     }
     render(<App />);
     // the modal's host has not drawn the banner when it goes
@@ -111,18 +101,6 @@ describe('banners', () => {
   });
 
   it('a banner gone from a modal is not brought back when the modal closes', () => {
-    const tree = (open: boolean) => (
-      <View>
-        <View testID="root">
-          <BannerHost />
-        </View>
-        {open ? (
-          <View testID="modal">
-            <ModalBannerHost />
-          </View>
-        ) : null}
-      </View>
-    );
     const { rerender } = render(tree(true));
     act(() => showBanner({ message: 'Lido', type: 'danger', duration: 60000, hideOnPress: true }));
     settle();
