@@ -154,6 +154,39 @@ describe('free times', () => {
   });
 });
 
+describe('booking a time', () => {
+  it('takes the time out of the free ones; the time report answers 200 and a second order is refused', async () => {
+    const token = await tokenOf('empresa@tamvik.dev');
+    const base = '/api/v1/service_offers/categories/2/services/202/corporate';
+    const day = spDay(new Date());
+    const [group] = (await send('GET', `${base}/dates/${day}/slots`, token)).body;
+    const time = group.slots[0].begin_at;
+    const report = await send('POST', `${base}/slots/select`, token, {
+      professional_id: group.professional.id,
+      address_id: null,
+      schedule_date: time,
+    });
+    expect(report.status).toBe(200);
+    const order = () =>
+      send('POST', '/api/v1/customers/orders/corporate', token, {
+        hour_begin: time,
+        job_day_id: group.job_day_id,
+        payment_method: 'cash',
+        service_id: 202,
+        card_id: null,
+        discount_coupon_id: null,
+        address_id: null,
+        use_wallet_balance: false,
+        customer_notes: '',
+      });
+    expect((await order()).body).toMatchObject({ id: expect.any(Number) });
+    const after = (await send('GET', `${base}/dates/${day}/slots`, token)).body;
+    const own = after.find((g: { job_day_id: number }) => g.job_day_id === group.job_day_id);
+    expect(own.slots.map((s: { begin_at: string }) => s.begin_at)).not.toContain(time);
+    expect(await order()).toEqual({ status: 400, body: { message: 'Horário indisponível' } });
+  });
+});
+
 describe('payment routes', () => {
   const card = {
     holder_name: 'Ana',
