@@ -406,6 +406,26 @@ describe('loads', () => {
     }
   });
 
+  it('a residential booking shows "Home" in the header and reports its time without an address', async () => {
+    fetchStub.on('GET', /\/services\/101\/residential\/dates$/, ok([{ date: D1 }]));
+    fetchStub.on('GET', /\/services\/101\/residential\/dates\/[^/]+\/slots$/, ok(TWO_GROUPS));
+    answer();
+    const address = { id: 12, description: 'Casa' };
+    await open({
+      offer: { ...FREE, order_type: 'residential' },
+      orderType: 'residential',
+      address,
+    });
+    expect(screen.getByTestId('services-for-label')).toHaveTextContent('Home');
+    pressTime(at(D1, '09:00'));
+    await advance(10);
+    expect(requestsTo(U.select)[0].url).toMatch(/\/residential\/slots\/select$/);
+    expect(bodyOf(U.select)[0]).toMatchObject({ address_id: null });
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(10);
+    expect(bodyOf(U.order)[0]).toMatchObject({ address_id: null });
+  });
+
   it('an answer after the screen was left shows no banner', async () => {
     answer({ category: { status: 500, body: {}, delay: 100 } });
     await open({ offer: OFFER, orderType: 'corporate' });
