@@ -64,8 +64,8 @@ export const screens: Record<string, ComponentType<any>> = {
   SlotList: lazyScreen(areas.home, 'SlotList'),
   CompleteOrder: placeholder('CompleteOrder'),
   ConfirmedPayment: placeholder('ConfirmedPayment'),
-  VideoList: placeholder('VideoList'),
-  VideoView: placeholder('VideoView'),
+  VideoList: lazyScreen(areas.home, 'VideoList'),
+  VideoView: lazyScreen(areas.home, 'VideoView'),
   OnDemandOrderData: placeholder('OnDemandOrderData'),
   CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
   // orders, feedback and chat

@@ -4,3 +4,6 @@ export { default as Home } from './Home';
 // home: one area keeps them together and out of the first screen's script.
 export { default as ServiceList } from '../booking/ServiceList';
 export { default as SlotList } from '../booking/SlotList';
+// The recorded sessions, opened from the slot list.
+export { default as VideoList } from '../booking/videos/VideoList';
+export { default as VideoView } from '../booking/videos/VideoView';
