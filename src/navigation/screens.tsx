@@ -61,7 +61,7 @@ export const screens: Record<string, ComponentType<any>> = {
   // home and booking
   Home: lazyScreen(areas.home, 'Home'),
   ServiceList: lazyScreen(areas.home, 'ServiceList'),
-  SlotList: placeholder('SlotList'),
+  SlotList: lazyScreen(areas.home, 'SlotList'),
   CompleteOrder: placeholder('CompleteOrder'),
   ConfirmedPayment: placeholder('ConfirmedPayment'),
   VideoList: lazyScreen(areas.home, 'VideoList'),
