@@ -76,7 +76,10 @@ test('a service without dates shows its recordings inline in the slot list', asy
   foreignRequests,
 }) => {
   await openHome(page, origin);
-  await page.getByTestId('today-offers').getByText('Bem-estar').first().click();
+  await page
+    .getByTestId('today-offers')
+    .getByText(/^bem-estar$/i)
+    .click();
   await page.getByText('Yoga online').first().click();
   await expect(page.getByText('VEJA NOSSAS SESSÕES GRAVADAS', { exact: true })).toBeVisible();
   const grid = page.getByTestId('videos-grid');
