@@ -66,7 +66,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ConfirmedPayment: placeholder('ConfirmedPayment'),
   VideoList: placeholder('VideoList'),
   VideoView: placeholder('VideoView'),
-  OnDemandOrderData: placeholder('OnDemandOrderData'),
+  OnDemandOrderData: lazyScreen(areas.home, 'OnDemandOrderData'),
   CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
   // orders, feedback and chat
   ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
