@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { WEEKDAYS } from '../../src/components/dates';
 import { expect, openSignedIn, signInThroughScreens, test } from '../fixtures';
 
 const CLIENTE = 'cliente@tamvik.dev';
@@ -119,6 +120,70 @@ test('cliente@ asks for a residential cleaning on a weekday, paying cash', async
     discount_coupon_id: null,
     use_wallet_balance: false,
   });
+
+  const done = page.getByTestId('complete-on-demand-order').filter({ visible: true });
+  await expect(done.getByText('Recebemos sua solicitação')).toBeVisible();
+  const [, mm, dd] = weekday.split('-');
+  await expect(done.getByTestId('on-demand-waiting')).toHaveText(
+    `Sua solicitação de Limpeza residencial para ${WEEKDAYS[weekdayOf(weekday)]} ${dd}/${mm} está aguardando confirmação.`,
+  );
+  await expect(done.getByText('E AGORA?')).toBeVisible();
+  for (const step of [
+    'Enviamos um email com um resumo do seu pedido',
+    'Enviaremos em breve um email com a confirmação do horário e profissional para seu serviço',
+    'No horário agendado o profissional fará seu atendimento',
+  ]) {
+    await expect(done.getByText(step, { exact: true })).toBeVisible();
+  }
+  await expect(done.getByText('salvar no calendário')).toBeVisible();
+  await expect(done.getByText('compartilhar sua agenda')).toBeVisible();
+
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('with Pix the completion page is the Pix page, and paying brings the home back', async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  const created: number[] = [];
+  page.on('response', async (res) => {
+    if (res.request().method() === 'POST' && CREATE.test(res.url())) {
+      created.push(((await res.json()) as { id: number }).id);
+    }
+  });
+  const requestPage = await openRequest(page);
+  const dates = await tileDates(page);
+  const tomorrow = await browserDate(page, 1);
+  const day = dates.find((d) => d !== tomorrow && weekdayOf(d) >= 1 && weekdayOf(d) <= 5)!;
+  await pickDay(requestPage, day);
+  await requestPage.getByText('Pix', { exact: true }).click();
+  await requestPage.getByText('concluir pedido', { exact: true }).click();
+
+  const pix = page.getByTestId('pix-page').filter({ visible: true });
+  await expect(pix).toBeVisible();
+  const [, mm, dd] = day.split('-');
+  const confirms = pix.getByTestId('pix-confirms');
+  await expect(confirms).toContainText('Limpeza residencial');
+  await expect(confirms).toContainText('em No seu endereço');
+  await expect(confirms).toContainText(`${dd}/${mm} às 08:00`);
+  for (const name of WEEKDAYS) await expect(confirms).not.toContainText(name);
+  await expect(page.getByText('Recebemos sua solicitação').filter({ visible: true })).toHaveCount(
+    0,
+  );
+
+  await expect.poll(() => created.length).toBe(1);
+  await page.request.post(`${origin}/__pix/${created[0]}/paid`);
+  await expect(page.getByTestId('pix-page').filter({ visible: true })).toHaveCount(0, {
+    timeout: 25_000,
+  });
+  await expect(page.getByRole('tab', { name: /Início$/ })).toHaveAttribute('aria-selected', 'true');
+  // the home, which may go straight on to the paid order's confirmation
+  await expect(page.getByTestId('complete-on-demand-order').filter({ visible: true })).toHaveCount(
+    0,
+  );
 
   expect(pageErrors).toEqual([]);
   expect(foreignRequests).toEqual([]);

@@ -67,7 +67,7 @@ export const screens: Record<string, ComponentType<any>> = {
   VideoList: lazyScreen(areas.home, 'VideoList'),
   VideoView: lazyScreen(areas.home, 'VideoView'),
   OnDemandOrderData: lazyScreen(areas.home, 'OnDemandOrderData'),
-  CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
+  CompleteOnDemandOrder: lazyScreen(areas.home, 'CompleteOnDemandOrder'),
   // orders, feedback and chat
   ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
   OrderFeedback: lazyScreen(areas.orders, 'OrderFeedback'),

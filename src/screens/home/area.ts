@@ -8,3 +8,4 @@ export { default as SlotList } from '../booking/SlotList';
 export { default as VideoList } from '../booking/videos/VideoList';
 export { default as VideoView } from '../booking/videos/VideoView';
 export { default as OnDemandOrderData } from '../booking/OnDemandOrderData';
+export { default as CompleteOnDemandOrder } from '../booking/CompleteOnDemandOrder';
