@@ -328,3 +328,65 @@ describe('coupon routes', () => {
     if (status === 200) expect(answer.body.code).toBe(code.toUpperCase());
   });
 });
+
+describe('on-demand routes', () => {
+  const CLIENTE = 'cliente@tamvik.dev';
+  const request = (from: string, until: string, method = 'cash') => ({
+    service_id: 301,
+    scheduled_from: from,
+    scheduled_until: until,
+    address_id: 501,
+    payment_method: method,
+    credit_card_id: null,
+    discount_coupon_id: null,
+    use_wallet_balance: false,
+  });
+
+  it('offers Pix, card and cash for 301, in that order', async () => {
+    const { body } = await get(
+      CLIENTE,
+      '/payments/onDemandOrders/residential/methods?service_id=301',
+    );
+    expect(Object.keys(body)).toEqual(['pix', 'credit', 'cash']);
+  });
+
+  it.each([
+    ['equal to', '2030-01-10T13:00:00.000Z', '2030-01-10T13:00:00.000Z'],
+    ['after', '2030-01-10T15:00:00.000Z', '2030-01-10T13:00:00.000Z'],
+  ])('refuses a window whose start is %s its end with a message', async (_c, from, until) => {
+    const token = await tokenOf(CLIENTE);
+    const answer = await send(
+      'POST',
+      '/api/v1/customers/orders/on_demand/residential',
+      token,
+      request(from, until),
+    );
+    expect(answer).toEqual({
+      status: 400,
+      body: { message: 'O início do período deve ser antes do fim' },
+    });
+  });
+
+  it('a Pix request answers its code, and the paid control flips its on-demand status', async () => {
+    const token = await tokenOf(CLIENTE);
+    const created = await send(
+      'POST',
+      '/api/v1/customers/orders/on_demand/residential',
+      token,
+      request('2030-01-10T13:00:00.000Z', '2030-01-10T21:00:00.000Z', 'pix'),
+    );
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({
+      pix_qr_code: expect.any(String),
+      payment_expiration_minutes: 30,
+    });
+    const status = `/api/v1/customers/orders/on_demand/${created.body.id}/payment`;
+    expect((await send('GET', status, token)).body).toEqual({ paid: false });
+    await send('POST', `/__pix/${created.body.id}/paid`);
+    expect((await send('GET', status, token)).body).toEqual({ paid: true });
+    // the slot orders' status does not answer for it
+    expect(
+      (await send('GET', `/api/v1/customers/orders/${created.body.id}/payment`, token)).status,
+    ).toBe(400);
+  });
+});

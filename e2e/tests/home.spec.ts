@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openSignedIn, signInThroughScreens, test } from '../fixtures';
 
-async function signInClient(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Seu email ou CPF').fill('cliente@tamvik.dev');
-  await page.getByText('entrar', { exact: true }).click();
-  await page.getByPlaceholder('insira sua senha').fill('tamvik123');
-  await page.getByText('entrar', { exact: true }).last().click();
-  await page.getByText('Li e aceito').click();
-  await page.getByRole('button', { name: 'continuar' }).click();
-}
+const signInClient = (page: Page) => signInThroughScreens(page, 'cliente@tamvik.dev');
 
 /** The texts of the section stand-ins and headings, top to bottom. */
 function sectionOrder(page: Page) {

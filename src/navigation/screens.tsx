@@ -66,8 +66,8 @@ export const screens: Record<string, ComponentType<any>> = {
   ConfirmedPayment: placeholder('ConfirmedPayment'),
   VideoList: lazyScreen(areas.home, 'VideoList'),
   VideoView: lazyScreen(areas.home, 'VideoView'),
-  OnDemandOrderData: placeholder('OnDemandOrderData'),
-  CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
+  OnDemandOrderData: lazyScreen(areas.home, 'OnDemandOrderData'),
+  CompleteOnDemandOrder: lazyScreen(areas.home, 'CompleteOnDemandOrder'),
   // orders, feedback and chat
   ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
   OrderFeedback: lazyScreen(areas.orders, 'OrderFeedback'),

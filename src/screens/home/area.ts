@@ -7,3 +7,5 @@ export { default as SlotList } from '../booking/SlotList';
 // The recorded sessions, opened from the slot list.
 export { default as VideoList } from '../booking/videos/VideoList';
 export { default as VideoView } from '../booking/videos/VideoView';
+export { default as OnDemandOrderData } from '../booking/OnDemandOrderData';
+export { default as CompleteOnDemandOrder } from '../booking/CompleteOnDemandOrder';
