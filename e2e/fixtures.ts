@@ -70,3 +70,14 @@ export async function openSignedIn(page: Page, origin: string, email: string, pa
   );
   await page.goto(origin + pathname);
 }
+
+/** Signs in through the sign-in screens with the seed's password and accepts the terms. */
+export async function signInThroughScreens(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByPlaceholder('Seu email ou CPF').fill(email);
+  await page.getByText('entrar', { exact: true }).click();
+  await page.getByPlaceholder('insira sua senha').fill('tamvik123');
+  await page.getByText('entrar', { exact: true }).last().click();
+  await page.getByText('Li e aceito').click();
+  await page.getByRole('button', { name: 'continuar' }).click();
+}
