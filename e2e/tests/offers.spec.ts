@@ -5,11 +5,6 @@ import { expect, openSignedIn, signInThroughScreens, test } from '../fixtures';
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 const CATEGORY_SERVICES = /\/api\/v1\/service_offers\/categories\/1\/services\/corporate$/;
 
-async function signInClient(page: Page) {
-  await signInThroughScreens(page, 'cliente@tamvik.dev');
-  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
-}
-
 /** The card of the service list whose title is `title`. */
 const listCard = (page: Page, title: string) =>
   page
@@ -60,7 +55,9 @@ test('the service list of a category: cards, information, booking, back, package
   await expect(page.getByText('fechar', { exact: true })).toHaveCount(0);
 
   await massage.click();
-  await expect(page.getByText('SlotList', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('slot-list').getByTestId('title-banner-title')).toHaveText(
+    /^MASSAGEM EXPRESSA/,
+  );
   await page.goBack();
   await expect(listCard(page, 'MASSAGEM EXPRESSA')).toBeVisible();
   // back on the same list: not loaded again
@@ -126,7 +123,7 @@ test('a home service asks for the address and checks its coverage', async ({
   foreignRequests,
   pageErrors,
 }) => {
-  await signInClient(page);
+  await signInThroughScreens(page, 'cliente@tamvik.dev');
   const manicure = page
     .getByTestId('today-offers')
     .getByTestId('offer-card')
@@ -141,7 +138,9 @@ test('a home service asks for the address and checks its coverage', async ({
   await page.getByText('APARTAMENTO BRASÍLIA', { exact: true }).click();
   await expect(page.getByText('Serviço indisponível no endereço selecionado')).toBeVisible();
   await page.getByText('CASA', { exact: true }).click();
-  await expect(page.getByText('SlotList', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('slot-list').getByTestId('title-banner-title')).toHaveText(
+    /^MANICURE EM CASA/,
+  );
   await page.goBack();
 
   await openChoice();
@@ -173,7 +172,7 @@ test('after linking a company, its page invites a first corporate booking', asyn
   foreignRequests,
   pageErrors,
 }) => {
-  await signInClient(page);
+  await signInThroughScreens(page, 'cliente@tamvik.dev');
   await tab(page, 'Conta').click();
   await page.getByText('Mudei de empresa').click();
   await page.getByPlaceholder('digite o código de sua empresa').fill('ACME2027');
