@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, signInThroughScreens, test } from '../fixtures';
 
-const signInClient = (page: Page) => signInThroughScreens(page, 'cliente@tamvik.dev');
-
 /** The texts of the section stand-ins and headings, top to bottom. */
 function sectionOrder(page: Page) {
   return page
@@ -93,7 +91,7 @@ test('the customer without a company answers the question and sees the home swit
   page,
   pageErrors,
 }) => {
-  await signInClient(page);
+  await signInThroughScreens(page, 'cliente@tamvik.dev');
   await expect(page.getByText('Tem TAMVIK na sua empresa?')).toBeVisible();
   await expect(page.getByText('sim', { exact: true })).toBeVisible();
   await expect(page.getByTestId('location-switch')).toBeVisible();
