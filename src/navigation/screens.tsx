@@ -61,13 +61,13 @@ export const screens: Record<string, ComponentType<any>> = {
   // home and booking
   Home: lazyScreen(areas.home, 'Home'),
   ServiceList: lazyScreen(areas.home, 'ServiceList'),
-  SlotList: placeholder('SlotList'),
+  SlotList: lazyScreen(areas.home, 'SlotList'),
   CompleteOrder: placeholder('CompleteOrder'),
   ConfirmedPayment: placeholder('ConfirmedPayment'),
-  VideoList: placeholder('VideoList'),
-  VideoView: placeholder('VideoView'),
-  OnDemandOrderData: placeholder('OnDemandOrderData'),
-  CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
+  VideoList: lazyScreen(areas.home, 'VideoList'),
+  VideoView: lazyScreen(areas.home, 'VideoView'),
+  OnDemandOrderData: lazyScreen(areas.home, 'OnDemandOrderData'),
+  CompleteOnDemandOrder: lazyScreen(areas.home, 'CompleteOnDemandOrder'),
   // orders, feedback and chat
   ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
   OrderFeedback: lazyScreen(areas.orders, 'OrderFeedback'),
