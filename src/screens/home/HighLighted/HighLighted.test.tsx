@@ -115,6 +115,17 @@ describe('HighLighted drawing', () => {
     expect(screen.getByText('MASSAGEM EXPRESSA')).toBeTruthy();
   });
 
+  it('ends the home skeleton 1000 ms after a failed first load', async () => {
+    // the company read holds the load's own end back
+    fetchStub.on('GET', U.company, 'hang');
+    fetchStub.on('GET', U.highlighted, { status: 500, body: {} });
+    await startHome({ sections: SECTIONS });
+    await advance(100);
+    expect(screen.queryByTestId('skeleton-home')).toBeTruthy();
+    await advance(1000);
+    expect(screen.queryByTestId('skeleton-home')).toBeNull();
+  });
+
   it('reads the record again at every focus of the home', async () => {
     await startHome({ sections: SECTIONS });
     await advance(1500);
