@@ -152,11 +152,15 @@ const RECORDING = '/mock-assets/sessao-gravada.webm';
 const ROOM = '/mock-pages/sala';
 
 // Customers whose moments take the whole home over (refused payment, confirmed payment, online
-// session), kept off the two demo customers so their homes stay usable.
+// session), kept off the two demo customers so their homes stay usable. Their ids are their own
+// (50 is the coworking employee's).
+const RECUSADO = 60;
+const CONFIRMADO = 61;
+const ONLINE = 62;
 export const momentCustomers: SeedCustomer[] = [
-  ['Cliente Pagamento Recusado', 'recusado@tamvik.dev', 50, '862.371.430-09'],
-  ['Cliente Pagamento Confirmado', 'confirmado@tamvik.dev', 51, '475.381.620-62'],
-  ['Cliente Sessão Online', 'online@tamvik.dev', 52, '316.578.940-10'],
+  ['Cliente Pagamento Recusado', 'recusado@tamvik.dev', RECUSADO, '862.371.430-09'],
+  ['Cliente Pagamento Confirmado', 'confirmado@tamvik.dev', CONFIRMADO, '475.381.620-62'],
+  ['Cliente Sessão Online', 'online@tamvik.dev', ONLINE, '316.578.940-10'],
 ].map(([name, email, id, cpf]) => ({
   id: id as number,
   name: name as string,
@@ -418,7 +422,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
 
   /** Methods per customer and service, where the customer's own order differs. */
   const customerMethods: Record<number, Record<number, MethodMap>> = {
-    50: { 101: { credit: true, pix: true, cash: true, debit: true, subscription: true } },
+    [RECUSADO]: { 101: { credit: true, pix: true, cash: true, debit: true, subscription: true } },
   };
   const partnerMethods: MethodMap = { credit: true, pix: true, alelo_multibeneficios: true };
   const packageMethods: MethodMap = { credit: true, pix: true, wallet: true };
@@ -436,12 +440,12 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     },
     {
       id: 821,
-      customer_id: 50,
+      customer_id: RECUSADO,
       kind: 'credit',
       masked_number: '**** **** **** 0002',
       refuses: true,
     },
-    { id: 822, customer_id: 50, kind: 'credit', masked_number: '**** **** **** 4242' },
+    { id: 822, customer_id: RECUSADO, kind: 'credit', masked_number: '**** **** **** 4242' },
   ];
 
   const entry = (daysAgo: number, description: string, value: number) => ({
@@ -611,7 +615,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       },
     }),
     // recusado@: a refused payment and a concluded order waiting for its rating.
-    order(50, 101, spInstant(days[2], '14:00'), {
+    order(RECUSADO, 101, spInstant(days[2], '14:00'), {
       state: 'refused',
       state_name: STATE_NAMES.refused,
       total_value: 80,
@@ -619,20 +623,20 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       card_id: 821,
       can_cancel: false,
     }),
-    order(50, 101, spInstant(spDay(now, -2), '11:00'), {
+    order(RECUSADO, 101, spInstant(spDay(now, -2), '11:00'), {
       state: 'concluded',
       state_name: STATE_NAMES.concluded,
       can_cancel: false,
       review: 'due',
     }),
     // confirmado@: two confirmed payments, one with its time and one waiting for a professional.
-    order(51, 101, spInstant(days[2], '10:00'), {
+    order(CONFIRMADO, 101, spInstant(days[2], '10:00'), {
       payment_type: 'pix',
       pix_paid: true,
       confirmation: 'waiting',
       job_day_id: dayOf(101, days[2]).id,
     }),
-    order(51, 301, spInstant(days[3], '09:00'), {
+    order(CONFIRMADO, 301, spInstant(days[3], '09:00'), {
       state: 'waiting_confirmation',
       state_name: STATE_NAMES.waiting_confirmation,
       scheduled_until: spInstant(days[3], '12:00'),
@@ -643,7 +647,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       confirmation: 'waiting',
     }),
     // online@: an online session starting now.
-    order(52, 103, new Date(Math.floor(now.getTime() / 60000) * 60000).toISOString(), {
+    order(ONLINE, 103, new Date(Math.floor(now.getTime() / 60000) * 60000).toISOString(), {
       online_room_link: ROOM,
       payment_type: 'credit',
     }),
@@ -753,9 +757,11 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       partners: 6,
       in_company_banner: null,
     },
+    // the coworking employee
     50: clientHome,
-    51: clientHome,
-    52: clientHome,
+    [RECUSADO]: clientHome,
+    [CONFIRMADO]: clientHome,
+    [ONLINE]: clientHome,
   };
 
   const expire = spInstant(spDay(now, 30), '23:59');
