@@ -3,3 +3,6 @@ export { default as Home } from './Home';
 // The service list and the offers strip share the offer card and the booking headers with the
 // home: one area keeps them together and out of the first screen's script.
 export { default as ServiceList } from '../booking/ServiceList';
+// The booking's completion pages.
+export { default as CompleteOrder } from '../booking/CompleteOrder';
+export { default as ConfirmedPayment } from '../booking/ConfirmedPayment';
