@@ -147,6 +147,8 @@ export const STATE_NAMES: Record<string, string> = {
 };
 
 const IMG = '/mock-assets/company-splash.png';
+// Every recorded session plays the same two-second clip (a few kilobytes, served by the mock).
+const RECORDING = '/mock-assets/sessao-gravada.webm';
 const ROOM = '/mock-pages/sala';
 
 // Customers whose moments take the whole home over (refused payment, confirmed payment, online
@@ -216,14 +218,14 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       id: serviceId * 10 + 1,
       title: 'Respiração para começar o dia',
       recorded_at: `${spDay(now, -7)}T13:00:00.000Z`,
-      link: '/mock-pages/video/1',
+      link: RECORDING,
       key: 'sessao-1',
     },
     {
       id: serviceId * 10 + 2,
       title: 'Relaxamento depois do almoço',
       recorded_at: `${spDay(now, -3)}T16:00:00.000Z`,
-      link: '/mock-pages/video/2',
+      link: RECORDING,
       key: 'sessao-2',
     },
   ];

@@ -120,8 +120,6 @@ export async function buildServer(
       '<h1>Sala online</h1><p>Sua sessão começa em instantes.</p><a href="/mock-pages/sala/material">Material da sessão</a>',
     ),
     'sala/material': page('Material da sessão', '<h1>Material da sessão</h1><p>Respire fundo.</p>'),
-    'video/1': page('Sessão gravada 1', '<h1>Respiração para começar o dia</h1>'),
-    'video/2': page('Sessão gravada 2', '<h1>Relaxamento depois do almoço</h1>'),
   };
   app.get<{ Params: { '*': string } }>('/mock-pages/*', async (req, reply) => {
     const html = pages[req.params['*']];

@@ -61,11 +61,11 @@ export const screens: Record<string, ComponentType<any>> = {
   // home and booking
   Home: lazyScreen(areas.home, 'Home'),
   ServiceList: lazyScreen(areas.home, 'ServiceList'),
-  SlotList: placeholder('SlotList'),
+  SlotList: lazyScreen(areas.home, 'SlotList'),
   CompleteOrder: lazyScreen(areas.home, 'CompleteOrder'),
   ConfirmedPayment: lazyScreen(areas.home, 'ConfirmedPayment'),
-  VideoList: placeholder('VideoList'),
-  VideoView: placeholder('VideoView'),
+  VideoList: lazyScreen(areas.home, 'VideoList'),
+  VideoView: lazyScreen(areas.home, 'VideoView'),
   OnDemandOrderData: placeholder('OnDemandOrderData'),
   CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
   // orders, feedback and chat

@@ -1,4 +1,13 @@
-import type { Category, Service, ServiceOffer } from '../../../api/offers';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { Category, Service, ServiceOffer, Video } from '../../../api/offers';
+import { textOf } from '../../../components/text';
+import { canOpenVideos } from './canOpenVideos';
+import VideoButton from './VideoButton';
+import { videosOf } from './videoParams';
+
+export { canOpenVideos } from './canOpenVideos';
 
 export interface VideosGridProps {
   service?: Service | null;
@@ -6,7 +15,30 @@ export interface VideosGridProps {
   offer: ServiceOffer;
 }
 
-// Stand-in until the recorded-sessions grid is built.
-export default function VideosGrid(_props: VideosGridProps) {
-  return null;
+/** A recording's row key: its place and id (the server's ids may repeat or be missing). */
+export const videoKey = (video: Video, index: number) => `${index}-${textOf(video.id, 'digits')}`;
+
+/**
+ * The service's recordings, one card each, in the order given. Drawn inside the page that
+ * holds it (the slot list scrolls them with its own list), so it is no list of its own.
+ */
+export default function VideosGrid({ service, category, offer }: VideosGridProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const enabled = canOpenVideos(navigation);
+  return (
+    <View testID="videos-grid" style={styles.grid}>
+      {videosOf(service).map((video, index) => (
+        <VideoButton
+          key={videoKey(video, index)}
+          video={video}
+          category={category}
+          service={service}
+          offer={offer}
+          enabled={enabled}
+        />
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ grid: { paddingVertical: 8 } });

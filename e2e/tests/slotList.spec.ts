@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { spDay, spInstant } from '../../mock-server/marketplace';
+import { expect, openSignedIn, test } from '../fixtures';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
+
+async function openHome(page: Page, origin: string) {
+  await openSignedIn(page, origin, 'empresa@tamvik.dev');
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+}
+
+const SELECT = /\/slots\/select$/;
+
+test("a paid booking from today's offers asks for the payment method", async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  await openHome(page, origin);
+  await page.getByTestId('today-offers').getByText('MASSAGEM EXPRESSA').first().click();
+  const list = page.getByTestId('slot-list');
+
+  await expect(list.getByText('EXIBINDO SERVIÇOS PARA')).toBeVisible();
+  await expect(list.getByTestId('services-for-label')).toHaveText('Acme Bem-Estar');
+  await expect(list.getByTestId('title-banner-title')).toHaveText('MASSAGEM EXPRESSA ');
+  await expect(list.getByText('Escolha uma data')).toBeVisible();
+
+  // today is chosen by itself, and only the offer's own professional is shown
+  const today = spDay(new Date());
+  const tile = list.getByTestId(`date-button-${today}`);
+  await expect(tile).toBeVisible();
+  await expect(tile.getByText(/^\d{2}$/)).toBeVisible();
+  await expect(tile.getByText(/^\/[a-zç]{3}$/)).toBeVisible();
+  await expect(tile.getByText(/^[a-zçá]+$/).first()).toBeVisible();
+  await expect(list.getByText('Escolha o(a) profissional e o horário')).toBeVisible();
+  await expect(list.getByText('Marina Alves')).toBeVisible();
+  await expect(list.getByText('Paulo Lima')).toHaveCount(0);
+  await expect(list.getByText('R$ 80,00')).toBeVisible();
+
+  // the profile
+  await list.getByText('perfil', { exact: true }).click();
+  const profile = page.getByTestId('professional-profile');
+  await expect(profile.getByText('perfil do')).toBeVisible();
+  await expect(profile.getByText('profissional', { exact: true })).toBeVisible();
+  await expect(profile.getByText('dez anos')).toBeVisible();
+  await expect(profile.getByText('dez anos')).toHaveCSS('font-weight', /bold|700/);
+  await profile.getByText('fechar').click();
+  await expect(page.getByTestId('professional-profile')).toHaveCount(0);
+
+  // a time: the report carries no address, the payment part opens
+  const time = spInstant(today, '18:00');
+  const report = page.waitForRequest((r) => SELECT.test(r.url()) && r.method() === 'POST');
+  await page.getByTestId(`slot-time-${time}`).click();
+  expect((await report).postDataJSON()).toEqual({
+    professional_id: 77,
+    address_id: null,
+    schedule_date: time,
+  });
+  await expect(page.getByTestId('payment-view')).toBeVisible();
+  await expect(page.getByText('PAGAMENTO', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+
+  // no method chosen yet
+  await page.getByText('concluir pedido').click();
+  await expect(page.getByText('Favor selecionar a forma de pagamento')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('a free booking goes out as "cash" and opens the completion page', async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  await openHome(page, origin);
+  await page.getByTestId('grouped-offers').getByText('PALESTRA DE ERGONOMIA').first().click();
+  await expect(page.getByText('Escolha uma data')).toBeVisible();
+  // several dates and no date of its own: nothing chosen yet
+  await expect(page.getByText('Escolha o(a) profissional e o horário')).toHaveCount(0);
+
+  const day = spDay(new Date(), 0);
+  await page.getByTestId(`date-button-${day}`).click();
+  await expect(page.getByText('Paulo Lima')).toBeVisible();
+  const time = spInstant(day, '19:00');
+  await page.getByTestId(`slot-time-${time}`).click();
+  await expect(page.getByText('concluir pedido')).toBeVisible();
+  await expect(page.getByTestId('payment-view')).toHaveCount(0);
+  // only the chosen professional stays
+  await expect(page.getByText('Marina Alves')).toHaveCount(0);
+
+  const order = page.waitForRequest(
+    (r) => /\/customers\/orders\/corporate$/.test(r.url()) && r.method() === 'POST',
+  );
+  await page.getByText('concluir pedido').click();
+  expect((await order).postDataJSON()).toMatchObject({
+    hour_begin: time,
+    payment_method: 'cash',
+    address_id: null,
+    customer_notes: '',
+    use_wallet_balance: false,
+    discount_coupon_id: null,
+  });
+  await expect(page.getByText('CompleteOrder', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('a link opens the slot list of its offer and the back arrow leads home', async ({
+  page,
+  origin,
+  foreignRequests,
+  pageErrors,
+}) => {
+  const query = new URLSearchParams({
+    af_deeplink: 'true',
+    category_id: '1',
+    service_id: '101',
+    order_type: 'corporate',
+    title: 'Massagem expressa',
+    price: '80',
+    orderType: 'corporate',
+  });
+  await openSignedIn(page, origin, 'empresa@tamvik.dev', `/slotlist/101?${query}`);
+  await expect(page.getByTestId('title-banner-title')).toHaveText('MASSAGEM EXPRESSA ', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('services-for-label')).toHaveText('Acme Bem-Estar');
+  await expect(page.getByText('Escolha uma data')).toBeVisible();
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('grouped-offers')).toBeVisible();
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});

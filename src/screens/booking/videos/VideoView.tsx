@@ -1,0 +1,74 @@
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '../../../components/colors';
+import { formatDateDevice } from '../../../components/dates';
+import { screenWidth } from '../../../components/format';
+import HeaderBack from '../../../components/HeaderBack';
+import { textOf } from '../../../components/text';
+import { VideoPlayer } from '../../../platform';
+import type { VideoViewParams } from './videoParams';
+
+/** The player of one recorded session. */
+export default function VideoView({ route }: { route: RouteProp<ParamListBase> }) {
+  const { video, category, service, offer } = (route.params ?? {}) as Partial<VideoViewParams>;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const link = textOf(video?.link);
+  const recordedAt = video?.recorded_at;
+  const day = typeof recordedAt === 'string' ? formatDateDevice(recordedAt) : '';
+
+  // back to a fresh list: the stack holds the list or the player, never both
+  const back = () => navigation.replace('VideoList', { offer: offer ?? {}, category, service });
+
+  return (
+    <ScrollView testID="video-view" style={styles.screen} persistentScrollbar>
+      <HeaderBack />
+      <View style={styles.titleRow}>
+        <View style={styles.side}>
+          <Text style={styles.small}>{textOf(category?.name)}</Text>
+          <Text style={styles.bold}>{textOf(service?.name)}</Text>
+        </View>
+        <View style={[styles.side, styles.right]}>
+          <Text style={styles.small}>Gravado dia</Text>
+          <Text testID="video-day" style={styles.bold}>
+            {day}
+          </Text>
+        </View>
+      </View>
+      {link ? (
+        <VideoPlayer uri={link} style={styles.player} testID="video-player" />
+      ) : (
+        <View testID="video-player-empty" style={[styles.player, styles.noPlayer]} />
+      )}
+      <TouchableOpacity accessibilityRole="button" onPress={back} style={styles.button}>
+        <Text style={styles.buttonText}>voltar</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: screenWidth, backgroundColor: COLORS.white },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  side: { flexShrink: 1 },
+  right: { alignItems: 'flex-end', marginLeft: 12 },
+  small: { fontSize: 13, color: COLORS.subtitle },
+  bold: { fontSize: 15, fontWeight: 'bold', color: COLORS.main },
+  player: { width: screenWidth, aspectRatio: 1.5 },
+  noPlayer: { backgroundColor: COLORS.black },
+  button: {
+    alignSelf: 'center',
+    marginVertical: 24,
+    paddingHorizontal: 48,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: COLORS.orange,
+  },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
+});
