@@ -19,6 +19,7 @@ import {
   stubSignedInStart,
 } from '../../../../jest/renderApp';
 import type { SlotGroup } from '../../../api/offers';
+import AvailableNow from '../../../components/AvailableNow';
 import { memoryStore } from '../../../platform/memoryStore';
 import type { CompleteOrderParams } from '../completeOrderParams';
 
@@ -157,10 +158,13 @@ describe('what the page shows', () => {
     expect(leakedTexts()).toEqual([]);
   });
 
-  it('the strip asks for the booking’s order type', async () => {
+  it('the strip gets the booking’s order type and no address', async () => {
     await openPage();
     expect(requestsTo(HIGHLIGHTED)).toHaveLength(1);
-    expect(screen.getByTestId('available-now')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(AvailableNow).props).toEqual({
+      orderType: 'corporate',
+      title: 'DISPONÍVEL AGORA!',
+    });
   });
 
   it.each([
