@@ -70,3 +70,19 @@ export async function openSignedIn(page: Page, origin: string, email: string, pa
   );
   await page.goto(origin + pathname);
 }
+
+/** Signs in through the sign-in screens, accepting the terms, and waits for the home. */
+export async function signInThroughScreens(page: Page, email: string, password = 'tamvik123') {
+  await page.goto('/');
+  await page.getByPlaceholder('Seu email ou CPF').fill(email);
+  await page.getByText('entrar', { exact: true }).click();
+  await page.getByPlaceholder('insira sua senha').fill(password);
+  await page.getByText('entrar', { exact: true }).last().click();
+  await page.getByText('Li e aceito').click();
+  await page.getByRole('button', { name: 'continuar' }).click();
+  await expect(page.getByRole('tab', { name: /Início$/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    { timeout: 15_000 },
+  );
+}

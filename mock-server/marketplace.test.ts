@@ -154,6 +154,39 @@ describe('free times', () => {
   });
 });
 
+describe('booking a time', () => {
+  it('takes the time out of the free ones; the time report answers 200 and a second order is refused', async () => {
+    const token = await tokenOf('empresa@tamvik.dev');
+    const base = '/api/v1/service_offers/categories/2/services/202/corporate';
+    const day = spDay(new Date());
+    const [group] = (await send('GET', `${base}/dates/${day}/slots`, token)).body;
+    const time = group.slots[0].begin_at;
+    const report = await send('POST', `${base}/slots/select`, token, {
+      professional_id: group.professional.id,
+      address_id: null,
+      schedule_date: time,
+    });
+    expect(report.status).toBe(200);
+    const order = () =>
+      send('POST', '/api/v1/customers/orders/corporate', token, {
+        hour_begin: time,
+        job_day_id: group.job_day_id,
+        payment_method: 'cash',
+        service_id: 202,
+        card_id: null,
+        discount_coupon_id: null,
+        address_id: null,
+        use_wallet_balance: false,
+        customer_notes: '',
+      });
+    expect((await order()).body).toMatchObject({ id: expect.any(Number) });
+    const after = (await send('GET', `${base}/dates/${day}/slots`, token)).body;
+    const own = after.find((g: { job_day_id: number }) => g.job_day_id === group.job_day_id);
+    expect(own.slots.map((s: { begin_at: string }) => s.begin_at)).not.toContain(time);
+    expect(await order()).toEqual({ status: 400, body: { message: 'Horário indisponível' } });
+  });
+});
+
 describe('payment routes', () => {
   const card = {
     holder_name: 'Ana',
@@ -293,5 +326,67 @@ describe('coupon routes', () => {
     const answer = await get('empresa@tamvik.dev', `/discount_coupons?code=${code}`);
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.body.code).toBe(code.toUpperCase());
+  });
+});
+
+describe('on-demand routes', () => {
+  const CLIENTE = 'cliente@tamvik.dev';
+  const request = (from: string, until: string, method = 'cash') => ({
+    service_id: 301,
+    scheduled_from: from,
+    scheduled_until: until,
+    address_id: 501,
+    payment_method: method,
+    credit_card_id: null,
+    discount_coupon_id: null,
+    use_wallet_balance: false,
+  });
+
+  it('offers Pix, card and cash for 301, in that order', async () => {
+    const { body } = await get(
+      CLIENTE,
+      '/payments/onDemandOrders/residential/methods?service_id=301',
+    );
+    expect(Object.keys(body)).toEqual(['pix', 'credit', 'cash']);
+  });
+
+  it.each([
+    ['equal to', '2030-01-10T13:00:00.000Z', '2030-01-10T13:00:00.000Z'],
+    ['after', '2030-01-10T15:00:00.000Z', '2030-01-10T13:00:00.000Z'],
+  ])('refuses a window whose start is %s its end with a message', async (_c, from, until) => {
+    const token = await tokenOf(CLIENTE);
+    const answer = await send(
+      'POST',
+      '/api/v1/customers/orders/on_demand/residential',
+      token,
+      request(from, until),
+    );
+    expect(answer).toEqual({
+      status: 400,
+      body: { message: 'O início do período deve ser antes do fim' },
+    });
+  });
+
+  it('a Pix request answers its code, and the paid control flips its on-demand status', async () => {
+    const token = await tokenOf(CLIENTE);
+    const created = await send(
+      'POST',
+      '/api/v1/customers/orders/on_demand/residential',
+      token,
+      request('2030-01-10T13:00:00.000Z', '2030-01-10T21:00:00.000Z', 'pix'),
+    );
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({
+      pix_qr_code: expect.any(String),
+      payment_expiration_minutes: 30,
+    });
+    const status = `/api/v1/customers/orders/on_demand/${created.body.id}/payment`;
+    expect((await send('GET', status, token)).body).toEqual({ paid: false });
+    await send('POST', `/__pix/${created.body.id}/paid`);
+    expect((await send('GET', status, token)).body).toEqual({ paid: true });
+    // the slot orders' status does not answer for it
+    expect(
+      (await send('GET', `/api/v1/customers/orders/${created.body.id}/payment`, token)).status,
+    ).toBe(400);
   });
 });

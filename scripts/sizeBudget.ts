@@ -76,7 +76,7 @@ async function main() {
     writeFileSync(resultFile, JSON.stringify({ budget: BUDGET, results }, null, 2));
   }
   if (results.some((r) => !r.ok)) {
-    console.error('JS size budget passed: keep within it, or raise it as a noted decision');
+    console.error('JS size budget exceeded: keep within it, or raise it as a noted decision');
     process.exit(1);
   }
 }

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
-
-async function signInClient(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Seu email ou CPF').fill('cliente@tamvik.dev');
-  await page.getByText('entrar', { exact: true }).click();
-  await page.getByPlaceholder('insira sua senha').fill('tamvik123');
-  await page.getByText('entrar', { exact: true }).last().click();
-  await page.getByText('Li e aceito').click();
-  await page.getByRole('button', { name: 'continuar' }).click();
-}
+import { expect, openSignedIn, signInThroughScreens, test } from '../fixtures';
 
 /** The texts of the section stand-ins and headings, top to bottom. */
 function sectionOrder(page: Page) {
@@ -101,7 +91,7 @@ test('the customer without a company answers the question and sees the home swit
   page,
   pageErrors,
 }) => {
-  await signInClient(page);
+  await signInThroughScreens(page, 'cliente@tamvik.dev');
   await expect(page.getByText('Tem TAMVIK na sua empresa?')).toBeVisible();
   await expect(page.getByText('sim', { exact: true })).toBeVisible();
   await expect(page.getByTestId('location-switch')).toBeVisible();

@@ -49,8 +49,16 @@ test("a paid booking from today's offers asks for the payment method", async ({
   await profile.getByText('fechar').click();
   await expect(page.getByTestId('professional-profile')).toHaveCount(0);
 
-  // a time: the report carries no address, the payment part opens
+  // a time: the report carries no address; it fails once, and the payment part opens all the same
   const time = spInstant(today, '18:00');
+  await page.request.post(`${origin}/__fault`, {
+    data: {
+      method: 'POST',
+      path: '/api/v1/service_offers/categories/1/services/101/corporate/slots/select',
+      status: 500,
+      body: {},
+    },
+  });
   const report = page.waitForRequest((r) => SELECT.test(r.url()) && r.method() === 'POST');
   await page.getByTestId(`slot-time-${time}`).click();
   expect((await report).postDataJSON()).toEqual({
@@ -58,6 +66,7 @@ test("a paid booking from today's offers asks for the payment method", async ({
     address_id: null,
     schedule_date: time,
   });
+  await expect(page.getByText('Erro ao selecionar horário')).toBeVisible();
   await expect(page.getByTestId('payment-view')).toBeVisible();
   await expect(page.getByText('PAGAMENTO', { exact: true })).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);

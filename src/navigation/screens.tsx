@@ -4,7 +4,6 @@ import PreScreen from '../screens/start/PreScreen';
 import SplashLogo from '../screens/start/SplashLogo';
 import UsernameLogin from '../screens/login/UsernameLogin';
 import { lazyScreen, screenArea } from './lazyScreen';
-import { placeholder } from './Placeholder';
 
 // The first screens of both starts are in the main script. Every other screen is in one file
 // of its own (the chat, with its socket libraries, in another), fetched when first needed.
@@ -66,8 +65,8 @@ export const screens: Record<string, ComponentType<any>> = {
   ConfirmedPayment: lazyScreen(areas.home, 'ConfirmedPayment'),
   VideoList: lazyScreen(areas.home, 'VideoList'),
   VideoView: lazyScreen(areas.home, 'VideoView'),
-  OnDemandOrderData: placeholder('OnDemandOrderData'),
-  CompleteOnDemandOrder: placeholder('CompleteOnDemandOrder'),
+  OnDemandOrderData: lazyScreen(areas.home, 'OnDemandOrderData'),
+  CompleteOnDemandOrder: lazyScreen(areas.home, 'CompleteOnDemandOrder'),
   // orders, feedback and chat
   ServiceOrderHistory: lazyScreen(areas.orders, 'ServiceOrderHistory'),
   OrderFeedback: lazyScreen(areas.orders, 'OrderFeedback'),

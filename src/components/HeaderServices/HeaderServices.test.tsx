@@ -32,7 +32,9 @@ jest.mock('../../navigation/screens', () => {
       </>
     );
   }
-  return { ...actual, screens: { ...actual.screens, ServiceList: Host } };
+  // the screen pushed over the host draws no header of its own
+  const Other = () => null;
+  return { ...actual, screens: { ...actual.screens, ServiceList: Host, SlotList: Other } };
 });
 
 const WALLET = /\/v1\/payments\/wallet\/balance$/;

@@ -173,6 +173,15 @@ describe('ServiceOfferButton address check', () => {
     expect(screen.getByText('CASA')).toBeTruthy();
   });
 
+  it('"adicionar endereço" closes the choice and opens the coverage window', async () => {
+    await showCard({ offer: residential, card: 'today' });
+    press();
+    fireEvent.press(await screen.findByText('adicionar endereço'));
+    expect(await screen.findByText('verificação de')).toBeTruthy();
+    expect(screen.getByText('COBERTURA')).toBeTruthy();
+    expect(screen.queryByText('escolha seu')).toBeNull();
+  });
+
   it('goes straight on with the host address', async () => {
     await showCard({ offer: residential, card: 'checkout', address: CASA });
     press();

@@ -46,6 +46,8 @@ export default function ServiceOfferButton({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
   const [addressShown, setAddressShown] = useState(false);
+  // Mounted from the first opening on: its coverage window outlives the address list.
+  const [addressUsed, setAddressUsed] = useState(false);
   const [warning, setWarning] = useState('');
   const [webShown, setWebShown] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
@@ -72,6 +74,7 @@ export default function ServiceOfferButton({
       return;
     }
     if (needsAddress(offer, card, address)) {
+      setAddressUsed(true);
       setAddressShown(true);
       return;
     }
@@ -226,7 +229,7 @@ export default function ServiceOfferButton({
       <Pressable testID="offer-card" accessibilityRole="button" onPress={press}>
         {body}
       </Pressable>
-      {addressShown ? (
+      {addressUsed ? (
         <SelectAddressModal
           visible={addressShown}
           setVisible={setAddressShown}

@@ -7,6 +7,8 @@ export { default as SlotList } from '../booking/SlotList';
 // The recorded sessions, opened from the slot list.
 export { default as VideoList } from '../booking/videos/VideoList';
 export { default as VideoView } from '../booking/videos/VideoView';
+export { default as OnDemandOrderData } from '../booking/OnDemandOrderData';
+export { default as CompleteOnDemandOrder } from '../booking/CompleteOnDemandOrder';
 // The booking's completion pages.
 export { default as CompleteOrder } from '../booking/CompleteOrder';
 export { default as ConfirmedPayment } from '../booking/ConfirmedPayment';

@@ -34,7 +34,8 @@ import TitleBanner from '../../../components/TitleBanner';
 import { deviceInfo, linking, memoryStore, showBanner } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
 import PaymentView, { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
-import VideosGrid from '../videos/VideosGrid';
+import { videosOf } from '../videos/videoParams';
+import VideosGrid, { canOpenVideos } from '../videos/VideosGrid';
 import FinishOrderButton from './FinishOrderButton';
 import ModalProfessionalPerfil from './ModalProfessionalPerfil';
 import ProfessionalCard, { StripArrows } from './ProfessionalCard';
@@ -236,9 +237,9 @@ export default function SlotList({ route }: { route: RouteProp<ParamListBase> })
     setProfileShown(true);
   };
 
-  const videos = Array.isArray(service?.videos) ? service.videos : [];
+  const videos = videosOf(service);
   // the "Conta" stack has no recordings screens: no way leads there from it
-  const canOpenVideos = navigation.getState()?.routeNames.includes('VideoList') === true;
+  const videosReachable = canOpenVideos(navigation);
   const doGoToVideoList = () => navigation.navigate('VideoList', { offer, category, service });
 
   const groupsShown =
@@ -331,7 +332,7 @@ export default function SlotList({ route }: { route: RouteProp<ParamListBase> })
           />
         </View>
       ) : null}
-      {videos.length > 0 && dates.length > 0 && canOpenVideos ? (
+      {videos.length > 0 && dates.length > 0 && videosReachable ? (
         <View style={styles.videos}>
           <Text style={styles.videosHeading}>NÃO ENCONTROU O QUE PROCURAVA?</Text>
           <Pressable

@@ -10,6 +10,39 @@ import {
   stubSignedInStart,
 } from '../../../../jest/renderApp';
 
+const mockErrors: string[] = [];
+
+// A stand-in screen hosts one strip with the order type it is given, and a press changes it.
+jest.mock('../../../navigation/screens', () => {
+  const actual = jest.requireActual('../../../navigation/screens');
+  const strips = jest.requireActual('./index');
+  const AvailableNow = jest.requireActual('../../../components/AvailableNow').default;
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
+  const parts: Record<string, any> = {
+    grouped: strips.GroupedServiceOffers,
+    last: strips.LastServicesOffers,
+    availableNow: AvailableNow,
+  };
+  function Host({ route }: { route: { params: Record<string, any> } }) {
+    const [orderType, setOrderType] = useState(route.params.orderType);
+    const Part = parts[route.params.part];
+    return (
+      <>
+        <Pressable onPress={() => setOrderType(route.params.next)}>
+          <Text>trocar</Text>
+        </Pressable>
+        <Part
+          orderType={orderType}
+          title="COMECE POR AQUI"
+          error={() => mockErrors.push('error')}
+        />
+      </>
+    );
+  }
+  return { ...actual, screens: { ...actual.screens, CompleteOrder: Host } };
+});
+
 const U = {
   sections: /\/v1\/customers\/home\/sections$/,
   today: /\/v1\/service_offers\/today$/,
@@ -92,5 +125,66 @@ describe('LastServicesOffers and GroupedServiceOffers', () => {
     fireEvent.press(screen.getByText('PACOTE ZEN'));
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'PackageCheckout']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ pack: { id: 5 } });
+  });
+});
+
+describe('the strips hosted on their own', () => {
+  async function openHost(params: object) {
+    mockErrors.length = 0;
+    stubSignedInStart();
+    await renderApp({ session: customerSession() });
+    await advance(2500);
+    await act(() => navigationRef.navigate('CompleteOrder', params));
+    await advance(500);
+  }
+  const GROUPS = [{ group_name: 'Para o seu dia', offers: [{ title: 'Meditação' }] }];
+  const LAST = [{ title: 'Quick massage' }];
+
+  it.each([
+    ['grouped', U.grouped, GROUPS, 'MEDITAÇÃO'],
+    ['last', U.last, LAST, 'QUICK MASSAGE'],
+  ] as const)(
+    '%s: an empty order type makes no call; a failure keeps the cards and calls error',
+    async (part, url, body, card) => {
+      fetchStub.once('GET', url, ok(body));
+      fetchStub.once('GET', url, { status: 500, body: {} });
+      const before = requestsTo(url).length;
+      await openHost({ part, orderType: '', next: 'corporate' });
+      expect(requestsTo(url)).toHaveLength(before);
+      expect(screen.queryByText(card)).toBeNull();
+
+      fireEvent.press(screen.getByText('trocar'));
+      await advance(500);
+      expect(
+        requestsTo(url)
+          .slice(before)
+          .map((c) => c.url),
+      ).toEqual([expect.stringMatching(/\/corporate(\?limit=3)?$/)]);
+      expect(screen.getByText(card)).toBeTruthy();
+
+      // the next order type fails: the cards of the last answer stay
+      await act(() => navigationRef.setParams({ next: 'residential' } as never));
+      fireEvent.press(screen.getByText('trocar'));
+      await advance(500);
+      expect(requestsTo(url)).toHaveLength(before + 2);
+      expect(screen.getByText(card)).toBeTruthy();
+      expect(mockErrors).toEqual(['error']);
+      expect(shownBanners.at(-1)?.type).toBe('danger');
+    },
+  );
+
+  it('AvailableNow loads once and shows nothing, with a banner, after a failure', async () => {
+    fetchStub.once('GET', /\/highlighted\/corporate$/, { status: 500, body: {} });
+    await openHost({ part: 'availableNow', orderType: 'corporate', next: 'residential' });
+    expect(screen.queryByTestId('available-now')).toBeNull();
+    expect(screen.queryByText('COMECE POR AQUI')).toBeNull();
+    expect(shownBanners).toContainEqual({
+      message: 'Erro ao consultar ofertas de serviços em destaque',
+      type: 'danger',
+    });
+    fireEvent.press(screen.getByText('trocar'));
+    await advance(500);
+    expect(requestsTo(/\/highlighted\//)).toHaveLength(1);
+    expect(screen.queryByTestId('available-now')).toBeNull();
   });
 });

@@ -210,7 +210,12 @@ export default function PaymentView(props: PaymentViewProps) {
         );
       })}
       {boxShown && balance ? (
-        <Pressable style={styles.walletLine} onPress={flipWallet} accessibilityRole="checkbox">
+        <Pressable
+          style={styles.walletLine}
+          onPress={flipWallet}
+          accessibilityRole="checkbox"
+          aria-checked={useWallet}
+        >
           <Checkbox value={useWallet} onValueChange={flipWallet} color={COLORS.orange} />
           <Text style={styles.walletText}>
             Utilizar saldo carteira digital: {formatCurrencyBRL(balance.balance)}

@@ -1,0 +1,475 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  fakeLinking,
+  fakeRangeSlider,
+  fetchStub,
+  linking,
+  shownBanners,
+  type StubReply,
+} from '../../../../jest/fakes';
+import {
+  customerSession,
+  focusedPath,
+  leakedTexts,
+  navigationRef,
+  renderApp,
+  requestsTo,
+  stubSignedInStart,
+} from '../../../../jest/renderApp';
+import { memoryStore } from '../../../platform';
+import { MEMORY } from '../../../session/keys';
+import { getDayName } from '../../../components/format';
+import { renderRail, renderRailSelected, renderThumb } from './RangeDrawings';
+
+const U = {
+  category: /\/v1\/categories\/3$/,
+  methods: /\/v1\/payments\/onDemandOrders\/residential\/methods\?service_id=301$/,
+  create: /\/v1\/customers\/orders\/on_demand\/[^/]+$/,
+  cards: /\/v1\/customers\/credit_cards$/,
+  multi: /\/v1\/debit_cards\/multi-benefits$/,
+};
+const ok = (body: unknown, delay?: number): StubReply => ({ status: 200, body, delay });
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const LIMPEZA = {
+  service_id: 301,
+  category_id: 3,
+  title: 'Limpeza residencial',
+  order_type: 'residential',
+  service_type: 'presential',
+  price: 150,
+  on_demand_order: true,
+  place_description: 'No seu endereço',
+};
+const CASA = { id: 501, description: 'Casa', address: 'Rua A', number: '10' };
+
+const SP = 'America/Sao_Paulo';
+const suiteZone = process.env.TZ;
+afterAll(() => {
+  process.env.TZ = suiteZone;
+});
+
+/** Sets the device zone and the clock to that zone's wall time. */
+function clockAt(zone: string, y: number, m: number, d: number, h: number, min: number) {
+  process.env.TZ = zone;
+  jest.setSystemTime(new Date(y, m - 1, d, h, min));
+}
+
+function answerLoads(methods: object = { pix: true, credit: true, cash: true }) {
+  fetchStub.on('GET', U.category, ok({ id: 3, name: 'Casa', header_url: 'https://img/c.png' }));
+  fetchStub.on('GET', /\/methods\?service_id=/, ok(methods));
+  fetchStub.on('GET', U.cards, ok([]));
+  fetchStub.on('GET', U.multi, ok([]));
+}
+
+async function openPage(params: object, platform?: 'android' | 'ios') {
+  const session = customerSession();
+  stubSignedInStart({}, session);
+  await renderApp({ session, platform });
+  await advance(0);
+  await act(() => navigationRef.navigate('OnDemandOrderData', params));
+  await advance(0);
+}
+
+const dayList = (): string[] => screen.getByTestId('on-demand-days').props.data;
+const labels = () => [
+  screen.getByTestId('window-start').props.children,
+  screen.getByTestId('window-end').props.children,
+];
+
+async function pickDay(day: string) {
+  fireEvent.press(screen.getByTestId(`date-button-${day}`));
+  await advance(0);
+}
+
+/** The strip is a list: a tile further on is drawn once scrolled to; here, pressed through it. */
+async function pickDayOfList(day: string) {
+  const list = screen.getByTestId('on-demand-days');
+  const item = list.props.data.indexOf(day);
+  expect(item).toBeGreaterThanOrEqual(0);
+  await act(async () => {
+    list.props.renderItem({ item: day, index: item }).props.doSelectDate();
+  });
+  await advance(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  process.env.TZ = suiteZone;
+});
+
+describe('OnDemandOrderData: the days', () => {
+  it.each([
+    // zone, now (device wall time), order type, count, tomorrow offered
+    ['Asia/Tokyo', [2027, 5, 3, 10, 0], 'residential', 26, true],
+    ['America/Sao_Paulo', [2027, 5, 1, 10, 0], 'residential', 25, false], // tomorrow is a Sunday
+    ['America/Sao_Paulo', [2027, 5, 3, 20, 0], 'residential', 25, false],
+    ['Pacific/Honolulu', [2027, 5, 3, 19, 59], 'residential', 26, true],
+    ['America/Sao_Paulo', [2027, 5, 3, 21, 10], 'corporate', 26, true],
+  ] as const)(
+    'in %s at %j, %s: %i days',
+    async (zone, [y, m, d, h, min], orderType, count, tomorrow) => {
+      clockAt(zone, y, m, d, h, min);
+      answerLoads();
+      await openPage({ offer: { ...LIMPEZA, order_type: orderType }, orderType });
+      const days = dayList();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const today = `${y}-${pad(m)}-${pad(d)}`;
+      const next = new Date(y, m - 1, d + 1, 12);
+      const tomorrowText = `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
+      expect(days).toHaveLength(count);
+      expect(days).not.toContain(today);
+      expect(days.map(getDayName)).not.toContain('Domingo');
+      expect([...days].sort()).toEqual(days);
+      expect(days.includes(tomorrowText)).toBe(tomorrow);
+      // the first tile reads its own calendar date
+      expect(screen.getByTestId(`date-button-${days[0]}`)).toBeTruthy();
+    },
+  );
+
+  it('loads the category once, after the days, for the banner', async () => {
+    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    answerLoads();
+    await openPage({ offer: LIMPEZA, orderType: 'residential', address: CASA });
+    expect(requestsTo(U.category)).toHaveLength(1);
+    expect(screen.getByTestId('title-banner-image').props.source).toEqual({
+      uri: 'https://img/c.png',
+    });
+    expect(screen.getByText('LIMPEZA RESIDENCIAL ')).toBeTruthy();
+    expect(screen.getByTestId('services-for-label').props.children).toBe('Casa');
+    // nothing of the window before a day is picked
+    expect(screen.queryByText('Selecione um período para ser atendido')).toBeNull();
+    await pickDay('2027-05-05');
+    await pickDay('2027-05-06');
+    expect(requestsTo(U.category)).toHaveLength(1);
+  });
+
+  it('a failed category read shows nothing and keeps the banner without picture', async () => {
+    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    fetchStub.on('GET', U.category, { status: 500, body: {} });
+    answerLoads();
+    await openPage({ offer: LIMPEZA, orderType: 'residential' });
+    await advance(100);
+    expect(screen.getByTestId('title-banner-empty')).toBeTruthy();
+    expect(shownBanners).toEqual([]);
+  });
+});
+
+describe('OnDemandOrderData: the window', () => {
+  it.each([
+    // zone, now, order type, day, start label, end label
+    [SP, [2027, 5, 3, 14, 10], 'residential', '2027-05-04', 'Das 11:30', 'Às 18:00'],
+    ['Asia/Tokyo', [2027, 5, 3, 14, 10], 'residential', '2027-05-04', 'Das 11:30', 'Às 18:00'],
+    [SP, [2027, 5, 3, 14, 10], 'residential', '2027-05-05', 'Das 08:00', 'Às 18:00'],
+    [SP, [2027, 5, 3, 10, 0], 'residential', '2027-05-08', 'Das 08:00', 'Às 17:00'],
+    [SP, [2027, 5, 3, 10, 0], 'corporate', '2027-05-08', 'Das 08:00', 'Às 18:00'],
+    [SP, [2027, 5, 3, 21, 10], 'corporate', '2027-05-04', 'Das 18:00', 'Às 18:00'],
+  ] as const)(
+    'in %s at %j, %s on %s: "%s" and "%s"',
+    async (zone, [y, m, d, h, min], orderType, day, from, until) => {
+      clockAt(zone, y, m, d, h, min);
+      answerLoads();
+      await openPage({ offer: { ...LIMPEZA, order_type: orderType }, orderType });
+      await pickDay(day);
+      expect(screen.getByText('Selecione um período para ser atendido')).toBeTruthy();
+      expect(labels()).toEqual([from, until]);
+      expect(leakedTexts()).toEqual([]);
+    },
+  );
+
+  it('resets on every change of day, keeps low at most high and holds the bounds', async () => {
+    clockAt(SP, 2027, 5, 3, 14, 10);
+    answerLoads();
+    await openPage({ offer: LIMPEZA, orderType: 'residential' });
+    await pickDay('2027-05-05');
+    expect(fakeRangeSlider.props()).toMatchObject({
+      min: 11,
+      max: 21,
+      low: 11,
+      high: 21,
+      step: 0.5,
+    });
+    await act(async () => fakeRangeSlider.set(13, 15.5));
+    expect(labels()).toEqual(['Das 10:00', 'Às 12:30']);
+    // tomorrow: its own full range
+    await pickDay('2027-05-04');
+    expect(fakeRangeSlider.props()).toMatchObject({ min: 14.5, max: 21, low: 14.5, high: 21 });
+    await act(async () => fakeRangeSlider.set(16, 16));
+    expect(labels()).toEqual(['Das 13:00', 'Às 13:00']);
+    await pickDay('2027-05-06');
+    expect(labels()).toEqual(['Das 08:00', 'Às 18:00']);
+    // whatever reaches the handler, the window stays inside and never inverted
+    await act(async () => fakeRangeSlider.props().onValueChanged(22, 25));
+    expect(fakeRangeSlider.props()).toMatchObject({ low: 21, high: 21 });
+    await act(async () => fakeRangeSlider.props().onValueChanged(3, 9));
+    expect(fakeRangeSlider.props()).toMatchObject({ low: 11, high: 11 });
+    await act(async () => fakeRangeSlider.props().onValueChanged(18, 12));
+    expect(fakeRangeSlider.props().low).toBeLessThanOrEqual(fakeRangeSlider.props().high);
+  });
+
+  it('hands the slider the same drawing functions at every redraw', async () => {
+    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    answerLoads();
+    await openPage({ offer: LIMPEZA, orderType: 'residential' });
+    await pickDay('2027-05-05');
+    await act(async () => fakeRangeSlider.set(12, 14));
+    await pickDay('2027-05-06');
+    expect(fakeRangeSlider.props()).toMatchObject({ renderThumb, renderRail, renderRailSelected });
+  });
+});
+
+describe('OnDemandOrderData: concluir pedido', () => {
+  const created = { id: 9001, pix_qr_code: '000201pix', payment_expiration_minutes: 30 };
+
+  async function readyWith(method: 'Dinheiro' | 'Pix' | null, offer: object = LIMPEZA) {
+    clockAt(SP, 2027, 5, 3, 10, 0);
+    answerLoads();
+    await openPage({ offer, orderType: 'residential', address: CASA });
+    await pickDay('2027-05-05');
+    await advance(50);
+    if (method) fireEvent.press(screen.getByText(method));
+  }
+
+  it('sends the window as UTC instants, in the body order, on the offer’s order type, and opens the completion page', async () => {
+    fetchStub.on('POST', U.create, { status: 201, body: created });
+    // the page's order type differs from the offer's: the path takes the offer's
+    clockAt(SP, 2027, 5, 3, 10, 0);
+    answerLoads();
+    await openPage({
+      offer: { ...LIMPEZA, order_type: 'corporate' },
+      orderType: 'residential',
+      address: CASA,
+    });
+    await pickDay('2027-05-05');
+    await advance(50);
+    fireEvent.press(screen.getByText('Dinheiro'));
+    await act(async () => fakeRangeSlider.set(13, 21));
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(0);
+    const [sent] = requestsTo(U.create, 'POST');
+    expect(sent.url).toMatch(/\/on_demand\/corporate$/);
+    expect(Object.keys(sent.json as object)).toEqual([
+      'service_id',
+      'scheduled_from',
+      'scheduled_until',
+      'address_id',
+      'payment_method',
+      'credit_card_id',
+      'discount_coupon_id',
+      'use_wallet_balance',
+    ]);
+    expect(sent.json).toEqual({
+      service_id: 301,
+      scheduled_from: '2027-05-05T13:00:00.000Z',
+      scheduled_until: '2027-05-05T21:00:00.000Z',
+      address_id: 501,
+      payment_method: 'cash',
+      credit_card_id: null,
+      discount_coupon_id: null,
+      use_wallet_balance: false,
+    });
+    expect(focusedPath()).toEqual(['Home', 'Inicio', 'CompleteOnDemandOrder']);
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(Object.keys(params)).toEqual([
+      'orderType',
+      'scheduledFrom',
+      'scheduledUntil',
+      'offer',
+      'address',
+      'paymentMethod',
+      'pixCode',
+      'paymentExpirationMinutes',
+      'serviceId',
+      'order',
+    ]);
+    expect(params).toMatchObject({
+      orderType: 'residential',
+      scheduledFrom: '2027-05-05T13:00:00.000Z',
+      scheduledUntil: '2027-05-05T21:00:00.000Z',
+      address: CASA,
+      paymentMethod: 'cash',
+      pixCode: '000201pix',
+      paymentExpirationMinutes: 30,
+      serviceId: 301,
+      order: created,
+    });
+  });
+
+  it('a corporate request for tomorrow opened at 21:10 sends equal start and end', async () => {
+    fetchStub.on('POST', /\/on_demand\/corporate$/, { status: 201, body: created });
+    clockAt(SP, 2027, 5, 3, 21, 10);
+    answerLoads();
+    const offer = { ...LIMPEZA, order_type: 'corporate' };
+    await openPage({ offer, orderType: 'corporate' });
+    await pickDay('2027-05-04');
+    await advance(50);
+    fireEvent.press(screen.getByText('Dinheiro'));
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(0);
+    expect(requestsTo(U.create, 'POST')[0].json).toMatchObject({
+      scheduled_from: '2027-05-04T21:00:00.000Z',
+      scheduled_until: '2027-05-04T21:00:00.000Z',
+    });
+  });
+
+  it('a free offer draws no chooser and sends "cash" without a warning', async () => {
+    fetchStub.on('POST', U.create, { status: 201, body: { id: 9002 } });
+    await readyWith(null, { ...LIMPEZA, price: 0 });
+    expect(requestsTo(/\/methods\?/)).toHaveLength(0);
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(0);
+    expect(requestsTo(U.create, 'POST')[0].json).toMatchObject({ payment_method: 'cash' });
+    expect(shownBanners).toEqual([]);
+  });
+
+  it.each([
+    ['no price', { price: undefined }],
+    ['an unreadable price', { price: 'x' }],
+  ])('with %s the offer is not free: no method, the warning and no request', async (_c, change) => {
+    await readyWith(null, { ...LIMPEZA, ...change });
+    expect(requestsTo(/\/methods\?/)).toHaveLength(1);
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(0);
+    expect(shownBanners).toEqual([
+      { message: 'Favor selecionar a forma de pagamento', type: 'warning' },
+    ]);
+    expect(requestsTo(U.create, 'POST')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      400,
+      { message: 'O início do período deve ser antes do fim' },
+      'O início do período deve ser antes do fim',
+    ],
+    [503, {}, 'Serviço indisponível - Erro ao criar pedido em demanda'],
+    [500, {}, 'Erro ao criar pedido em demanda'],
+  ])(
+    'a %i shows its text for 10000 ms, hidden by a tap, and keeps the page',
+    async (status, body, text) => {
+      fetchStub.on('POST', U.create, { status, body });
+      await readyWith('Dinheiro');
+      fireEvent.press(screen.getByText('concluir pedido'));
+      await advance(0);
+      expect(shownBanners).toEqual([
+        { message: text, type: 'danger', duration: 10000, hideOnPress: true },
+      ]);
+      expect(focusedPath()).toEqual(['Home', 'Inicio', 'OnDemandOrderData']);
+      expect(labels()).toEqual(['Das 08:00', 'Às 18:00']);
+      expect(screen.queryByTestId('loading')).toBeNull();
+    },
+  );
+
+  it('a silent sign-out pushes nothing and shows nothing', async () => {
+    fetchStub.on('POST', U.create, { status: 401, body: {} });
+    await readyWith('Dinheiro');
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(0);
+    expect(shownBanners).toEqual([]);
+    expect(requestsTo(U.create, 'POST')).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('CompleteOnDemandOrder');
+  });
+
+  it('a second press while the request runs sends nothing; the overlay covers the page', async () => {
+    fetchStub.on('POST', U.create, { status: 201, body: created, delay: 500 });
+    await readyWith('Pix');
+    fireEvent.press(screen.getByText('concluir pedido'));
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(10);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(600);
+    expect(requestsTo(U.create, 'POST')).toHaveLength(1);
+    expect(focusedPath()).toEqual(['Home', 'Inicio', 'CompleteOnDemandOrder']);
+  });
+
+  it('an answer that arrives after the page was left changes nothing', async () => {
+    fetchStub.on('POST', U.create, { status: 201, body: created, delay: 500 });
+    await readyWith('Dinheiro');
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(10);
+    await act(() => navigationRef.goBack());
+    await advance(600);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(shownBanners).toEqual([]);
+  });
+});
+
+describe('OnDemandOrderData: links', () => {
+  const LINK_QUERY =
+    'route=Inicio&screen=OnDemandOrderData&service_id=301&category_id=3&title=Limpeza%20express&price=90&order_type=residential&on_demand_order=true';
+
+  it('a launch link not followed yet replaces the route’s offer and makes the back arrow go home', async () => {
+    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    answerLoads();
+    const session = customerSession();
+    stubSignedInStart({}, session);
+    await renderApp({ session });
+    await advance(0);
+    fakeLinking.setInitialURL(`tamvik://app/?${LINK_QUERY}`);
+    await act(() =>
+      navigationRef.navigate('OnDemandOrderData', {
+        offer: { ...LIMPEZA, title: 'Outra coisa', price: 0 },
+        orderType: 'corporate',
+      }),
+    );
+    await advance(0);
+    expect(screen.getByText('LIMPEZA EXPRESS ')).toBeTruthy();
+    expect(memoryStore.get(MEMORY.log)).toBe(true);
+    expect(memoryStore.get(MEMORY.url)).toBe(`tamvik://app/?${LINK_QUERY}`);
+    await pickDay(dayList()[1]);
+    // priced from the link (90), so the chooser is drawn
+    expect(requestsTo(U.methods)).toHaveLength(1);
+  });
+
+  it('a path link’s query texts give the offer, typed', async () => {
+    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    answerLoads();
+    await openPage({
+      id: '301',
+      service_id: '301',
+      category_id: '3',
+      title: 'Limpeza residencial',
+      price: '0',
+      order_type: 'residential',
+      on_demand_order: 'true',
+    });
+    expect(screen.getByText('LIMPEZA RESIDENCIAL ')).toBeTruthy();
+    expect(requestsTo(U.category)).toHaveLength(1);
+    await pickDayOfList(dayList()[2]);
+    // price "0" is a number 0: free
+    expect(requestsTo(/\/methods\?/)).toHaveLength(0);
+  });
+
+  it('shows the header alone while the link is read, then the notice when there is no offer', async () => {
+    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    answerLoads();
+    const session = customerSession();
+    stubSignedInStart({}, session);
+    await renderApp({ session });
+    await advance(0);
+    let endCheck: (url: string | null) => void = () => undefined;
+    const read = jest
+      .spyOn(linking, 'getInitialURL')
+      .mockImplementation(() => new Promise((resolve) => (endCheck = resolve)));
+    await act(() => navigationRef.navigate('OnDemandOrderData', { id: '301' }));
+    await advance(0);
+    expect(screen.getByTestId('services-for-label')).toBeTruthy();
+    expect(screen.queryByText('Escolha uma data')).toBeNull();
+    expect(screen.queryByText('Serviço não encontrado')).toBeNull();
+    await act(async () => endCheck(null));
+    await advance(0);
+    read.mockRestore();
+    expect(screen.getByText('Serviço não encontrado')).toBeTruthy();
+    expect(screen.queryByTestId('on-demand-days')).toBeNull();
+    expect(requestsTo(/\/categories\//)).toHaveLength(0);
+    expect(leakedTexts()).toEqual([]);
+    fireEvent.press(screen.getByText('voltar para a tela principal'));
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
