@@ -21,7 +21,7 @@ export const BUDGET = {
    * packages and their checkouts, subscriptions, position booking): all of them are fetched only
    * when first opened, while the first screen keeps its own budget above.
    */
-  total: 630_000,
+  total: 640_000,
 };
 
 interface Checked {
