@@ -115,5 +115,5 @@ test('the customer without a company answers the question and sees the home swit
 
 test('a confirmed payment takes the place of the home', async ({ page, origin }) => {
   await openSignedIn(page, origin, 'confirmado@tamvik.dev');
-  await expect(page.getByText('ConfirmedPayment', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('confirmed-payment').filter({ visible: true })).toBeVisible();
 });

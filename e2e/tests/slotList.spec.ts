@@ -112,7 +112,9 @@ test('a free booking goes out as "cash" and opens the completion page', async ({
     use_wallet_balance: false,
     discount_coupon_id: null,
   });
-  await expect(page.getByText('CompleteOrder', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Tudo certo :)', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   expect(pageErrors).toEqual([]);
   expect(foreignRequests).toEqual([]);
 });

@@ -4,7 +4,6 @@ import PreScreen from '../screens/start/PreScreen';
 import SplashLogo from '../screens/start/SplashLogo';
 import UsernameLogin from '../screens/login/UsernameLogin';
 import { lazyScreen, screenArea } from './lazyScreen';
-import { placeholder } from './Placeholder';
 
 // The first screens of both starts are in the main script. Every other screen is in one file
 // of its own (the chat, with its socket libraries, in another), fetched when first needed.
@@ -62,8 +61,8 @@ export const screens: Record<string, ComponentType<any>> = {
   Home: lazyScreen(areas.home, 'Home'),
   ServiceList: lazyScreen(areas.home, 'ServiceList'),
   SlotList: lazyScreen(areas.home, 'SlotList'),
-  CompleteOrder: placeholder('CompleteOrder'),
-  ConfirmedPayment: placeholder('ConfirmedPayment'),
+  CompleteOrder: lazyScreen(areas.home, 'CompleteOrder'),
+  ConfirmedPayment: lazyScreen(areas.home, 'ConfirmedPayment'),
   VideoList: lazyScreen(areas.home, 'VideoList'),
   VideoView: lazyScreen(areas.home, 'VideoView'),
   OnDemandOrderData: lazyScreen(areas.home, 'OnDemandOrderData'),

@@ -15,7 +15,8 @@ export interface CompleteOnDemandOrderParams {
   /** The method sent: "cash" for a free offer. */
   paymentMethod: string;
   pixCode: string;
-  paymentExpirationMinutes: number;
+  // Absent when the order did not say: the Pix page then shows no countdown and never expires.
+  paymentExpirationMinutes: number | null;
   serviceId: Id | null | undefined;
   order: CreatedOrder;
 }

@@ -17,7 +17,8 @@ export interface CompleteOrderParams {
   paymentMethod: string;
   paymentSignature?: string | null;
   pixCode: string;
-  paymentExpirationMinutes: number;
+  // Absent when the order did not say: the Pix page then shows no countdown and never expires.
+  paymentExpirationMinutes: number | null;
   nextSuggestion?: NextDateSuggestion | null;
   serviceId: Id;
   cardId?: CardId | null;

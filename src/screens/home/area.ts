@@ -9,3 +9,6 @@ export { default as VideoList } from '../booking/videos/VideoList';
 export { default as VideoView } from '../booking/videos/VideoView';
 export { default as OnDemandOrderData } from '../booking/OnDemandOrderData';
 export { default as CompleteOnDemandOrder } from '../booking/CompleteOnDemandOrder';
+// The booking's completion pages.
+export { default as CompleteOrder } from '../booking/CompleteOrder';
+export { default as ConfirmedPayment } from '../booking/ConfirmedPayment';

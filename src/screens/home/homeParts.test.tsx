@@ -219,6 +219,9 @@ describe('SliderBanner', () => {
 });
 
 describe('NextOpenOrder', () => {
+  // An order an hour ahead is "Hoje" only before 23:00 on the device.
+  beforeEach(() => jest.setSystemTime(new Date(2027, 4, 10, 9, 0)));
+
   const order = (id: number, over: object = {}) => ({
     id,
     order_type: 'corporate',

@@ -72,7 +72,7 @@ export default function FinishOnDemandOrderButton(props: FinishOnDemandOrderButt
         address: props.address,
         paymentMethod: method,
         pixCode: order.pix_qr_code ?? '',
-        paymentExpirationMinutes: order.payment_expiration_minutes ?? 0,
+        paymentExpirationMinutes: order.payment_expiration_minutes ?? null,
         serviceId: props.serviceId,
         order,
       };

@@ -92,6 +92,7 @@ describe('getTimer', () => {
     // a tick a little late still shows its own second
     [30, 1004, '00:29:59', false],
     [undefined, 1000, '--:--:--', false],
+    [null, 1000, '--:--:--', false],
     ['30', 1000, '--:--:--', false],
   ])('M = %p after %p ms shows %p (expired %p)', (minutes, elapsed, text, expired) => {
     expect(shown(minutes, elapsed)).toEqual([text, expired]);

@@ -567,6 +567,10 @@ describe('FinishOrderButton', () => {
     await advance(250);
     expect(requestsTo(U.order, 'POST')).toHaveLength(1);
     expect(currentRouteName()).toBe('CompleteOrder');
+    // an order that names no Pix deadline must not hand the page a deadline of zero
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      paymentExpirationMinutes: null,
+    });
     await act(() => navigationRef.goBack());
     await advance(10);
     fireEvent.press(screen.getByText('concluir pedido'));

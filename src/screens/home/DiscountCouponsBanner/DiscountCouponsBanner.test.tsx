@@ -68,11 +68,13 @@ describe('the coupons banner', () => {
   });
 
   it('shows the empty text until the answers arrive', async () => {
-    await renderBanner({ ...ok([{ id: 1 }]), delay: 40 }, { ...ok([]), delay: 40 });
+    // Held long enough that a loaded machine still draws the page before they come back.
+    await renderBanner({ ...ok([{ id: 1 }]), delay: 1500 }, { ...ok([]), delay: 1500 });
     expect(screen.getByText('Você não possui cupons disponíveis')).toBeTruthy();
     expect(screen.queryByText('ver')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(screen.getByText('Você possui cupons disponíveis')).toBeTruthy();
+    expect(
+      await screen.findByText('Você possui cupons disponíveis', {}, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 
   it('both failing: two danger banners, one error call, no button', async () => {

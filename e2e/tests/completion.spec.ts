@@ -1,0 +1,315 @@
+import type { Page } from '@playwright/test';
+
+import { spDay, spInstant } from '../../mock-server/marketplace';
+import { expect, openSignedIn, test } from '../fixtures';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const ddmm = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}`;
+const CREATE = /\/customers\/orders\/corporate$/;
+
+/** Records what the page hands to the browser's share sheet. */
+async function stubShare(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { __shared: string[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: { text?: string }) => {
+        shared.push(String(data.text));
+      },
+    });
+  });
+}
+const sharedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+/**
+ * empresa@ books `offer` (from `section` of the home) at `time` today with the payment row
+ * `method` (none for a free or estimate-only offer); resolves the created order's answer.
+ */
+async function book(
+  page: Page,
+  origin: string,
+  {
+    section,
+    offer,
+    time,
+    method,
+    note,
+  }: {
+    section: string;
+    offer: string;
+    time: string;
+    method?: RegExp;
+    note?: string;
+  },
+) {
+  await openSignedIn(page, origin, 'empresa@tamvik.dev');
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await page.getByTestId(section).getByText(offer).first().click();
+  const today = spDay(new Date());
+  const tile = page.getByTestId(`date-button-${today}`).filter({ visible: true });
+  await expect(tile).toBeVisible();
+  // Marina Alves's time
+  const slot = page
+    .getByTestId(/^professional-/)
+    .filter({ hasText: 'Marina Alves', visible: true })
+    .getByTestId(`slot-time-${spInstant(today, time)}`);
+  if ((await slot.count()) === 0) await tile.click();
+  await slot.click();
+  if (note) await page.getByTestId('order-notes').fill(note);
+  if (method) await page.getByText(method).filter({ visible: true }).click();
+  const created = page.waitForResponse(
+    (r) => CREATE.test(r.url()) && r.request().method() === 'POST',
+  );
+  await page.getByText('concluir pedido').filter({ visible: true }).click();
+  return (await (await created).json()) as {
+    id: number;
+    next_date_suggestion: { hour_begin: string };
+  };
+}
+
+test('confirmado@: the confirmed payment, then the one waiting for a professional, then the home', async ({
+  page,
+  origin,
+  pageErrors,
+  foreignRequests,
+}) => {
+  const acks: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'PUT' && /\/payment\/confirmation$/.test(req.url())) acks.push(req.url());
+  });
+  await openSignedIn(page, origin, 'confirmado@tamvik.dev');
+
+  await expect(shown(page, 'Tudo certo :)')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('status-confirmed').filter({ visible: true })).toBeVisible();
+  await expect(
+    page
+      .getByText(
+        /^Seu pedido de Massagem expressa com o .+ foi confirmado para \S+ {2}\d\d\/\d\d às 10:00\.$/,
+      )
+      .filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    shown(page, 'Enviamos todas as informações do agendamento para seu email.'),
+  ).toBeVisible();
+  await expect(
+    shown(
+      page,
+      /^No horário combinado se dirija ao local do serviço \(.*\)\. O profissional estará te aguardando\.$/,
+    ),
+  ).toBeVisible();
+  await expect(shown(page, 'No horário agendado o profissional fará seu atendimento.')).toHaveCount(
+    0,
+  );
+  await expect.poll(() => acks.length).toBe(1);
+
+  await tab(page, 'Início').click();
+  await expect(shown(page, 'Recebemos sua solicitação')).toBeVisible();
+  await expect(page.getByTestId('status-waiting').filter({ visible: true })).toBeVisible();
+  await expect(shown(page, 'Enviamos um email com um resumo do seu pedido')).toBeVisible();
+  await expect(
+    shown(
+      page,
+      'Enviaremos em breve um email com a confirmação do horário e profissional para seu serviço.',
+    ),
+  ).toBeVisible();
+  await expect(
+    shown(page, 'No horário agendado o profissional fará seu atendimento.'),
+  ).toBeVisible();
+  await expect.poll(() => acks.length).toBe(2);
+
+  await tab(page, 'Início').click();
+  await expect(page.getByTestId('confirmed-payment').filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page, 'Recebemos sua solicitação')).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('confirmed-payment').filter({ visible: true })).toHaveCount(0);
+  expect(acks).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, the strip and a re-booking', async ({
+  page,
+  origin,
+  platformName,
+  pageErrors,
+  foreignRequests,
+}) => {
+  await stubShare(page);
+  const today = spDay(new Date());
+  const order = await book(page, origin, {
+    section: 'today-offers',
+    offer: 'MASSAGEM EXPRESSA',
+    time: '18:00',
+    method: /^dinheiro$/i,
+  });
+  await expect(shown(page, 'Tudo certo :)')).toBeVisible();
+  await expect(
+    shown(
+      page,
+      new RegExp(
+        `^Seu pedido de Massagem expressa com o Marina Alves foi confirmado para \\S+ {2}${ddmm(today)} às 18:00\\.$`,
+      ),
+    ),
+  ).toBeVisible();
+  await expect(shown(page, 'E AGORA?')).toBeVisible();
+  await expect(
+    shown(page, 'Enviamos todas as informações do agendamento para seu email.'),
+  ).toBeVisible();
+  await expect(
+    shown(
+      page,
+      'No horário combinado se dirija ao local do serviço Sala de bem-estar, 5º andar. O profissional estará te aguardando',
+    ),
+  ).toBeVisible();
+  const week = spDay(new Date(), 7);
+  await expect(
+    shown(
+      page,
+      new RegExp(`^Clique aqui e agende o mesmo serviço para \\S+, ${ddmm(week)}, às 18:00\\.$`),
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('available-now').filter({ visible: true })).toBeVisible();
+  await expect(shown(page, 'DISPONÍVEL AGORA!')).toBeVisible();
+
+  // the calendar: an .ics download in the browser; without an end it ends at its start
+  const download = page.waitForEvent('download');
+  await shown(page, 'salvar no calendário').click();
+  const { readFile } = await import('node:fs/promises');
+  const ics = await readFile(await (await download).path(), 'utf8');
+  expect(ics).toContain('SUMMARY:Serviço Tamvik: Massagem expressa');
+  const stamp = (iso: string) => iso.replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  const start = spInstant(today, '18:00');
+  expect(ics).toContain(`DTSTART:${stamp(start)}`);
+  const end = platformName === 'ios' ? new Date(Date.parse(start) + 3600000).toISOString() : start;
+  expect(ics).toContain(`DTEND:${stamp(end)}`);
+
+  await shown(page, 'compartilhar sua agenda').click();
+  await expect
+    .poll(() => sharedTexts(page))
+    .toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^Olá, acabei de agendar MASSAGEM EXPRESSA, às 18:00 dia ${ddmm(today)} com a TAMVIK\\.`,
+        ),
+      ),
+    ]);
+
+  // one tap books the suggested time and opens its own page
+  const again = page.waitForResponse(
+    (r) => CREATE.test(r.url()) && r.request().method() === 'POST',
+  );
+  await shown(page, /^Clique aqui e agende o mesmo serviço/).click();
+  expect((await again).request().postDataJSON()).toMatchObject({
+    hour_begin: order.next_date_suggestion.hour_begin,
+    customer_notes: '',
+    discount_coupon_id: null,
+    use_wallet_balance: false,
+  });
+  await expect(
+    shown(
+      page,
+      new RegExp(
+        `^Seu pedido de Massagem expressa com o Marina Alves foi confirmado para \\S+ {2}${ddmm(week)} às 18:00\\.$`,
+      ),
+    ),
+  ).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('the same booking with Pix: the code, the countdown, paid, the confirmed payment, the home', async ({
+  page,
+  context,
+  origin,
+  pageErrors,
+  foreignRequests,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  await page.clock.install();
+  const acks: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'PUT' && /\/payment\/confirmation$/.test(req.url())) acks.push(req.url());
+  });
+  const order = await book(page, origin, {
+    section: 'today-offers',
+    offer: 'MASSAGEM EXPRESSA',
+    time: '17:00',
+    method: /^pix$/i,
+  });
+  await shown(page, 'código Pix Copia e Cola!').click();
+  await expect(shown(page, 'Código copiado!')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe(`00020126580014BR.GOV.BCB.PIX0136tamvik-${order.id}5204000053039865802BR6304ABCD`);
+  await expect(shown(page, 'Pague via PIX em até')).toBeVisible();
+  await expect(page.getByTestId('pix-timer').filter({ visible: true })).toHaveText(/^00:29:5\d$/);
+  await expect(shown(page, 'MINUTOS')).toBeVisible();
+
+  await page.request.post(`${origin}/__pix/${order.id}/paid`);
+  await page.clock.runFor(16_000);
+  await expect(page.getByTestId('confirmed-payment').filter({ visible: true })).toBeVisible();
+  await expect(shown(page, 'Tudo certo :)')).toBeVisible();
+  await expect.poll(() => acks).toEqual([expect.stringContaining(`/orders/${order.id}/payment/`)]);
+
+  await tab(page, 'Início').click();
+  await expect(page.getByTestId('confirmed-payment').filter({ visible: true })).toHaveCount(0);
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('confirmed-payment').filter({ visible: true })).toHaveCount(0);
+  expect(acks).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('"Conserto de roupas" with a note tells that the estimate follows', async ({
+  page,
+  origin,
+  pageErrors,
+  foreignRequests,
+}) => {
+  await book(page, origin, {
+    section: 'grouped-offers',
+    offer: 'CONSERTO DE ROUPAS',
+    time: '16:00',
+    method: /^dinheiro$/i,
+    note: 'Barra de duas calças',
+  });
+  await expect(shown(page, 'Tudo certo :)')).toBeVisible();
+  await expect(
+    shown(
+      page,
+      'O profissional fará o orçamento e você será avisado assim que estiver disponível para aprovação.',
+    ),
+  ).toBeVisible();
+  await expect(shown(page, /^Clique aqui e agende/)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});
+
+test('"Meditação guiada online" shows how to reach the session', async ({
+  page,
+  origin,
+  pageErrors,
+  foreignRequests,
+}) => {
+  await book(page, origin, {
+    section: 'grouped-offers',
+    offer: 'MEDITAÇÃO GUIADA ONLINE',
+    time: '16:00',
+    method: /^cartão de crédito final 4242$/i,
+  });
+  await expect(
+    shown(
+      page,
+      new RegExp(
+        `^Sua solicitação para participar da Meditação guiada online foi confirmada para \\S+ ${ddmm(spDay(new Date()))} às 16:00\\.$`,
+      ),
+    ),
+  ).toBeVisible();
+  await expect(shown(page, 'OLHA COMO É FÁCIL ACESSAR SEU SERVIÇO')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
+});

@@ -1,0 +1,285 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { createOrder } from '../../../api/orders';
+import AvailableNow from '../../../components/AvailableNow';
+import { COLORS } from '../../../components/colors';
+import { formatDayMonthSaoPaulo, isWaitingList, weekdaySaoPaulo } from '../../../components/dates';
+import HeaderServices from '../../../components/HeaderServices';
+import Loading from '../../../components/Loading';
+import { useIsMounted } from '../../../components/loads';
+import { useSendGuard } from '../../../components/sendGuard';
+import { failureText, textOf } from '../../../components/text';
+import { memoryStore, showBanner } from '../../../platform';
+import type { CompleteOrderParams } from '../completeOrderParams';
+import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
+import {
+  Bold,
+  CalendarAndShare,
+  CompletionCard,
+  completionStyles,
+  Heading,
+  StatusBadge,
+  Step,
+  StepsBanner,
+  Summary,
+} from '../completionParts';
+import PixPage from '../PixPage';
+import { placeStep, rebookingText, whenText } from './texts';
+
+/** The in-memory key of the home's one-tap re-booking record. */
+export const ONE_CLICK_KEY = 'oneClick';
+
+const FAILURE_MS = 3000;
+
+/** After a scheduled booking: what comes next, a one-tap re-booking, calendar and share. */
+export default function CompleteOrder() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as CompleteOrderParams;
+  const isMounted = useIsMounted();
+  const guarded = useSendGuard();
+  const [busy, setBusy] = useState(false);
+
+  const { offer, slot, hourBegin, nextSuggestion } = params;
+  const orderType = textOf(params.orderType);
+  const attendanceLocale = textOf(params.attendanceLocale);
+  const title = textOf(offer?.title);
+
+  // once per page, whatever it shows: keep this booking for the home's re-booking, ask a review
+  useEffect(() => {
+    if (nextSuggestion?.job_day_id != null) memoryStore.set(ONE_CLICK_KEY, params);
+    else memoryStore.remove(ONE_CLICK_KEY);
+    void requestStoreReview();
+    // once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const doOneClick = guarded(async () => {
+    const suggestion = nextSuggestion;
+    if (suggestion?.job_day_id == null) return;
+    setBusy(true);
+    try {
+      const created = await createOrder(
+        suggestion.hour_begin,
+        suggestion.job_day_id,
+        params.paymentMethod,
+        params.paymentSignature ?? undefined,
+        params.serviceId,
+        params.cardId ?? null,
+        null,
+        params.addressId,
+        params.orderType,
+        params.walletSelected,
+        '',
+      );
+      // undefined: signed out on the way
+      if (created === undefined || !isMounted()) return;
+      const next: CompleteOrderParams = {
+        orderType: params.orderType,
+        attendanceLocale: textOf(created.attendance_locale),
+        slot,
+        hourBegin: suggestion.hour_begin,
+        offer,
+        paymentMethod: params.paymentMethod,
+        paymentSignature: params.paymentSignature,
+        pixCode: textOf(created.pix_qr_code),
+        paymentExpirationMinutes: created.payment_expiration_minutes as number,
+        nextSuggestion: created.next_date_suggestion,
+        serviceId: params.serviceId,
+        cardId: params.cardId,
+        addressId: params.addressId,
+        walletSelected: false,
+        order: created,
+      };
+      navigation.dispatch(StackActions.push('CompleteOrder', next));
+    } catch (error) {
+      if (isMounted()) {
+        showBanner({
+          message: failureText(error),
+          type: 'danger',
+          duration: FAILURE_MS,
+          hideOnPress: true,
+        });
+      }
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  });
+
+  const waitingList = isWaitingList(hourBegin);
+  const weekday = weekdaySaoPaulo(hourBegin);
+  const day = formatDayMonthSaoPaulo(hourBegin);
+  const rebooking = rebookingText(nextSuggestion);
+  const serviceType = slot?.service_type;
+
+  const addEvent = () => void doAddEvent(offer, hourBegin);
+  const share = () => void shareSchedule(offer, hourBegin);
+  const ending = (
+    <>
+      <CalendarAndShare onCalendar={addEvent} onShare={share} />
+      <AvailableNow orderType={orderType} title="DISPONÍVEL AGORA!" />
+    </>
+  );
+  const offerCard = rebooking ? (
+    <RebookingCard text={rebooking} onPress={() => void doOneClick()} />
+  ) : null;
+
+  let content;
+  if (params.paymentMethod === 'pix') {
+    content = (
+      <PixPage
+        paymentExpirationMinutes={params.paymentExpirationMinutes}
+        pixCode={textOf(params.pixCode)}
+        waitingList={waitingList}
+        slot={slot}
+        dayOfWeek={weekday}
+        hourBegin={hourBegin}
+        offer={offer}
+        order={params.order}
+      />
+    );
+  } else if (offer?.estimate_required === true) {
+    content = (
+      <>
+        <Done />
+        <StepsBanner title="E AGORA?" />
+        <Step
+          number="1"
+          icon="clock"
+          text={placeStep(attendanceLocale, ' para retirada dos itens.')}
+        />
+        <Step
+          number="2"
+          icon="mail"
+          text="O profissional fará o orçamento e você será avisado assim que estiver disponível para aprovação."
+        />
+        {ending}
+      </>
+    );
+  } else if (serviceType === 'online_group' || serviceType === 'online_personal') {
+    content = (
+      <>
+        <Done />
+        <Summary>
+          {`Sua solicitação para participar da ${title} foi confirmada para ${weekday} ${day}`}
+          <Bold>{whenText(hourBegin, waitingList)}</Bold>
+        </Summary>
+        <StepsBanner title="OLHA COMO É FÁCIL ACESSAR SEU SERVIÇO" />
+        <Step number="1" icon="send" text="Geramos um link para sua sessão." />
+        <Step
+          number="2"
+          icon="calendar"
+          text="Esse link já está disponível no seu email, calendário e no seu app TAMVIK"
+        />
+        <Step
+          number="3"
+          icon="clock"
+          text="No horário da sessão, clique no link em um desses locais e boa sessão"
+        />
+        {offerCard}
+        {ending}
+      </>
+    );
+  } else if (serviceType === 'presential') {
+    content = (
+      <>
+        <Done />
+        <Summary>
+          {'Seu pedido de '}
+          <Bold>{title}</Bold>
+          {' com o '}
+          <Bold>{`${textOf(slot?.professional?.name)} `}</Bold>
+          {'foi confirmado para '}
+          <Bold>{`${weekday}  ${day}`}</Bold>
+          <Bold>{whenText(hourBegin, waitingList)}</Bold>
+        </Summary>
+        <StepsBanner title="E AGORA?" />
+        <Step
+          number="1"
+          icon="mail"
+          text="Enviamos todas as informações do agendamento para seu email."
+        />
+        <Step number="2" icon="clock" text={placeStep(attendanceLocale, '')} />
+        {offerCard}
+        {ending}
+      </>
+    );
+  } else {
+    content = <Done />;
+  }
+
+  return (
+    <View style={completionStyles.page}>
+      <ScrollView
+        testID="complete-order"
+        contentContainerStyle={completionStyles.scroll}
+        persistentScrollbar
+      >
+        <HeaderServices showBackButton={false} orderType={orderType} />
+        <CompletionCard>{content}</CompletionCard>
+      </ScrollView>
+      <Loading loading={busy} />
+    </View>
+  );
+}
+
+function Done() {
+  return (
+    <>
+      <StatusBadge testID="status-confirmed" icon="check" color="#50B041" />
+      <Heading>Tudo certo :)</Heading>
+    </>
+  );
+}
+
+/** The one-tap re-booking at the server's next suggested time. */
+function RebookingCard({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="rebooking"
+      accessibilityRole="button"
+      style={styles.rebooking}
+      onPress={onPress}
+    >
+      <View style={styles.rebookingTab}>
+        <Feather name="chevron-left" size={22} color={COLORS.white} />
+      </View>
+      <Feather name="calendar" size={20} color={COLORS.orange} style={styles.rebookingIcon} />
+      <Text style={styles.rebookingText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  rebooking: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginVertical: 8,
+  },
+  rebookingTab: {
+    backgroundColor: COLORS.orange,
+    alignSelf: 'stretch',
+    width: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rebookingIcon: { marginHorizontal: 10 },
+  rebookingText: {
+    color: COLORS.main,
+    fontWeight: 'bold',
+    flex: 1,
+    paddingVertical: 12,
+    paddingRight: 10,
+  },
+});

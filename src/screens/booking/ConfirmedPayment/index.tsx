@@ -1,0 +1,136 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { CustomerOrder } from '../../../api/orders';
+import { putPaymentsConfirmationUpdate } from '../../../api/paymentConfirmation';
+import AvailableNow from '../../../components/AvailableNow';
+import { COLORS } from '../../../components/colors';
+import {
+  formatDayMonthSaoPaulo,
+  formatTimeSaoPaulo,
+  weekdaySaoPaulo,
+} from '../../../components/dates';
+import HeaderServices from '../../../components/HeaderServices';
+import { useIsMounted } from '../../../components/loads';
+import { failureText, textOf } from '../../../components/text';
+import { showBanner } from '../../../platform';
+import { shareSchedule } from '../completionActions';
+import {
+  Bold,
+  CalendarAndShare,
+  CompletionCard,
+  completionStyles,
+  Heading,
+  StatusBadge,
+  Step,
+  StepsBanner,
+  Summary,
+} from '../completionParts';
+import { addEventToCalendar } from './addEventToCalendar';
+
+export { addEventToCalendar } from './addEventToCalendar';
+
+const FAILURE_MS = 3000;
+
+/** A payment the server confirmed: what was booked, what comes next; acknowledged once. */
+export default function ConfirmedPayment() {
+  const order = (useRoute().params ?? {}) as CustomerOrder;
+  const isMounted = useIsMounted();
+
+  // once per page; the page is drawn without waiting for it
+  useEffect(() => {
+    putPaymentsConfirmationUpdate(order.id).catch((error: unknown) => {
+      if (isMounted()) {
+        showBanner({ message: failureText(error), type: 'danger', duration: FAILURE_MS });
+      }
+    });
+    // once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirmed = order.job_day_id != null;
+  const serviceName = textOf(order.service?.name);
+  const date = textOf(order.scheduled_date);
+  const start = textOf(order.scheduled_from);
+  const weekday = weekdaySaoPaulo(date);
+  const day = formatDayMonthSaoPaulo(date);
+  const { doAddEvent } = addEventToCalendar(order.service, start);
+  const share = () => void shareSchedule({ title: serviceName }, start);
+
+  return (
+    <View style={completionStyles.page}>
+      <ScrollView
+        testID="confirmed-payment"
+        contentContainerStyle={completionStyles.scroll}
+        persistentScrollbar
+      >
+        <HeaderServices showBackButton={false} orderType={textOf(order.order_type)} />
+        <CompletionCard>
+          {confirmed ? (
+            <StatusBadge testID="status-confirmed" icon="check" color="#50B041" />
+          ) : (
+            <StatusBadge
+              testID="status-waiting"
+              icon="clock"
+              color="#C5CB22"
+              iconColor={COLORS.black}
+            />
+          )}
+          <Heading>{confirmed ? 'Tudo certo :)' : 'Recebemos sua solicitação'}</Heading>
+          {confirmed ? (
+            <Summary>
+              {'Seu pedido de '}
+              <Bold>{serviceName}</Bold>
+              {' com o '}
+              <Bold>{`${textOf(order.professional?.name)} `}</Bold>
+              {'foi confirmado para '}
+              <Bold>{`${weekday}  ${day}`}</Bold>
+              <Bold>
+                {order.waiting_list === true
+                  ? ' para a lista de encaixe.'
+                  : ` às ${formatTimeSaoPaulo(date)}.`}
+              </Bold>
+            </Summary>
+          ) : (
+            <Summary>
+              {`Sua solicitação de ${serviceName} para ${weekday}  ${day} está aguardando confirmação.`}
+            </Summary>
+          )}
+          <StepsBanner title="E AGORA?" />
+          <Step
+            number="1"
+            icon="mail"
+            text={
+              confirmed
+                ? 'Enviamos todas as informações do agendamento para seu email.'
+                : 'Enviamos um email com um resumo do seu pedido'
+            }
+          />
+          <Step
+            number="2"
+            icon="user-check"
+            text={
+              confirmed
+                ? `No horário combinado se dirija ao local do serviço (${textOf(order.address_description)}). O profissional estará te aguardando.`
+                : 'Enviaremos em breve um email com a confirmação do horário e profissional para seu serviço.'
+            }
+          />
+          {confirmed ? null : (
+            <Step
+              number="3"
+              icon="clock"
+              text="No horário agendado o profissional fará seu atendimento."
+            />
+          )}
+          <CalendarAndShare onCalendar={doAddEvent} onShare={share} />
+          <AvailableNow
+            orderType={textOf(order.order_type)}
+            title="DISPONÍVEL AGORA!"
+            address={order.address ?? undefined}
+          />
+        </CompletionCard>
+      </ScrollView>
+    </View>
+  );
+}
