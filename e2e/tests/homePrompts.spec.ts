@@ -1,3 +1,4 @@
+import { spDay, spInstant } from '../../mock-server/marketplace';
 import { expect, openSignedIn, test } from '../fixtures';
 
 test('recusado@ pays its refused order again, then rates its finished one', async ({
@@ -107,4 +108,49 @@ test('online@ is offered its room, and enters it', async ({
     await expect(page.getByTestId('modal-video-view')).toHaveCount(0);
   }
   expect(pageErrors).toEqual([]);
+});
+
+test('empresa@ books again in one tap from the highlights', async ({
+  page,
+  origin,
+  pageErrors,
+  foreignRequests,
+}) => {
+  await openSignedIn(page, origin, 'empresa@tamvik.dev');
+  await page.getByTestId('today-offers').getByText('MASSAGEM EXPRESSA').first().click();
+  const today = spDay(new Date());
+  await page.getByTestId(`slot-time-${spInstant(today, '18:00')}`).click();
+  await page.getByTestId('payment-view').getByText('Dinheiro').click();
+  await page.getByText('concluir pedido').click();
+  await expect(page.getByText('Tudo certo :)')).toBeVisible();
+
+  // the suggestion comes one week later, at the same time
+  const next = new Date(new Date(spInstant(today, '18:00')).getTime() + 7 * 86_400_000);
+  const label = `${spDay(next).slice(8, 10)}/${spDay(next).slice(5, 7)} - 18:00`;
+  await page.getByRole('tab', { name: /Início$/ }).click();
+  const highlights = page.getByTestId('highlights');
+  await expect(highlights.getByText('DESTAQUES')).toBeVisible();
+  const first = highlights.getByTestId('offer-card').first();
+  await expect(first.getByTestId('one-click-time')).toHaveText(label);
+  await first.click();
+  await expect(page.getByText('próximo agendamento')).toBeVisible();
+  await expect(page.getByText('serviço Massagem expressa', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(
+      `Confirmar agendamento do serviço Massagem expressa para o dia ${label.slice(0, 5)} às 18:00, com a forma de pagamento: Dinheiro?`,
+    ),
+  ).toBeVisible();
+  const order = page.waitForRequest(
+    (r) => /\/customers\/orders\/corporate$/.test(r.url()) && r.method() === 'POST',
+  );
+  await page.getByText('confirmar', { exact: true }).click();
+  expect((await order).postDataJSON()).toMatchObject({
+    hour_begin: next.toISOString(),
+    payment_method: 'cash',
+    discount_coupon_id: null,
+    customer_notes: '',
+  });
+  await expect(page.getByText('Tudo certo :)')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  expect(foreignRequests).toEqual([]);
 });
