@@ -44,7 +44,7 @@ async function startHome({
   await startOnHome({ session, platform, sections });
 }
 
-/** The drawn order of the home's blocks, by their stand-in or section test ids. */
+/** The drawn order of the home's blocks, by their section test ids. */
 function blocks(): string[] {
   const ids: string[] = [];
   const walk = (node: unknown) => {
@@ -62,11 +62,11 @@ function blocks(): string[] {
     if (id && named[id]) ids.push(named[id]);
     else if (
       id &&
-      /^(stand-in-|slider-banner|in-company-banner|location-switch|discount-coupons-banner|time-clock-section)/.test(
+      /^(slider-banner|in-company-banner|location-switch|discount-coupons-banner|time-clock-section)/.test(
         id,
       )
     ) {
-      ids.push(id.replace('stand-in-', ''));
+      ids.push(id);
     }
     if (id === 'partners-section') ids.push('Partners');
     walk(children);
