@@ -91,7 +91,7 @@ test('a coupon, the seeded rows, the wallet box and a cash order', async ({
     use_wallet_balance: false,
     discount_coupon_id: 902,
   });
-  await expect(page.getByText('CompleteOrder', { exact: true })).toBeVisible();
+  await expect(page.getByText('Tudo certo :)')).toBeVisible();
   expect(pageErrors).toEqual([]);
   expect(foreignRequests).toEqual([]);
 });

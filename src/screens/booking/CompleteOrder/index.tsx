@@ -19,6 +19,7 @@ import { useIsMounted } from '../../../components/loads';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
+import { MEMORY } from '../../../session/keys';
 import type { CompleteOrderParams } from '../completeOrderParams';
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {
@@ -34,9 +35,6 @@ import {
 } from '../completionParts';
 import PixPage from '../PixPage';
 import { placeStep, rebookingText, whenText } from './texts';
-
-/** The in-memory key of the home's one-tap re-booking record. */
-export const ONE_CLICK_KEY = 'oneClick';
 
 const FAILURE_MS = 3000;
 
@@ -55,8 +53,8 @@ export default function CompleteOrder() {
 
   // once per page, whatever it shows: keep this booking for the home's re-booking, ask a review
   useEffect(() => {
-    if (nextSuggestion?.job_day_id != null) memoryStore.set(ONE_CLICK_KEY, params);
-    else memoryStore.remove(ONE_CLICK_KEY);
+    if (nextSuggestion?.job_day_id != null) memoryStore.set(MEMORY.oneClick, params);
+    else memoryStore.remove(MEMORY.oneClick);
     void requestStoreReview();
     // once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps
