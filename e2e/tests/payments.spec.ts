@@ -27,8 +27,6 @@ const rowTexts = (page: Page) => chooser(page).getByRole('radio').allInnerTexts(
 const row = (page: Page, label: string) =>
   chooser(page).getByRole('radio', { name: new RegExp(`^${label}$`, 'i') });
 const walletBox = (page: Page) => page.getByText(/^Utilizar saldo carteira digital:/);
-/** Whether a row's round mark holds its dot (the row's state is not exposed as aria-checked). */
-const dot = (radio: ReturnType<typeof row>) => radio.locator(':scope > div:first-child > div');
 
 async function addCoupon(page: Page, pick: { listed?: string; typed?: string }) {
   await chooser(page).getByText('adicionar cupom').click();
@@ -79,8 +77,8 @@ test('a coupon, the seeded rows, the wallet box and a cash order', async ({
   await expect(page.getByRole('checkbox', { name: /^Utilizar saldo/ })).toBeChecked();
   await row(page, 'Dinheiro').click();
   await expect(walletBox(page)).toHaveCount(0);
-  await expect(dot(row(page, 'Dinheiro'))).toHaveCount(1);
-  await expect(dot(row(page, 'Pix'))).toHaveCount(0);
+  await expect(row(page, 'Dinheiro')).toBeChecked();
+  await expect(row(page, 'Pix')).not.toBeChecked();
 
   const order = page.waitForRequest(
     (r) => /\/customers\/orders\/corporate$/.test(r.url()) && r.method() === 'POST',
@@ -161,9 +159,9 @@ test('a home customer adds a card, picks it, deletes it, and sees the refusals',
   await expect(page.getByText('adicionar novo', { exact: true })).toHaveCount(0);
   const added = row(page, 'Cartão de Crédito Final 5555');
   await expect(added).toBeVisible();
-  await expect(dot(added)).toHaveCount(0);
+  await expect(added).not.toBeChecked();
   await added.click();
-  await expect(dot(added)).toHaveCount(1);
+  await expect(added).toBeChecked();
 
   const trash = chooser(page).getByRole('button', { name: 'deletar cartão' });
   await trash.click();

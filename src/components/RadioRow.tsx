@@ -20,6 +20,8 @@ export default function RadioRow({ checked, onPress, style, testID, children }: 
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      // the browser build reads only this one
+      aria-checked={checked}
       testID={testID}
     >
       <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>
