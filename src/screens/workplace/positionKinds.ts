@@ -6,3 +6,15 @@ export function positionWord(code: unknown): string {
   if (code === 'room') return 'sala';
   return 'posição';
 }
+
+const PICTURES = {
+  parking_space: require('../../assets/images/estacionamento.jpeg'),
+  room: require('../../assets/images/sala.jpeg'),
+  other: require('../../assets/images/posicao.jpeg'),
+};
+
+export function typePicture(code: unknown) {
+  if (code === 'parking_space') return PICTURES.parking_space;
+  if (code === 'room') return PICTURES.room;
+  return PICTURES.other;
+}

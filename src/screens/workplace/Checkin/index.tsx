@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   cancelPositionCheckin,
@@ -8,18 +7,14 @@ import {
   positionCheckin,
   type ScheduledPositionSchedule,
 } from '../../../api/schedule';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
 import { getLocation, getLocationPermission, type Coordinates } from '../../../components/location';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import { isAutomaticCheckin } from '../automaticCheckin';
 import BookingCard from '../BookingCard';
+import BookingList, { useBookings } from '../BookingList';
 import ModalConfirmation, { ModalCancelConfirmation } from '../ModalConfirmation';
-import PlacesTitleBanner from '../PlacesTitleBanner';
 
 const LOCATION_REFUSED =
   'Permissão para localização negada! Ative o acesso à sua localização nos ajustes do seu aparelho para realizar o check-in.';
@@ -29,30 +24,15 @@ const usable = (value: unknown) =>
 
 /** The customer's scheduled bookings: check in by position, or cancel. */
 export default function Checkin({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const [bookings, setBookings] = useState<ScheduledPositionSchedule[]>([]);
+  const { bookings, remove, busy, setBusy, isMounted } = useBookings(getSchedules);
   const [selected, setSelected] = useState<ScheduledPositionSchedule | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   // The permission answer stored last; kept out of state so storing it never draws again.
   const locationAllowed = useRef(false);
   const fixPending = useRef(false);
-  const isMounted = useIsMounted();
   const guarded = useSendGuard();
   const automatic = isAutomaticCheckin();
-
-  useEffect(() => {
-    void (async () => {
-      setBusy(true);
-      try {
-        const list = await getSchedules();
-        if (isMounted()) setBookings(list ?? []);
-      } catch (error) {
-        if (isMounted()) showBanner({ type: 'danger', message: failureText(error) });
-      }
-      if (isMounted()) setBusy(false);
-    })();
-  }, [isMounted]);
 
   // Asked again after every draw; the answer that comes last is the one used.
   useEffect(() => {
@@ -65,9 +45,6 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
       },
     );
   });
-
-  const remove = (booking: ScheduledPositionSchedule) =>
-    setBookings((list) => list.filter((b) => b !== booking));
 
   const checkIn = guarded(async (booking: ScheduledPositionSchedule, at: Coordinates) => {
     setBusy(true);
@@ -139,45 +116,35 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
   };
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        testID="checkin-list"
-        data={bookings}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        ListHeaderComponent={
-          <>
-            <HeaderMain title="marcação de lugares" icon="Calendar" hasBack />
-            <PlacesTitleBanner
-              title={automatic ? 'reservas' : 'check-in'}
-              serviceType="presential"
-            />
-            <Text style={styles.subtitle}>Suas reservas: </Text>
-          </>
-        }
-        ListEmptyComponent={<Text style={styles.empty}>Nenhum check-in disponível no momento</Text>}
-        renderItem={({ item }) => (
-          <BookingCard
-            testID="checkin-card"
-            picture={{
-              uri:
-                typeof item.company_place_position_type_thumb_url === 'string'
-                  ? item.company_place_position_type_thumb_url
-                  : undefined,
-            }}
-            building={item.company_place_description}
-            typeLabel={item.company_place_position_type_description}
-            code={item.company_place_position_code}
-            day={item.date_from}
-            from={item.date_from}
-            to={item.date_to}
-            action={automatic ? undefined : 'Check-in'}
-            onPress={() => {
-              if (!automatic) open(item, setConfirmShown);
-            }}
-            onCancel={() => open(item, setCancelShown)}
-          />
-        )}
-      />
+    <BookingList
+      testID="checkin-list"
+      title={automatic ? 'reservas' : 'check-in'}
+      bookings={bookings}
+      empty="Nenhum check-in disponível no momento"
+      busy={busy}
+      renderItem={(item) => (
+        <BookingCard
+          testID="checkin-card"
+          picture={{
+            uri:
+              typeof item.company_place_position_type_thumb_url === 'string'
+                ? item.company_place_position_type_thumb_url
+                : undefined,
+          }}
+          building={item.company_place_description}
+          typeLabel={item.company_place_position_type_description}
+          code={item.company_place_position_code}
+          day={item.date_from}
+          from={item.date_from}
+          to={item.date_to}
+          action={automatic ? undefined : 'Check-in'}
+          onPress={() => {
+            if (!automatic) open(item, setConfirmShown);
+          }}
+          onCancel={() => open(item, setCancelShown)}
+        />
+      )}
+    >
       {confirmShown && selected ? (
         <ModalConfirmation
           mode="check"
@@ -196,13 +163,6 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
           setShow={setCancelShown}
         />
       ) : null}
-      <Loading loading={busy} />
-    </View>
+    </BookingList>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  subtitle: { color: COLORS.main, fontSize: 16, fontWeight: '600', margin: 16 },
-  empty: { color: COLORS.subtitle, marginHorizontal: 16 },
-});

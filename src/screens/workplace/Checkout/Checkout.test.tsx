@@ -11,7 +11,7 @@ import {
   requestsTo,
   settle,
 } from '../workplaceTestKit';
-import { typePicture } from '.';
+import { typePicture } from '../positionKinds';
 
 const a13 = {
   id: 701,

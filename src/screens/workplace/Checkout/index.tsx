@@ -1,56 +1,25 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
 import {
   getChecked,
   positionCheckout,
   type InProgressPositionSchedule,
 } from '../../../api/schedule';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import BookingCard from '../BookingCard';
+import BookingList, { useBookings } from '../BookingList';
 import ModalConfirmation from '../ModalConfirmation';
-import PlacesTitleBanner from '../PlacesTitleBanner';
-
-const PICTURES = {
-  parking_space: require('../../../assets/images/estacionamento.jpeg'),
-  room: require('../../../assets/images/sala.jpeg'),
-  other: require('../../../assets/images/posicao.jpeg'),
-};
-
-export function typePicture(type: unknown) {
-  if (type === 'parking_space') return PICTURES.parking_space;
-  if (type === 'room') return PICTURES.room;
-  return PICTURES.other;
-}
+import { typePicture } from '../positionKinds';
 
 /** The customer's bookings in progress: check out of one. */
 export default function Checkout({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const [bookings, setBookings] = useState<InProgressPositionSchedule[]>([]);
+  const { bookings, remove, busy, setBusy, isMounted } = useBookings(getChecked);
   const [selected, setSelected] = useState<InProgressPositionSchedule | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const isMounted = useIsMounted();
   const guarded = useSendGuard();
-
-  useEffect(() => {
-    void (async () => {
-      setBusy(true);
-      try {
-        const list = await getChecked();
-        if (isMounted()) setBookings(list ?? []);
-      } catch (error) {
-        if (isMounted()) showBanner({ type: 'danger', message: failureText(error) });
-      }
-      if (isMounted()) setBusy(false);
-    })();
-  }, [isMounted]);
 
   const onConfirm = guarded(async (confirmed: boolean) => {
     const booking = selected;
@@ -61,9 +30,8 @@ export default function Checkout({ navigation }: { navigation: NavigationProp<Pa
       if (!isMounted()) return;
       // Signed out silently: not a check-out.
       if (done === undefined) return;
-      setBookings((list) => list.filter((b) => b !== booking));
+      remove(booking);
       showBanner({ type: 'success', message: 'check-out feito com sucesso!', duration: 5000 });
-      setBusy(false);
       navigation.navigate('Home');
     } catch (error) {
       if (isMounted()) showBanner({ type: 'danger', message: failureText(error), duration: 5000 });
@@ -73,37 +41,30 @@ export default function Checkout({ navigation }: { navigation: NavigationProp<Pa
   });
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        testID="checkout-list"
-        data={bookings}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        ListHeaderComponent={
-          <>
-            <HeaderMain title="marcação de lugares" icon="Calendar" hasBack />
-            <PlacesTitleBanner title="check-out" serviceType="presential" />
-            <Text style={styles.subtitle}>Suas reservas: </Text>
-          </>
-        }
-        renderItem={({ item }) => (
-          <BookingCard
-            testID="checkout-card"
-            picture={typePicture(item.type)}
-            building={item.company_place_description}
-            typeLabel={item.company_place_position_type_description}
-            code={item.company_place_position_code}
-            day={item.date}
-            from={item.date_from}
-            to={item.dateTo}
-            action="Check-out"
-            onPress={() => {
-              if (confirmShown) return;
-              setSelected(item);
-              setConfirmShown(true);
-            }}
-          />
-        )}
-      />
+    <BookingList
+      testID="checkout-list"
+      title="check-out"
+      bookings={bookings}
+      busy={busy}
+      renderItem={(item) => (
+        <BookingCard
+          testID="checkout-card"
+          picture={typePicture(item.type)}
+          building={item.company_place_description}
+          typeLabel={item.company_place_position_type_description}
+          code={item.company_place_position_code}
+          day={item.date}
+          from={item.date_from}
+          to={item.dateTo}
+          action="Check-out"
+          onPress={() => {
+            if (confirmShown) return;
+            setSelected(item);
+            setConfirmShown(true);
+          }}
+        />
+      )}
+    >
       {confirmShown && selected ? (
         <ModalConfirmation
           mode="checkout"
@@ -113,12 +74,6 @@ export default function Checkout({ navigation }: { navigation: NavigationProp<Pa
           setShow={setConfirmShown}
         />
       ) : null}
-      <Loading loading={busy} />
-    </View>
+    </BookingList>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  subtitle: { color: COLORS.main, fontSize: 16, fontWeight: '600', margin: 16 },
-});
