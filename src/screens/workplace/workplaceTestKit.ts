@@ -1,7 +1,7 @@
 // Shared by the position-booking screens' tests: a signed-in employee through the real navigators.
 import { act } from '@testing-library/react-native';
 
-import { fetchStub } from '../../../jest/fakes';
+import { fetchStub, shownBanners } from '../../../jest/fakes';
 import { navigateTo } from '../../../jest/renderApp';
 import type { LoggedUser } from '../../session';
 import { sessionWith, startSignedIn } from '../account/MyAccount/accountTestKit';
@@ -48,3 +48,7 @@ export const flush = () =>
 /** Lets `ms` of real time pass (stubbed answers with a delay). */
 export const settle = (ms: number) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The banners shown so far, without their ids. */
+export const banners = () =>
+  shownBanners.map(({ type, message, duration }) => ({ type, message, duration }));

@@ -17,7 +17,8 @@ export function formatClockTime(value: unknown): string {
     second: '2-digit',
     hourCycle: 'h23',
   });
-  const part = (type: string) => format!.formatToParts(date).find((p) => p.type === type)?.value;
+  const parts = format.formatToParts(date);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
   return `${part('day')}/${part('month')}/${part('year')} - ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeLocation, fetchStub, geolocation, shownBanners } from '../../../../jest/fakes';
+import { fakeLocation, fetchStub, geolocation } from '../../../../jest/fakes';
 import {
+  banners,
   CANCEL,
   CHECKIN,
   currentRouteName,
@@ -41,9 +42,6 @@ async function confirmCheckin(index = 0) {
   fireEvent.press(screen.getByText('sim, confirmar'));
   await flush();
 }
-
-const banners = () =>
-  shownBanners.map(({ type, message, duration }) => ({ type, message, duration }));
 
 describe('Checkin', () => {
   it('lists the bookings with their day and times in São Paulo', async () => {

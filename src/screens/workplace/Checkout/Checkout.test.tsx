@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
+import { fetchStub } from '../../../../jest/fakes';
 import {
+  banners,
   CHECKOUT,
   currentRouteName,
   flush,
@@ -38,9 +39,6 @@ async function confirmFirst() {
   fireEvent.press(screen.getByText('sim, confirmar'));
   await flush();
 }
-
-const banners = () =>
-  shownBanners.map(({ type, message, duration }) => ({ type, message, duration }));
 
 describe('Checkout', () => {
   it('shows the day from "date", the start from "date_from" and the end from "dateTo"', async () => {

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeWebView, fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { fakeWebView, fetchStub, type StubReply } from '../../../../jest/fakes';
 import { hourStamp } from '../hourStamp';
-import { currentRouteName, leakedTexts, openInicio, requestsTo, settle } from '../workplaceTestKit';
+import {
+  banners,
+  currentRouteName,
+  leakedTexts,
+  openInicio,
+  requestsTo,
+  settle,
+} from '../workplaceTestKit';
 
 const PLACES = /\/schedule\/v1\/places$/;
 const DATES = /\/schedule\/v1\/places\/(\w+)\/dates$/;
@@ -81,8 +88,6 @@ async function openBooking(replies: Replies = {}) {
 
 const idle = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 const query = (url: string) => new URL(url).searchParams;
-const banners = () =>
-  shownBanners.map(({ type, message, duration }) => ({ type, message, duration }));
 const pickerText = (testID: string) => screen.getByTestId(`${testID}-field`);
 
 async function chooseType(label: string) {

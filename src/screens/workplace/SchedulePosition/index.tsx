@@ -107,6 +107,12 @@ export default function SchedulePosition({
   const danger = (error: unknown) =>
     showBanner({ type: 'danger', message: failureText(error), duration: 5000 });
 
+  // A failed load after the day hides the window pickers.
+  const dropTimes = (error: unknown) => {
+    danger(error);
+    setTimes(null);
+  };
+
   const clearFilter = () => {
     setFilterText('');
     setAppliedFilter('');
@@ -124,10 +130,7 @@ export default function SchedulePosition({
       'positions',
       () => getPositions(place.id, chosenType.code, from ?? '', to ?? '', filter),
       (list) => setPositions(list ?? []),
-      (error) => {
-        danger(error);
-        setTimes(null);
-      },
+      dropTimes,
     );
 
   const loadTypes = (place: Place) =>
@@ -135,10 +138,7 @@ export default function SchedulePosition({
       'types',
       () => getPositionTypes(place.id),
       (list) => setTypes(list ?? []),
-      (error) => {
-        danger(error);
-        setTimes(null);
-      },
+      dropTimes,
     );
 
   const loadTimes = (place: Place, day: string) => {
@@ -170,10 +170,7 @@ export default function SchedulePosition({
         setEnd(window.end);
         void loadTypes(place);
       },
-      (error) => {
-        danger(error);
-        setTimes(null);
-      },
+      dropTimes,
     );
   };
 
