@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   },
   chosenPicture: { borderColor: COLORS.orange },
   label: { marginTop: 6, color: COLORS.main, fontWeight: '600', textAlign: 'center' },
-  chosenLabel: { color: '#FA9F2A' },
+  chosenLabel: { color: COLORS.orange },
 });

@@ -595,7 +595,7 @@ const styles = StyleSheet.create({
   tableList: { maxHeight: 250 },
   emptyTable: { color: COLORS.subtitle, padding: 12 },
   row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderColor: '#EEEEEE' },
-  rowChosen: { backgroundColor: '#FA9F2A' },
+  rowChosen: { backgroundColor: COLORS.orange },
   rowHeld: { backgroundColor: '#E5E5E5' },
   cells: { flexDirection: 'row' },
   code: { color: COLORS.main, fontWeight: '700', width: 70 },

@@ -72,7 +72,7 @@ export function InputNotes({ inputState, setInputState }: InputProps) {
       testID="input-notes"
       style={[styles.field, styles.notes]}
       placeholder="Observações"
-      placeholderTextColor="#CFCFCF"
+      placeholderTextColor={COLORS.placeholder}
       value={inputState}
       onChangeText={setInputState}
       multiline
