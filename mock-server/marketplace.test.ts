@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch } from '../src/api/nodeFetch';
 import { createMarketplaceSeed, spDay, spInstant } from './marketplace';
-import { buildServer } from './server';
+import { listening, sendTo } from './testing';
 import type { Db } from './db';
 
 jest.mock('@fastify/static', () => async () => undefined);
@@ -16,23 +16,13 @@ let db: Db;
 let origin: string;
 
 beforeAll(async () => {
-  ({ app, db } = await buildServer());
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  ({ app, db, origin } = await listening());
 });
 afterAll(() => app.close());
 beforeEach(() => send('POST', '/__reset'));
 
-async function send(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const answer = await nodeFetch(origin + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
-}
+const send = (method: string, path: string, token?: string, body?: unknown) =>
+  sendTo(origin, method, path, token, body);
 
 async function tokenOf(email: string): Promise<string> {
   const { body } = await send('POST', '/__session', undefined, { email });

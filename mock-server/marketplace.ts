@@ -654,28 +654,10 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     ...createOrderHistorySeed(now, order, ROOM),
   ];
 
-  const offerOf = (serviceId: number, extra: Record<string, unknown> = {}) => {
-    const s = serviceOf(serviceId);
-    return {
-      service_id: s.id,
-      category_id: s.category_id,
-      order_type: s.order_type,
-      service_type: s.service_type,
-      title: s.name,
-      description: s.description,
-      thumb_url: s.thumb_url,
-      header_url: IMG,
-      place_description: s.place_description ?? '',
-      price: s.price,
-      free: s.free === true,
-      estimate_required: s.estimate_required === true,
-      note_enabled: s.note_enabled === true,
-      schedulable: s.schedulable,
-      on_demand_order: s.on_demand_order === true,
-      site_url: '',
-      ...extra,
-    };
-  };
+  const offerOf = (serviceId: number, extra: Record<string, unknown> = {}) => ({
+    ...serviceOffer(serviceOf(serviceId), IMG),
+    ...extra,
+  });
   const todayAt = (serviceId: number, time: string) => ({
     begin_at: spInstant(today, time),
     job_day_id: dayOf(serviceId, today).id,
@@ -867,6 +849,28 @@ export function absolute<T>(origin: string, value: T): T {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(origin, v)])) as T;
   }
   return value;
+}
+
+/** A service as an offer list carries it, under its category's header. */
+export function serviceOffer(s: SeedService, header_url: string) {
+  return {
+    service_id: s.id,
+    category_id: s.category_id,
+    order_type: s.order_type,
+    service_type: s.service_type,
+    title: s.name,
+    description: s.description,
+    thumb_url: s.thumb_url,
+    header_url,
+    place_description: s.place_description ?? '',
+    price: s.price,
+    free: s.free === true,
+    estimate_required: s.estimate_required === true,
+    note_enabled: s.note_enabled === true,
+    schedulable: s.schedulable,
+    on_demand_order: s.on_demand_order === true,
+    site_url: '',
+  };
 }
 
 /** An order as the server sends it: without the mock's own bookkeeping. */

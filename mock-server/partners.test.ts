@@ -4,9 +4,8 @@
 // What the partner routes promise the partner screens.
 import type { FastifyInstance } from 'fastify';
 
-import { nodeFetch } from '../src/api/nodeFetch';
 import type { Db } from './db';
-import { buildServer } from './server';
+import { listening, sendTo } from './testing';
 
 jest.mock('@fastify/static', () => async () => undefined);
 
@@ -16,8 +15,7 @@ let origin: string;
 let token: string;
 
 beforeAll(async () => {
-  ({ app, db } = await buildServer());
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  ({ app, db, origin } = await listening());
 });
 afterAll(() => app.close());
 beforeEach(async () => {
@@ -25,17 +23,8 @@ beforeEach(async () => {
   token = (await send('POST', '/__session', undefined, { email: 'empresa@tamvik.dev' })).body.token;
 });
 
-async function send(method: string, path: string, auth?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (auth) headers.Authorization = `Bearer ${auth}`;
-  const answer = await nodeFetch(origin + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
-}
+const send = (method: string, path: string, auth?: string, body?: unknown) =>
+  sendTo(origin, method, path, auth, body);
 
 const api = (method: string, path: string, body?: unknown) =>
   send(method, `/api/v1${path}`, token, body);

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../auth';
 import type { Db } from '../db';
-import { absolute } from '../marketplace';
+import { absolute, serviceOffer } from '../marketplace';
 
 type Body = Record<string, unknown> | undefined;
 type ServicePath = { categoryId: string; serviceId: string; orderType: string };
@@ -65,24 +65,7 @@ export default function offersRoutes(app: FastifyInstance, db: Db) {
           .services.filter(
             (s) => s.category_id === category.id && s.order_type === req.params.orderType,
           )
-          .map((s) => ({
-            service_id: s.id,
-            category_id: s.category_id,
-            order_type: s.order_type,
-            service_type: s.service_type,
-            title: s.name,
-            description: s.description,
-            thumb_url: s.thumb_url,
-            header_url: category.header_url,
-            place_description: s.place_description ?? '',
-            price: s.price,
-            free: s.free === true,
-            estimate_required: s.estimate_required === true,
-            note_enabled: s.note_enabled === true,
-            schedulable: s.schedulable,
-            on_demand_order: s.on_demand_order === true,
-            site_url: '',
-          })),
+          .map((s) => serviceOffer(s, category.header_url)),
       );
     },
   );

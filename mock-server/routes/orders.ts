@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../auth';
 import type { Db } from '../db';
-import { offers, publicOrder, spDay, STATE_NAMES, type SeedOrder } from '../marketplace';
+import { publicOrder, spDay, STATE_NAMES, type SeedOrder } from '../marketplace';
 import type { SeedCustomer } from '../seed';
-import { cardRefusal, methodsFor } from './payments';
+import { methodsFor, paymentRefusal } from './payments';
 
 type Body = Record<string, unknown> | undefined;
 type Paging = { page?: string; limit?: string };
@@ -43,14 +43,17 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
     method: string,
     cardId: unknown,
     free: boolean,
-  ): string | null => {
-    if (free && method === 'cash') return null;
-    if (!offers(methods, method)) return 'Método de pagamento indisponível para este serviço';
-    if (method === 'credit' || method === 'alelo_multibeneficios') {
-      return cardRefusal(db, customer.id, cardId, method === 'credit' ? 'credit' : 'multi_benefit');
-    }
-    return null;
-  };
+  ): string | null =>
+    free && method === 'cash'
+      ? null
+      : paymentRefusal(
+          db,
+          customer.id,
+          methods,
+          method,
+          cardId,
+          'Método de pagamento indisponível para este serviço',
+        );
 
   const pix = (order: SeedOrder) => ({
     pix_qr_code: `00020126580014BR.GOV.BCB.PIX0136tamvik-${order.id}5204000053039865802BR6304ABCD`,

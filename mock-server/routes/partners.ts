@@ -4,11 +4,9 @@ import { requireCustomer } from '../auth';
 import type { Db } from '../db';
 import { absolute, offers } from '../marketplace';
 import type { SeedPartner } from '../partnersSeed';
-import { cardOf } from './payments';
+import { CARD_KINDS, cardOf } from './payments';
 
 const ORDER_FIELDS = ['address_id', 'payment_method', 'card_id', 'products'];
-const CARD_KINDS = { credit: 'credit', alelo_multibeneficios: 'multi_benefit' } as const;
-
 const covers = (partner: SeedPartner, addressId: number) =>
   partner.covers === 'all' || partner.covers.includes(addressId);
 

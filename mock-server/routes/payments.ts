@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../auth';
 import type { Db } from '../db';
-import type { MethodMap, SeedCard } from '../marketplace';
+import { offers, type MethodMap, type SeedCard } from '../marketplace';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -37,6 +37,26 @@ export function cardRefusal(
   const card = cardOf(db, customerId, cardId, kind);
   if (!card) return 'Cartão não encontrado';
   return card.refuses ? 'Cartão recusado pela operadora' : null;
+}
+
+/** The card kind each card payment method is charged to. */
+export const CARD_KINDS = { credit: 'credit', alelo_multibeneficios: 'multi_benefit' } as const;
+
+/**
+ * Why a payment by `method` is refused: `unavailable` for a method `methods` does not offer,
+ * else the refusal of its card; null when it may go on.
+ */
+export function paymentRefusal(
+  db: Db,
+  customerId: number,
+  methods: MethodMap,
+  method: string,
+  cardId: unknown,
+  unavailable: string,
+): string | null {
+  if (!offers(methods, method)) return unavailable;
+  const kind = CARD_KINDS[method as keyof typeof CARD_KINDS];
+  return kind ? cardRefusal(db, customerId, cardId, kind) : null;
 }
 
 const publicCard = ({ id, brand, masked_number, kind }: SeedCard) =>

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../auth';
 import type { Db } from '../db';
-import { absolute, offers } from '../marketplace';
-import { cardRefusal } from './payments';
+import { absolute } from '../marketplace';
+import { paymentRefusal } from './payments';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -48,13 +48,15 @@ export default function subscriptionsRoutes(app: FastifyInstance, db: Db) {
       const plan = m().plansOnSale.find((p) => String(p.id) === req.params.id);
       if (!plan) return reply.code(404).send({ message: 'Plano não encontrado' });
       const method = String(req.body?.payment_method ?? '');
-      if (!offers(m().planMethods, method)) {
-        return reply.code(400).send({ message: 'Método de pagamento indisponível para o plano' });
-      }
-      if (method === 'credit') {
-        const refused = cardRefusal(db, customer.id, req.body?.card_id, 'credit');
-        if (refused) return reply.code(400).send({ message: refused });
-      }
+      const refused = paymentRefusal(
+        db,
+        customer.id,
+        m().planMethods,
+        method,
+        req.body?.card_id,
+        'Método de pagamento indisponível para o plano',
+      );
+      if (refused) return reply.code(400).send({ message: refused });
       const id = db.nextId();
       m().subscriptions.push({
         id,

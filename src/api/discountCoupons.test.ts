@@ -10,7 +10,7 @@ import {
   passed,
   sent,
   signIn,
-  type Outcome,
+  type AnswerRow,
 } from './testing';
 
 beforeEach(() => signIn());
@@ -50,7 +50,7 @@ describe('coupon and cashback requests', () => {
 });
 
 describe('coupon and cashback answers', () => {
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     ['a list of coupons', () => getDiscountCoupons(), json(200, [coupon]), { resolves: [coupon] }],
     [
       'a coupon found',

@@ -5,7 +5,7 @@ import {
   validateFacialRecognition,
   type FacialPhoto,
 } from './facialRecognition';
-import { json, MAIN, outcomeOf, sent, signIn, type Outcome } from './testing';
+import { json, MAIN, outcomeOf, sent, signIn, type AnswerRow } from './testing';
 
 beforeEach(() => signIn());
 
@@ -54,7 +54,7 @@ describe('facial recognition answers', () => {
     body,
     headers: { 'Content-Type': 'text/plain' },
   });
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     ['upload 201 JSON', upload, json(201, { id: 1 }), { resolves: { id: 1 } }],
     ['upload 2xx not declared JSON', upload, text(201, 'Created'), { resolves: null }],
     ['upload 204 without a body', upload, { status: 204 }, { resolves: null }],

@@ -3,14 +3,22 @@ import {
   getUserCompanyOfferHeaderStatus,
   putUserCompanyOfferHeaderInteract,
 } from './home';
-import { json, MAIN, mapped, outcomeOf, passed, sent, signIn, type Outcome } from './testing';
+import {
+  itSendsWithBearer,
+  json,
+  mapped,
+  outcomeOf,
+  passed,
+  signIn,
+  type AnswerRow,
+} from './testing';
 
 beforeEach(() => signIn());
 
 const noop = () => undefined;
 
 describe('home requests', () => {
-  it.each([
+  itSendsWithBearer([
     ['getSections', () => getSections(), {}, 'GET', '/customers/home/sections', undefined],
     [
       'getUserCompanyOfferHeaderStatus',
@@ -28,14 +36,7 @@ describe('home requests', () => {
       '/customers/advices/company_offer_header/interact',
       '',
     ],
-  ])('%s', async (_name, run, answer, method, url, body) => {
-    expect(await sent(run, json(200, answer))).toEqual({
-      method,
-      auth: 'Bearer',
-      url: MAIN + url,
-      body,
-    });
-  });
+  ]);
 });
 
 describe('home answers', () => {
@@ -43,7 +44,7 @@ describe('home answers', () => {
     const got: unknown[] = [];
     return { got, run: () => getUserCompanyOfferHeaderStatus((s) => got.push(s)) };
   };
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     ['sections', getSections, json(200, { banners: 0 }), { resolves: { banners: 0 } }],
     ['sections 404', getSections, json(404, { message: 'x' }), { resolves: null }],
     ['sections 400', getSections, json(400, { message: 'Sem seções' }), passed('Sem seções')],

@@ -1,17 +1,17 @@
 import { fetchStub } from '../../jest/fakes';
-import { isSignedIn } from '../session';
 import * as api from './offers';
 import {
   CONNECTION,
+  itEndsKeepingSession,
+  itSendsWithBearer,
   json,
-  MAIN,
   mapped,
   outcomeAfter,
   outcomeOf,
   passed,
-  sent,
   signIn,
-  type Outcome,
+  type AnswerRow,
+  type RequestRow,
 } from './testing';
 
 beforeEach(() => signIn());
@@ -21,7 +21,7 @@ const slots = [{ job_day_id: 5, professional: { id: 1 }, slots: [] }];
 
 describe('offers requests', () => {
   // call, a good answer, method, URL after the main base, body text
-  const rows: [string, () => Promise<unknown>, unknown, string, string, string | undefined][] = [
+  const rows: RequestRow[] = [
     [
       'getGroupedServiceOffers',
       () => api.getGroupedServiceOffers('corporate'),
@@ -106,18 +106,11 @@ describe('offers requests', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_name, run, answer, method, url, body) => {
-    expect(await sent(run, json(200, answer))).toEqual({
-      method,
-      auth: 'Bearer',
-      url: MAIN + url,
-      body,
-    });
-  });
+  itSendsWithBearer(rows);
 });
 
 describe('offers answers', () => {
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     [
       'a notice resolves true without reading the body',
       () => api.videoClick(1, 2, 3),
@@ -163,10 +156,7 @@ describe('offers answers', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_case, run, reply, expected) => {
-    expect(await outcomeOf(run, reply)).toEqual(expected);
-    expect(isSignedIn()).toBe(expected !== 'signs out');
-  });
+  itEndsKeepingSession(rows);
 
   it('a setter gets the answer once, and nothing after a sign-out', async () => {
     const setSlots = jest.fn();

@@ -1,18 +1,16 @@
-import { fetchStub } from '../../jest/fakes';
-import { isSignedIn } from '../session';
 import * as orders from './orders';
 import * as confirmation from './paymentConfirmation';
 import {
   CONNECTION,
+  itEndsKeepingSession,
+  itSendsWithBearer,
   json,
-  MAIN,
   mapped,
   outcomeAfter,
-  outcomeOf,
   passed,
-  sent,
   signIn,
-  type Outcome,
+  type AnswerRow,
+  type RequestRow,
 } from './testing';
 
 beforeEach(() => signIn());
@@ -47,7 +45,7 @@ const onDemand = () =>
 
 describe('orders requests', () => {
   // call, a good answer, method, URL after the main base, body text
-  const rows: [string, () => Promise<unknown>, unknown, string, string, string | undefined][] = [
+  const rows: RequestRow[] = [
     [
       'getNextOpenOrder',
       () => orders.getNextOpenOrder(),
@@ -195,19 +193,12 @@ describe('orders requests', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_name, run, answer, method, url, body) => {
-    expect(await sent(run, json(200, answer))).toEqual({
-      method,
-      auth: 'Bearer',
-      url: MAIN + url,
-      body,
-    });
-  });
+  itSendsWithBearer(rows);
 });
 
 describe('orders answers', () => {
   const refusal = { message: 'Cartão recusado pela operadora' };
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     // 404s that mean "none"
     [
       'next order: a 404 is null',
@@ -392,11 +383,7 @@ describe('orders answers', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_case, run, reply, expected) => {
-    expect(await outcomeOf(run, reply)).toEqual(expected);
-    expect(isSignedIn()).toBe(expected !== 'signs out');
-    if (_case.includes('sends nothing')) expect(fetchStub.calls).toHaveLength(0);
-  });
+  itEndsKeepingSession(rows);
 
   it.each([
     ['createOrder', slotOrder()],

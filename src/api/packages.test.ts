@@ -1,16 +1,16 @@
-import { isSignedIn } from '../session';
 import * as packages from './packages';
 import * as plans from './subscriptions';
 import {
+  itEndsKeepingSession,
+  itSendsWithBearer,
   json,
-  MAIN,
   mapped,
   outcomeAfter,
   outcomeOf,
   passed,
-  sent,
   signIn,
-  type Outcome,
+  type AnswerRow,
+  type RequestRow,
 } from './testing';
 
 beforeEach(() => signIn());
@@ -19,7 +19,7 @@ const none = () => undefined;
 
 describe('package and plan requests', () => {
   // call, a good answer, method, URL after the main base, body text
-  const rows: [string, () => Promise<unknown>, unknown, string, string, string | undefined][] = [
+  const rows: RequestRow[] = [
     [
       'getServicePackages',
       () => packages.getServicePackages(),
@@ -94,18 +94,11 @@ describe('package and plan requests', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_name, run, answer, method, url, body) => {
-    expect(await sent(run, json(200, answer))).toEqual({
-      method,
-      auth: 'Bearer',
-      url: MAIN + url,
-      body,
-    });
-  });
+  itSendsWithBearer(rows);
 });
 
 describe('package and plan answers', () => {
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     [
       'bought packages: a 404 is none',
       () => packages.getServicePackages(),
@@ -228,10 +221,7 @@ describe('package and plan answers', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_case, run, reply, expected) => {
-    expect(await outcomeOf(run, reply)).toEqual(expected);
-    expect(isSignedIn()).toBe(expected !== 'signs out');
-  });
+  itEndsKeepingSession(rows);
 
   it('plan methods reach the setter, and not after a sign-out', async () => {
     const setMethods = jest.fn();

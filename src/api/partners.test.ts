@@ -1,6 +1,15 @@
-import { isSignedIn } from '../session';
 import * as partners from './partners';
-import { json, MAIN, mapped, outcomeOf, passed, sent, signIn, type Outcome } from './testing';
+import {
+  itEndsKeepingSession,
+  itSendsWithBearer,
+  json,
+  mapped,
+  outcomeOf,
+  passed,
+  signIn,
+  type AnswerRow,
+  type RequestRow,
+} from './testing';
 
 beforeEach(() => signIn());
 
@@ -13,7 +22,7 @@ const order = () =>
 
 describe('partner requests', () => {
   // call, a good answer, method, URL after the main base, body text
-  const rows: [string, () => Promise<unknown>, unknown, string, string, string | undefined][] = [
+  const rows: RequestRow[] = [
     [
       'getPartnersActive',
       () => partners.getPartnersActive(),
@@ -56,19 +65,12 @@ describe('partner requests', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_name, run, answer, method, url, body) => {
-    expect(await sent(run, json(200, answer))).toEqual({
-      method,
-      auth: 'Bearer',
-      url: MAIN + url,
-      body,
-    });
-  });
+  itSendsWithBearer(rows);
 });
 
 describe('partner answers', () => {
   const check = () => partners.getPartnerAddressValidation(301, 501);
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     [
       'partners: the list',
       () => partners.getPartnersActive(),
@@ -152,10 +154,7 @@ describe('partner answers', () => {
     ['order: a dead network', order, 'network', passed('Erro ao criar pedido')],
   ];
 
-  it.each(rows)('%s', async (_case, run, reply, expected) => {
-    expect(await outcomeOf(run, reply)).toEqual(expected);
-    expect(isSignedIn()).toBe(expected !== 'signs out');
-  });
+  itEndsKeepingSession(rows);
 
   it('products reach the setter, and not after a sign-out', async () => {
     const setProducts = jest.fn();

@@ -1,17 +1,17 @@
 import { diagnosticLog, crashReporter, fetchStub } from '../../jest/fakes';
-import { isSignedIn } from '../session';
 import * as api from './payments';
 import {
   CONNECTION,
+  itEndsKeepingSession,
+  itSendsWithBearer,
   json,
-  MAIN,
   mapped,
   outcomeAfter,
   outcomeOf,
   passed,
-  sent,
   signIn,
-  type Outcome,
+  type AnswerRow,
+  type RequestRow,
 } from './testing';
 
 beforeEach(() => signIn());
@@ -23,7 +23,7 @@ const card = ['Ana Souza', '4111 1111 1111 1111', '09', '2030', '123'] as const;
 
 describe('payments requests', () => {
   // call, a good answer, method, credential, URL after the main base, body text
-  const rows: [string, () => Promise<unknown>, unknown, string, string, string | undefined][] = [
+  const rows: RequestRow[] = [
     [
       'getOrderPaymentMethods',
       () => api.getOrderPaymentMethods(none, 'corporate', 101),
@@ -114,18 +114,11 @@ describe('payments requests', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_name, run, answer, method, url, body) => {
-    expect(await sent(run, json(200, answer))).toEqual({
-      method,
-      auth: 'Bearer',
-      url: MAIN + url,
-      body,
-    });
-  });
+  itSendsWithBearer(rows);
 });
 
 describe('payments answers', () => {
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     [
       'a delete resolves true without reading the body',
       () => api.deleteCustomerCreditCard(1),
@@ -220,11 +213,7 @@ describe('payments answers', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_case, run, reply, expected) => {
-    expect(await outcomeOf(run, reply)).toEqual(expected);
-    expect(isSignedIn()).toBe(expected !== 'signs out');
-    if (_case.includes('sends nothing')) expect(fetchStub.calls).toHaveLength(0);
-  });
+  itEndsKeepingSession(rows);
 
   it('a methods map keeps the server member order', async () => {
     const setMethods = jest.fn();

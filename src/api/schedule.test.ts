@@ -17,7 +17,7 @@ import {
   schedulePosition,
   type PositionScheduleRequest,
 } from './schedule';
-import { json, outcomeOf, sent, signIn, type Outcome } from './testing';
+import { json, outcomeOf, sent, signIn, type AnswerRow } from './testing';
 
 beforeEach(() => signIn());
 
@@ -162,16 +162,14 @@ describe('position booking requests', () => {
   });
 });
 
-type Row = [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome];
-
-const schedules: Row[] = [
+const schedules: AnswerRow[] = [
   ['getSchedules 200', getSchedules, json(200, scheduled), { resolves: scheduled }],
   ['getChecked 200 keeps dateTo', getChecked, json(200, inProgress), { resolves: inProgress }],
   ['getChecked 200 empty', getChecked, json(200, []), { resolves: [] }],
 ];
 
 describe('position booking answers', () => {
-  const rows: Row[] = [
+  const rows: AnswerRow[] = [
     ...schedules,
     [
       'getPlaces 400: the server words, unreported',

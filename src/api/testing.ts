@@ -72,3 +72,40 @@ export async function outcomeAfter(
 export const mapped = (text: string): Outcome => ({ throws: text, reported: true });
 export const passed = (text: string): Outcome => ({ throws: text, reported: false });
 export const CONNECTION = 'Erro de conexão com o servidor';
+
+/** A request case: name, call, its 200 answer, and the method, path on MAIN and body it sends. */
+export type RequestRow = [
+  string,
+  () => Promise<unknown>,
+  unknown,
+  string,
+  string,
+  string | undefined,
+];
+
+/** One case per row: the call sends that method, path and body with the customer's bearer credential. */
+export function itSendsWithBearer(rows: RequestRow[]) {
+  it.each(rows)('%s', async (_name, run, answer, method, url, body) => {
+    expect(await sent(run, json(200, answer))).toEqual({
+      method,
+      auth: 'Bearer',
+      url: MAIN + url,
+      body,
+    });
+  });
+}
+
+/** An answer case: name, call, the server's answer, and what the call ends in. */
+export type AnswerRow = [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome];
+
+/**
+ * One case per row: the call ends in its outcome and the session survives unless that is
+ * 'signs out'; a case whose name says it "sends nothing" also sends no request.
+ */
+export function itEndsKeepingSession(rows: AnswerRow[]) {
+  it.each(rows)('%s', async (name, run, reply, expected) => {
+    expect(await outcomeOf(run, reply)).toEqual(expected);
+    expect(isSignedIn()).toBe(expected !== 'signs out');
+    if (name.includes('sends nothing')) expect(fetchStub.calls).toHaveLength(0);
+  });
+}

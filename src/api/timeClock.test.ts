@@ -1,6 +1,6 @@
 import { fetchStub } from '../../jest/fakes';
 import { config } from '../config';
-import { json, outcomeOf, sent, signIn, type Outcome } from './testing';
+import { json, outcomeOf, sent, signIn, type AnswerRow } from './testing';
 import {
   deleteTimeClockCurrent,
   doTimeClockCheckin,
@@ -81,7 +81,7 @@ describe('time clock answers', () => {
   const checkout = () => doTimeClockCheckout(1, 2);
   const week = () => getTimeClockHistory(7);
 
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     ['entry 200', checkin, json(200, open), { resolves: true }],
     ['entry 201 is a failure', checkin, json(201, open), { throws: entry, reported: true }],
     [

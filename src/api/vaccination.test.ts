@@ -1,5 +1,5 @@
 import { fetchStub } from '../../jest/fakes';
-import { json, MAIN, outcomeOf, sent, signIn, type Outcome } from './testing';
+import { json, MAIN, outcomeOf, sent, signIn, type AnswerRow } from './testing';
 import { getVaccinations, getVaccinationsTypes, registerVaccination } from './vaccination';
 
 beforeEach(() => signIn());
@@ -35,7 +35,7 @@ describe('vaccination requests', () => {
 
 describe('vaccination answers', () => {
   const record = { date: '2021-07-15', typeDescription: 'Influenza' };
-  const rows: [string, () => Promise<unknown>, Parameters<typeof outcomeOf>[1], Outcome][] = [
+  const rows: AnswerRow[] = [
     [
       'types 200',
       types,

@@ -69,10 +69,13 @@ export function ModalBannerHost() {
     if (!host) return;
     FlashMessageManager.hold(host);
     return () => {
+      // the hosts waiting under the held one (not in the library's typings)
+      const manager = FlashMessageManager as unknown as {
+        _preservedFlashMessages: (FlashMessage | null)[];
+      };
       if (FlashMessageManager.getCurrent() !== host) {
         // Another modal opened while this one was closing (a camera giving way to a dialog):
         // only this host leaves the waiting ones, the newer modal keeps the banners.
-        const manager = FlashMessageManager as unknown as { _preservedFlashMessages: unknown[] };
         manager._preservedFlashMessages = manager._preservedFlashMessages.filter((h) => h !== host);
         return;
       }
@@ -83,9 +86,6 @@ export function ModalBannerHost() {
       const given = shownIn.get(host);
       shownIn.delete(host);
       // the library's unhold would first hide the going host, animating a view that is gone
-      const manager = FlashMessageManager as unknown as {
-        _preservedFlashMessages: (FlashMessage | null)[];
-      };
       FlashMessageManager.unregister(host);
       const previous = manager._preservedFlashMessages.pop();
       if (previous) FlashMessageManager.register(previous);
