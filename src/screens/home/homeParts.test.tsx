@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../jest/fakes';
+import { fetchStub, shownBanners } from '../../../jest/fakes';
 import {
   customerSession,
   focusedPath,
@@ -13,32 +13,19 @@ import {
 import { memoryStore } from '../../platform';
 import { getUser } from '../../session';
 import type { LoggedUser } from '../../session/types';
-import { refocusHome } from './homeTestKit';
+import { advance, ok, refocusHome, startHome as startHomeWith, U } from './homeTestKit';
 import { dayText, placeText } from './NextOpenOrder';
 
-const U = {
-  sections: /\/v1\/customers\/home\/sections$/,
-  company: /\/v1\/customers\/company$/,
-  next: /\/v1\/customers\/orders\/open\/next$/,
-  status: /\/v1\/customers\/advices\/company_offer_header\/status$/,
-  interact: /\/v1\/customers\/advices\/company_offer_header\/interact$/,
-  sliders: /\/v1\/marketing\/banners\/header$/,
-  companyBanner: /\/v1\/marketing\/banners\/company_offer$/,
-};
-const ok = (body: unknown): StubReply => ({ status: 200, body });
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ACME = { id: 3, name: 'Acme Bem-Estar', accept_residential: true };
 
 async function startHome(
   session: LoggedUser,
   sections: object = { banners: 0, in_company_banner: 3 },
 ) {
-  stubSignedInStart({}, session);
-  fetchStub.on('GET', U.sections, ok(sections));
   // the server's answer for a customer without a company, so the loads end
   if (!session.company)
     fetchStub.on('GET', U.company, { status: 404, body: { message: 'Sem empresa' } });
-  await renderApp({ session });
+  await startHomeWith({ session, sections });
   // past the skeleton of both loads at start
   await advance(2500);
 }

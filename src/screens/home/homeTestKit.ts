@@ -26,6 +26,9 @@ export const U = {
   review: /\/v1\/customers\/orders\/77\/review$/,
   partners: /\/v1\/partners\/active$/,
   highlighted: /\/v1\/service_offers\/highlighted\/([^/]+)$/,
+  today: /\/v1\/service_offers\/today$/,
+  last: /\/v1\/service_offers\/last\//,
+  grouped: /\/v1\/service_offers\/grouped\//,
 };
 
 export const ACME = {

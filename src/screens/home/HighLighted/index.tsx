@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { isObject } from '../../../api/call';
@@ -15,13 +15,13 @@ import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/
 import { paymentLabel } from '../../../components/format';
 import { useIsMounted } from '../../../components/loads';
 import ModalWarning from '../../../components/ModalWarning';
-import { records } from '../../../components/records';
 import { useSendGuard } from '../../../components/sendGuard';
 import ServiceOfferButton from '../../../components/ServiceOfferButton';
 import { failureText, textOf } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
 import type { CompleteOrderParams } from '../../booking/completeOrderParams';
+import { useOrderTypeList } from '../orderTypeList';
 
 export interface HighLightedProps {
   orderType: string;
@@ -59,30 +59,10 @@ export default function HighLighted({ orderType, setLoading, error }: HighLighte
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
-  const [offers, setOffers] = useState<ServiceOffer[]>([]);
+  const offers = useOrderTypeList<ServiceOffer>(orderType, getHighLightedOffers, error);
   const [record, setRecord] = useState<CompleteOrderParams | null>(null);
   // the record as it was when the confirmation was drawn
   const [confirming, setConfirming] = useState<CompleteOrderParams | null>(null);
-  const request = useRef(0);
-  const errorNow = useRef(error);
-  useEffect(() => {
-    errorNow.current = error;
-  });
-
-  useEffect(() => {
-    if (orderType === '') return;
-    // only the answer for the latest order type is applied
-    const asked = ++request.current;
-    getHighLightedOffers(orderType)
-      .then((list) => {
-        if (isMounted() && asked === request.current) setOffers(records(list));
-      })
-      .catch((failure: unknown) => {
-        if (!isMounted() || asked !== request.current) return;
-        showBanner({ message: failureText(failure), type: 'danger' });
-        errorNow.current();
-      });
-  }, [orderType, isMounted]);
 
   useFocusEffect(
     useCallback(() => {

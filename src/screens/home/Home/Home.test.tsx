@@ -33,10 +33,10 @@ async function startHome({
   sections = EXAMPLE as object,
 }: { session?: LoggedUser; platform?: 'android' | 'ios'; sections?: object } = {}) {
   // one card each, so that these sections draw
-  fetchStub.on('GET', /\/service_offers\/last\//, ok([{ title: 'Última' }]));
+  fetchStub.on('GET', U.last, ok([{ title: 'Última' }]));
   fetchStub.on(
     'GET',
-    /\/service_offers\/grouped\//,
+    U.grouped,
     ok([{ group_name: 'Para você', offers: [{ title: 'Oferta' }], servicePackages: [] }]),
   );
   fetchStub.on('GET', U.partners, ok([{ id: 301, name: 'Empório Natural' }]));

@@ -31,7 +31,7 @@ import { getUser, onSignIn } from '../../../session';
 import { MEMORY } from '../../../session/keys';
 import HeaderHasCompany from '../HeaderHasCompany';
 import LocationSwitch from '../LocationSwitch';
-import NextOpenOrder from '../NextOpenOrder';
+import NextOpenOrder, { hasId } from '../NextOpenOrder';
 import SkeletonHome from '../SkeletonHome';
 import MessageNextHost from './MessageNextHost';
 import { ModalDirectAccess, ModalRatingOrder, ModalResendingPayment } from '../prompts';
@@ -49,9 +49,6 @@ const DELAYED_MS = 500;
 const SKELETON_END_MS = 1000;
 
 type Places = (SectionKind | null)[];
-
-const hasId = (order: CustomerOrder | null | undefined) =>
-  !!order && typeof order === 'object' && order.id !== undefined && order.id !== null;
 
 const danger = (error: unknown) =>
   showBanner({ message: failureText(error), type: 'danger', duration: 3000 });
@@ -258,7 +255,7 @@ export default function Home({
         {toRate.length > 0 && pending.length === 0 ? (
           <ModalRatingOrder order={toRate[0]} showModal callback={doPutRatingOrder} />
         ) : null}
-        {hasId(online) && !messageShown ? <ModalDirectAccess order={online!} /> : null}
+        {hasId(online) && !messageShown ? <ModalDirectAccess order={online} /> : null}
         <HeaderHasCompany orderType={orderType} setLoading={setBusy} />
         {skeleton ? <SkeletonHome loading={skeleton} /> : null}
         {filled ? (

@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../components/colors';
+import { useTimeouts } from '../../../components/loads';
 import SwitchSelector, { type SwitchOption } from '../../../components/SwitchSelector';
 import { getUser } from '../../../session';
 import type { Company } from '../../../session/types';
@@ -60,7 +61,7 @@ export default function LocationSwitch({ setLocation, orderType }: LocationSwitc
   const [ready, setReady] = useState(false);
   const [builtFor, setBuiltFor] = useState<Company | null | undefined>(undefined);
   const [disabled, setDisabled] = useState(false);
-  const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useTimeouts();
 
   useFocusEffect(useCallback(() => setReady(true), []));
   // read at focus and at every redraw while focused: a company linked elsewhere shows on return
@@ -77,23 +78,12 @@ export default function LocationSwitch({ setLocation, orderType }: LocationSwitc
     if (first && !options.some((o) => o.value === orderType)) setLocation(first.value);
   }, [options, orderType, setLocation]);
 
-  useEffect(
-    () => () => {
-      if (lock.current) clearTimeout(lock.current);
-    },
-    [],
-  );
-
   if (!ready || !isFilled(options)) return null;
 
   const press = (value: string) => {
     if (disabled) return;
     setDisabled(true);
-    if (lock.current) clearTimeout(lock.current);
-    lock.current = setTimeout(() => {
-      lock.current = null;
-      setDisabled(false);
-    }, LOCK_MS);
+    later(() => setDisabled(false), LOCK_MS);
     setLocation(value);
   };
 

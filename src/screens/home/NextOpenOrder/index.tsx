@@ -33,7 +33,8 @@ export function dayText(scheduled: unknown, now = new Date()): string {
   return ` dia ${day}`;
 }
 
-const hasId = (order: CustomerOrder | null | undefined): order is CustomerOrder =>
+/** An order the home can act on: a record with an id. */
+export const hasId = (order: CustomerOrder | null | undefined): order is CustomerOrder =>
   !!order && typeof order === 'object' && order.id !== undefined && order.id !== null;
 
 /** The bar over the bottom of the home that recalls the next scheduled order. */

@@ -7,6 +7,7 @@ import { COLORS } from '../../../components/colors';
 import { screenHeight, screenWidth } from '../../../components/format';
 import HtmlText from '../../../components/HtmlText';
 import { useIsMounted } from '../../../components/loads';
+import { records } from '../../../components/records';
 import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 
@@ -22,8 +23,8 @@ export default function SliderBanner({ error }: { error: () => void }) {
   useEffect(() => {
     getHomeSliders()
       .then((list) => {
-        if (!isMounted() || !Array.isArray(list)) return;
-        setBanners(list.filter((b) => b && typeof b === 'object' && filled(b.fileUrl)));
+        if (isMounted())
+          setBanners(records<MarketingBanner>(list).filter((b) => filled(b.fileUrl)));
       })
       .catch((failure: unknown) => {
         if (!isMounted()) return;

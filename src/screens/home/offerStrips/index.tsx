@@ -17,6 +17,7 @@ import ServiceOfferButton from '../../../components/ServiceOfferButton';
 import { records } from '../../../components/records';
 import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
+import { useOrderTypeList } from '../orderTypeList';
 
 const bgLastServices = require('../../../assets/images/bg-last-services.png');
 
@@ -62,35 +63,6 @@ export function TodayOffers({ error }: { error: () => void }) {
       )}
     </View>
   );
-}
-
-/** Loads for each non-empty order type; keeps its list on a failure. */
-function useOrderTypeList<T>(
-  orderType: string,
-  load: (orderType: string) => Promise<T[] | undefined>,
-  error: () => void,
-): T[] {
-  const isMounted = useIsMounted();
-  const [list, setList] = useState<T[]>([]);
-  useEffect(() => {
-    if (!orderType) return;
-    let current = true;
-    load(orderType)
-      .then((answer) => {
-        if (isMounted() && current) setList(records<T>(answer));
-      })
-      .catch((failure: unknown) => {
-        if (!isMounted() || !current) return;
-        danger(failure);
-        error();
-      });
-    return () => {
-      current = false;
-    };
-    // a new order type alone loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderType]);
-  return list;
 }
 
 /** "ÚLTIMOS SERVIÇOS AGENDADOS?": nothing while empty. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { fetchStub, shownBanners } from '../../../../jest/fakes';
 import {
   customerSession,
   focusedPath,
@@ -9,6 +9,7 @@ import {
   requestsTo,
   stubSignedInStart,
 } from '../../../../jest/renderApp';
+import { advance, ok, startHome as startHomeWith, U } from '../homeTestKit';
 
 const mockErrors: string[] = [];
 
@@ -43,21 +44,10 @@ jest.mock('../../../navigation/screens', () => {
   return { ...actual, screens: { ...actual.screens, CompleteOrder: Host } };
 });
 
-const U = {
-  sections: /\/v1\/customers\/home\/sections$/,
-  today: /\/v1\/service_offers\/today$/,
-  last: /\/v1\/service_offers\/last\//,
-  grouped: /\/v1\/service_offers\/grouped\//,
-};
-const ok = (body: unknown): StubReply => ({ status: 200, body });
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ACME = { id: 3, name: 'Acme', accept_residential: true };
 
 async function startHome(sections: object) {
-  const session = customerSession({ company: ACME });
-  stubSignedInStart({}, session);
-  fetchStub.on('GET', U.sections, ok(sections));
-  await renderApp({ session });
+  await startHomeWith({ session: customerSession({ company: ACME }), sections });
   await advance(2500);
 }
 

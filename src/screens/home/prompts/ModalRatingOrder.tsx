@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { LineIcon } from '../../../components/HeaderMain';
 import { useSendGuard } from '../../../components/sendGuard';
 import { StarRatingInput } from '../../../components/StarRating';
 import OrderSummary from './OrderSummary';
+import PromptButton, { promptStyles } from './PromptButton';
 
 export interface ModalRatingOrderProps {
   order: CustomerOrder;
@@ -45,22 +45,22 @@ export default function ModalRatingOrder({ order, callback, showModal }: ModalRa
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <KeyboardAvoidingView
-        style={styles.fill}
+        style={promptStyles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
           testID="rating-prompt"
-          style={styles.fill}
-          contentContainerStyle={styles.content}
+          style={promptStyles.fill}
+          contentContainerStyle={promptStyles.content}
         >
           <View style={styles.header}>
             <LineIcon name="Star" size={17} color={COLORS.main} />
             <Text style={styles.headerText}>avaliação de serviço</Text>
           </View>
-          <Text style={styles.title}>SERVIÇO CONCLUÍDO!</Text>
+          <Text style={promptStyles.title}>SERVIÇO CONCLUÍDO!</Text>
           <Text style={styles.subtitle}>Agora gostaríamos de ouvir sua opinião</Text>
           <OrderSummary order={order} variant="rating" />
-          <Text style={styles.section}>AVALIE O SERVIÇO</Text>
+          <Text style={promptStyles.section}>AVALIE O SERVIÇO</Text>
           <View style={styles.box}>
             <StarRatingInput testID="rating-stars" rating={rating} onChange={setRating} />
           </View>
@@ -74,15 +74,12 @@ export default function ModalRatingOrder({ order, callback, showModal }: ModalRa
             value={comment}
             onChangeText={setComment}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            disabled={!ready}
+          <PromptButton
+            label="enviar avaliação"
+            ready={ready}
             onPress={() => void send()}
-            style={[styles.button, ready ? styles.enabled : styles.disabled]}
-          >
-            <Text style={styles.buttonText}>enviar avaliação</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </Modal>
@@ -90,8 +87,6 @@ export default function ModalRatingOrder({ order, callback, showModal }: ModalRa
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingBottom: 32 },
   header: {
     height: 60,
     backgroundColor: COLORS.white,
@@ -101,15 +96,7 @@ const styles = StyleSheet.create({
     paddingRight: 24,
   },
   headerText: { fontSize: 15, color: COLORS.main, marginLeft: 8 },
-  title: {
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: COLORS.main,
-    textAlign: 'center',
-    marginTop: 20,
-  },
   subtitle: { textAlign: 'center', color: COLORS.main, marginTop: 4 },
-  section: { fontWeight: 'bold', color: COLORS.main, marginHorizontal: 16, marginTop: 8 },
   box: {
     backgroundColor: COLORS.white,
     borderRadius: 8,
@@ -127,15 +114,5 @@ const styles = StyleSheet.create({
     minHeight: 110,
     color: COLORS.main,
   },
-  button: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    height: 50,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  enabled: { backgroundColor: COLORS.orange },
-  disabled: { backgroundColor: '#B7B7B7' },
-  buttonText: { color: COLORS.white, fontWeight: 'bold' },
+  button: { marginHorizontal: 16 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isObject } from '../../../api/call';
 import { putPaymentOrder, type CustomerOrder } from '../../../api/orders';
@@ -12,6 +12,7 @@ import { failureText, textOf } from '../../../components/text';
 import { ModalBannerHost, showBanner } from '../../../platform';
 import PaymentView, { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
 import OrderSummary from './OrderSummary';
+import PromptButton, { promptStyles } from './PromptButton';
 
 export interface ModalResendingPaymentProps {
   modalvisible: boolean;
@@ -67,11 +68,11 @@ export default function ModalResendingPayment({
   const serviceName = textOf(order.service?.name);
   return (
     <Modal visible={modalvisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.fill}>
+      <View style={promptStyles.fill}>
         <ScrollView
           testID="refused-payment-prompt"
-          style={styles.fill}
-          contentContainerStyle={styles.content}
+          style={promptStyles.fill}
+          contentContainerStyle={promptStyles.content}
           persistentScrollbar
           showsVerticalScrollIndicator
         >
@@ -81,12 +82,12 @@ export default function ModalResendingPayment({
               <Text style={styles.stripText}>{message}</Text>
             </View>
           ) : null}
-          <Text style={styles.title}>PAGAMENTO RECUSADO!</Text>
+          <Text style={promptStyles.title}>PAGAMENTO RECUSADO!</Text>
           <Text style={styles.text}>
             {`O pagamento do serviço "${serviceName}" foi recusado, escolha outra forma de pagamento!`}
           </Text>
           <OrderSummary order={order} variant="payment" />
-          <Text style={styles.section}>SELECIONE A FORMA DE PAGAMENTO (Apenas cartão)</Text>
+          <Text style={promptStyles.section}>SELECIONE A FORMA DE PAGAMENTO (Apenas cartão)</Text>
           <View style={styles.box}>
             <Text style={styles.boxTitle}>PAGAMENTO</Text>
             <PaymentView
@@ -100,15 +101,11 @@ export default function ModalResendingPayment({
             {!hasCard ? (
               <Text style={styles.warning}>nenhum cartão de crédito selecionado!</Text>
             ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !hasCard }}
-              disabled={!hasCard}
+            <PromptButton
+              label="realizar pagamento"
+              ready={hasCard}
               onPress={() => void doPaymentService()}
-              style={[styles.button, hasCard ? styles.enabled : styles.disabled]}
-            >
-              <Text style={styles.buttonText}>realizar pagamento</Text>
-            </Pressable>
+            />
           </View>
         </ScrollView>
         <Loading loading={busy} />
@@ -120,19 +117,9 @@ export default function ModalResendingPayment({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingBottom: 32 },
   strip: { backgroundColor: COLORS.danger, width: '100%', padding: 12 },
   stripText: { color: COLORS.white, textAlign: 'center' },
-  title: {
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: COLORS.main,
-    textAlign: 'center',
-    marginTop: 20,
-  },
   text: { textAlign: 'center', color: COLORS.main, marginHorizontal: 24, marginTop: 6 },
-  section: { fontWeight: 'bold', color: COLORS.main, marginHorizontal: 16, marginTop: 8 },
   box: {
     backgroundColor: COLORS.white,
     borderRadius: 8,
@@ -141,14 +128,4 @@ const styles = StyleSheet.create({
   },
   boxTitle: { fontWeight: 'bold', color: COLORS.main, marginBottom: 8 },
   warning: { color: COLORS.warning, textAlign: 'center', marginTop: 8 },
-  button: {
-    marginTop: 16,
-    height: 50,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  enabled: { backgroundColor: COLORS.orange },
-  disabled: { backgroundColor: '#B7B7B7' },
-  buttonText: { color: COLORS.white, fontWeight: 'bold' },
 });

@@ -103,6 +103,20 @@ describe('WalletStatement', () => {
     expect(rows()).toHaveLength(30);
   });
 
+  it('two presses of "mais" inside one frame add ten entries once', async () => {
+    wallet(40);
+    await openWallet();
+    await advance(1000);
+    // both presses land before a redraw hides the button
+    const button = screen.getByText('mais');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance(1000);
+    expect(limits()).toEqual([10, 20]);
+  });
+
   it.each([
     ['no next page', false],
     ['a next page', true],

@@ -80,10 +80,11 @@ export default function WalletStatement() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages]);
 
-  // The placeholder covers the content while the longer list loads.
+  // The placeholder covers the content while the longer list loads. From the count drawn: a
+  // second press before the footer goes asks for the same page.
   const more = () => {
     setLoading(true);
-    setPages((n) => n + 1);
+    setPages(pages + 1);
   };
 
   const onRefresh = () => {
