@@ -24,6 +24,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../../../components/colors';
 import Loading from '../../../components/Loading';
 import { screenHeight } from '../../../components/format';
+import { useSendGuard } from '../../../components/sendGuard';
 import { textOf } from '../../../components/text';
 import { keyboard } from '../../../platform';
 import { ChatConversation } from './conversation';
@@ -79,9 +80,11 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
     else navigation.dispatch(TABS_ON_ORDERS);
   };
 
-  const onSend = () => {
+  // the text is cleared only on the next draw: a second tap before it would send it again
+  const guarded = useSendGuard();
+  const onSend = guarded(() => {
     if (conversation.send(text) !== 'not-connected') setText('');
-  };
+  });
 
   const lastIndexRef = useRef(lastIndex);
   useEffect(() => {
