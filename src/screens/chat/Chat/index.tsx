@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -71,7 +71,8 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
     list.current?.scrollToEnd({ animated: true });
   }, [view.loading]);
 
-  const rows = chatRows(view.messages, new Date());
+  // not again on every keystroke of the composer: a long history is dated message by message
+  const rows = useMemo(() => chatRows(view.messages, new Date()), [view.messages]);
   const lastIndex = rows.length - 1;
 
   const onBack = () => {
