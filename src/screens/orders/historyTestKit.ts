@@ -80,6 +80,19 @@ export const loaded = async () => {
   await settle(500);
 };
 
+/** The history showing `orders` (the first answer), then `later` on every reload. */
+export async function showOrders(
+  orders: object[],
+  { later, user = customerSession() }: { later?: object[]; user?: LoggedUser } = {},
+) {
+  let answers = 0;
+  await openHistory({
+    user,
+    open: () => ({ status: 200, body: ++answers === 1 ? orders : (later ?? orders) }),
+  });
+  await loaded();
+}
+
 export const listCalls = () => [...requestsTo(OPEN), ...requestsTo(CONCLUDED)];
 export const chatCalls = () => requestsTo(CHATS);
 

@@ -10,6 +10,7 @@ import {
   rootRouteNames,
 } from '../../../../jest/renderApp';
 import {
+  bodiesSentTo,
   connectLast,
   message,
   openChat,
@@ -194,6 +195,19 @@ describe('the composer', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.queryAllByTestId('balloon-own')).toHaveLength(0);
+  });
+
+  it('sends one message for two taps that land before the screen redraws', async () => {
+    await openChat();
+    const socket = await connectLast();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Oi');
+    act(() => {
+      fireEvent.press(screen.getByTestId('chat-send'));
+      fireEvent.press(screen.getByTestId('chat-send'));
+    });
+    await settle();
+    expect(bodiesSentTo(socket, '/app/chat')).toHaveLength(1);
+    expect(screen.queryAllByTestId('balloon-own')).toHaveLength(1);
   });
 
   it('leaves a gap of 60 under the last message while the keyboard is shown', async () => {

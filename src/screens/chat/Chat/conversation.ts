@@ -126,11 +126,7 @@ export class ChatConversation {
       this.connect();
       void this.loadHistory(room.id);
     } catch (error) {
-      // offline before any connection, the lookup's failure would cover "Sem internet" at once
-      const offline = this.device === false && !this.connectedOnce;
-      if (!this.left && !offline) {
-        showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
-      }
+      this.loadFailed(error);
     } finally {
       this.setLoading(-1);
     }
@@ -150,13 +146,17 @@ export class ChatConversation {
       );
       this.update({ messages: [...answer, ...arrived] });
     } catch (error) {
-      // offline before any connection, the lookup's failure would cover "Sem internet" at once
-      const offline = this.device === false && !this.connectedOnce;
-      if (!this.left && !offline) {
-        showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
-      }
+      this.loadFailed(error);
     } finally {
       this.setLoading(-1);
+    }
+  }
+
+  private loadFailed(error: unknown) {
+    // offline before any connection, the load's failure would cover "Sem internet" at once
+    const offline = this.device === false && !this.connectedOnce;
+    if (!this.left && !offline) {
+      showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
     }
   }
 

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -24,6 +24,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../../../components/colors';
 import Loading from '../../../components/Loading';
 import { screenHeight } from '../../../components/format';
+import { useSendGuard } from '../../../components/sendGuard';
 import { textOf } from '../../../components/text';
 import { keyboard } from '../../../platform';
 import { ChatConversation } from './conversation';
@@ -70,7 +71,8 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
     list.current?.scrollToEnd({ animated: true });
   }, [view.loading]);
 
-  const rows = chatRows(view.messages, new Date());
+  // not again on every keystroke of the composer: a long history is dated message by message
+  const rows = useMemo(() => chatRows(view.messages, new Date()), [view.messages]);
   const lastIndex = rows.length - 1;
 
   const onBack = () => {
@@ -79,9 +81,11 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
     else navigation.dispatch(TABS_ON_ORDERS);
   };
 
-  const onSend = () => {
+  // the text is cleared only on the next draw: a second tap before it would send it again
+  const guarded = useSendGuard();
+  const onSend = guarded(() => {
     if (conversation.send(text) !== 'not-connected') setText('');
-  };
+  });
 
   const lastIndexRef = useRef(lastIndex);
   useEffect(() => {

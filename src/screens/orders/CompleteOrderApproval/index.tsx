@@ -11,25 +11,18 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../../components/colors';
-import { formatDayMonthSaoPaulo, readInstant, weekdaySaoPaulo } from '../../../components/dates';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '../../../components/dates';
 import { screenWidth } from '../../../components/format';
 import HeaderServices from '../../../components/HeaderServices';
 import { useTimeouts } from '../../../components/loads';
 import { failureText, textOf } from '../../../components/text';
-import {
-  calendar,
-  clipboard,
-  deviceInfo,
-  diagnosticLog,
-  share,
-  systemAlert,
-} from '../../../platform';
+import { clipboard, share, systemAlert } from '../../../platform';
+import { bookingEvent, openCalendarEvent } from '../../booking/completionActions';
 import { approvalShareText } from './shareText';
 
 const background = require('../../../assets/images/bg-complete-order-light.jpg');
 
 const COPIED_MS = 2000;
-const HOUR_MS = 3600000;
 
 /** What the estimate dialog hands over after an approval. */
 export interface CompleteOrderApprovalParams {
@@ -58,24 +51,12 @@ export default function CompleteOrderApproval() {
     later(() => setCopies(0), COPIED_MS);
   };
 
-  const doAddEvent = async () => {
-    const start = readInstant(scheduledDate);
-    if (!start) {
-      diagnosticLog('calendar: no start');
-      return;
-    }
-    try {
-      await calendar.addEvent({
-        title: `Serviço Tamvik: ${serviceName}`,
-        startDate: start,
-        ...(deviceInfo.platformName === 'ios'
-          ? { endDate: new Date(start.getTime() + HOUR_MS) }
-          : {}),
-        notes: `Serviço '${serviceName}' está agendado!`,
-      });
-    } catch (error) {
-      diagnosticLog('calendar:', failureText(error));
-    }
+  // the booking's event, its note in this page's own words
+  const doAddEvent = () => {
+    const event = bookingEvent(serviceName, scheduledDate);
+    return openCalendarEvent(
+      event && { ...event, notes: `Serviço '${serviceName}' está agendado!` },
+    );
   };
 
   const doShare = async () => {

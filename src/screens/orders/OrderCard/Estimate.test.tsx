@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import {
-  currentRouteName,
-  customerSession,
-  navigationRef,
-  requestsTo,
-} from '../../../../jest/renderApp';
+import { currentRouteName, navigationRef, requestsTo } from '../../../../jest/renderApp';
 import type { CustomerOrder } from '../../../api/orders';
 import {
   anOrder,
   cardIds,
   chatCalls,
   listCalls,
-  loaded,
-  openHistory,
   press,
   settle,
+  showOrders,
 } from '../historyTestKit';
 
 // Each case starts the whole app; a loaded machine needs more than the default 5 s.
@@ -50,12 +44,7 @@ const withEstimate = (estimate: object, fields: Partial<CustomerOrder> = {}) =>
   });
 
 async function showEstimate(order: CustomerOrder, later?: CustomerOrder[]) {
-  let answers = 0;
-  await openHistory({
-    user: customerSession(),
-    open: () => ({ status: 200, body: ++answers === 1 ? [order] : (later ?? [order]) }),
-  });
-  await loaded();
+  await showOrders([order], { later });
   press('tomar ação');
 }
 

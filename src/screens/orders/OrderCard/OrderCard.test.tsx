@@ -26,6 +26,7 @@ import {
   openHistory,
   press,
   settle,
+  showOrders,
 } from '../historyTestKit';
 import type { CustomerOrder } from '../../../api/orders';
 
@@ -41,14 +42,11 @@ afterEach(() => jest.useRealTimers());
 const list = (body: unknown) => ({ status: 200, body });
 
 /** The history showing `orders` (the first answer), then `later` on every reload. */
-async function show(orders: object[], options: { later?: object[]; company?: boolean } = {}) {
-  let answers = 0;
-  await openHistory({
+const show = (orders: object[], options: { later?: object[]; company?: boolean } = {}) =>
+  showOrders(orders, {
+    later: options.later,
     user: customerSession(options.company ? { company: { id: 10, name: 'Acme Escritório' } } : {}),
-    open: () => list(++answers === 1 ? orders : (options.later ?? orders)),
   });
-  await loaded();
-}
 
 const CANCEL = /\/customers\/orders\/(on_demand\/)?42$/;
 const cancelled = () => requestsTo(CANCEL, 'DELETE');

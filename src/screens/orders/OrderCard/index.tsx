@@ -111,30 +111,43 @@ export default function OrderCard(props: OrderCardProps) {
     }
   });
 
-  /** A refused decision keeps the estimate open for another try; its confirmation closes. */
-  const decisionFailed = (error: unknown) => {
-    setBusy(false);
-    setConfirming(null);
-    showBanner({ message: failureText(error), type: 'danger' });
-  };
-  const decided = (message: string) => {
-    showBanner({ message, type: 'success', duration: SUCCESS_MS });
-    setBusy(false);
-    setEstimateVisible(false);
-    setConfirming(null);
-    reload();
-  };
-
-  const doApproveEstimate = guarded(async () => {
-    setBusy(true);
-    try {
-      const answer = await doCustomerOrderApproval(order.id);
-      if (!isMounted()) return;
-      if (answer === undefined) {
+  /**
+   * Sends the customer's decision on the estimate. A refused decision keeps the estimate open
+   * for another try; its confirmation closes.
+   */
+  const decideEstimate = <T,>(
+    send: () => Promise<T | undefined>,
+    message: string,
+    accepted?: (answer: T) => void,
+  ) =>
+    guarded(async () => {
+      setBusy(true);
+      try {
+        const answer = await send();
+        if (!isMounted()) return;
+        if (answer === undefined) {
+          setBusy(false);
+          setConfirming(null);
+          return;
+        }
+        accepted?.(answer);
+        showBanner({ message, type: 'success', duration: SUCCESS_MS });
+        setBusy(false);
+        setEstimateVisible(false);
+        setConfirming(null);
+        reload();
+      } catch (error) {
+        if (!isMounted()) return;
         setBusy(false);
         setConfirming(null);
-        return;
+        showBanner({ message: failureText(error), type: 'danger' });
       }
+    });
+
+  const doApproveEstimate = decideEstimate(
+    () => doCustomerOrderApproval(order.id),
+    'Orçamento aprovado com sucesso',
+    (answer) =>
       navigation.dispatch(
         StackActions.push('CompleteOrderApproval', {
           pixCode: typeof answer.pix_qr_code === 'string' ? answer.pix_qr_code : undefined,
@@ -143,28 +156,12 @@ export default function OrderCard(props: OrderCardProps) {
           serviceName: order.service?.name,
           scheduledDate: order.scheduled_date,
         }),
-      );
-      decided('Orçamento aprovado com sucesso');
-    } catch (error) {
-      if (isMounted()) decisionFailed(error);
-    }
-  });
-
-  const doDisapproveEstimate = guarded(async () => {
-    setBusy(true);
-    try {
-      const answer = await doCustomerOrderDisapproval(order.id);
-      if (!isMounted()) return;
-      if (answer === undefined) {
-        setBusy(false);
-        setConfirming(null);
-        return;
-      }
-      decided('Orçamento reprovado com sucesso');
-    } catch (error) {
-      if (isMounted()) decisionFailed(error);
-    }
-  });
+      ),
+  );
+  const doDisapproveEstimate = decideEstimate(
+    () => doCustomerOrderDisapproval(order.id),
+    'Orçamento reprovado com sucesso',
+  );
 
   // Whether the room may be shown at all: the safe web view refuses some addresses.
   const roomAllowed = roomLink(order) !== null;

@@ -9,7 +9,7 @@ import { COLORS } from '../../../components/colors';
 import { formatDayMonthDevice } from '../../../components/dates';
 import { screenHeight } from '../../../components/format';
 import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
+import { useIsMounted, useTimeouts } from '../../../components/loads';
 import { failureText, textOf } from '../../../components/text';
 import { persistentStore, showBanner } from '../../../platform';
 import { ORDER_ID } from '../../../session/keys';
@@ -39,28 +39,13 @@ export default function OrderFeedback({ navigation, route }: Props) {
   // One way on for the whole page: the first of the load's failure, the answer and the system
   // back action resets to the start; the others find it done.
   const done = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
   const goOn = useCallback(() => {
     if (done.current) return;
     done.current = true;
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
     navigation.reset({ index: 0, routes: [{ name: 'SplashLogo' }] });
   }, [navigation]);
-  const goOnLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      goOn();
-    }, CONTINUE_MS);
-    timers.current.add(timer);
-  }, [goOn]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const goOnLater = useCallback(() => later(goOn, CONTINUE_MS), [later, goOn]);
 
   // The system back action ends the page as its answer does.
   useEffect(

@@ -19,8 +19,8 @@ const FAILURE_MS = 2000;
 /** The packages the customer bought, with their balance; the "Pacotes" tab. */
 export default function MyPackages() {
   const [packages, setPackages] = useState<Pack[]>([]);
+  // the package whose description is shown, if any
   const [openPack, setOpenPack] = useState<Pack | null>(null);
-  const [descriptionShown, setDescriptionShown] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   // Read at the pull itself: the flag in state is one draw late.
@@ -85,22 +85,20 @@ export default function MyPackages() {
 
   return (
     <View style={styles.screen}>
-      {descriptionShown ? (
-        <ModalDescription visible service={openPack} setModalVisible={setDescriptionShown} />
+      {openPack ? (
+        <ModalDescription
+          visible
+          service={openPack}
+          setModalVisible={(visible) => {
+            if (!visible) setOpenPack(null);
+          }}
+        />
       ) : null}
       <FlatList
         testID="my-packages"
         data={loading ? [] : packages}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item }) => (
-          <PackageUnit
-            pack={item}
-            descriptionSelected={(pack) => {
-              setOpenPack(pack);
-              setDescriptionShown(true);
-            }}
-          />
-        )}
+        renderItem={({ item }) => <PackageUnit pack={item} descriptionSelected={setOpenPack} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? null : <Text style={styles.empty}>Nenhum pacote encontrado</Text>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomerAddress } from '../../../api/customer';
 import { getProductsPartners, type Partner, type PartnerProduct } from '../../../api/partners';
@@ -107,30 +107,34 @@ export default function PartnerProductOrder({ navigation, route }: Props) {
 
   return (
     <View testID="product-page" style={styles.page}>
-      <ScrollView persistentScrollbar showsVerticalScrollIndicator>
-        <HeaderMain title="parceiros" icon="ShoppingBag" hasBack />
-        <HeaderBanner
-          partner={partner}
-          showShoppingCard
-          address={address}
-          quantity={cartCount(cart)}
-          askAddress={open}
-        />
-        <FlatList
-          scrollEnabled={false}
-          data={products}
-          keyExtractor={(product, index) => `${String(product.id)}-${index}`}
-          renderItem={({ item }) => (
-            <Pressable
-              testID={`product-${String(item.id)}`}
-              accessibilityRole="button"
-              onPress={() => add(item)}
-            >
-              <Product product={item} descriptionSelected={setDescribed} />
-            </Pressable>
-          )}
-        />
-      </ScrollView>
+      {/* the list scrolls the whole page, so a partner with many products draws only those shown */}
+      <FlatList
+        persistentScrollbar
+        showsVerticalScrollIndicator
+        ListHeaderComponent={
+          <>
+            <HeaderMain title="parceiros" icon="ShoppingBag" hasBack />
+            <HeaderBanner
+              partner={partner}
+              showShoppingCard
+              address={address}
+              quantity={cartCount(cart)}
+              askAddress={open}
+            />
+          </>
+        }
+        data={products}
+        keyExtractor={(product, index) => `${String(product.id)}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`product-${String(item.id)}`}
+            accessibilityRole="button"
+            onPress={() => add(item)}
+          >
+            <Product product={item} descriptionSelected={setDescribed} />
+          </Pressable>
+        )}
+      />
       {modal}
       {described ? (
         <ModalDescription
