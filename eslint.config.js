@@ -12,6 +12,7 @@ const NATIVE = {
     '@react-native-google-signin/*',
     'react-native-webview',
     'react-native-flash-message',
+    '@react-native-picker/*',
   ],
   message: 'Import platform facilities from src/platform.',
 };

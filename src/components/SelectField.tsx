@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import {
   Modal,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Picker } from '../platform/picker';
 import { COLORS } from './colors';
 
 export interface SelectFieldProps {

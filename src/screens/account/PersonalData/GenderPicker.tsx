@@ -1,9 +1,6 @@
-import { Picker } from '@react-native-picker/picker';
-import { Platform } from 'react-native';
-
 import { COLORS } from '../../../components/colors';
 import SelectField from '../../../components/SelectField';
-import { deviceInfo } from '../../../platform';
+import { hasDialogPicker, Picker } from '../../../platform/picker';
 import styles from './styles';
 
 export type GenderCode = 'male' | 'female' | 'other';
@@ -33,7 +30,7 @@ interface Props {
 export default function GenderPicker({ value, onChange, promptListed }: Props) {
   const choose = (item: string) => onChange(toGenderCode(item));
 
-  if (deviceInfo.platformName === 'android' && Platform.OS !== 'web') {
+  if (hasDialogPicker()) {
     return (
       <Picker
         testID="gender-picker"

@@ -1,10 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
-import { Platform } from 'react-native';
-
 import type { Country } from '../../../api/customer';
 import SelectField from '../../../components/SelectField';
 import { textOf } from '../../../components/text';
-import { deviceInfo } from '../../../platform';
+import { hasDialogPicker, Picker } from '../../../platform/picker';
 import { loginStyles } from '../LoginLayout/styles';
 import { styles } from './styles';
 
@@ -24,7 +21,7 @@ export default function CountryPicker({ countries, value, onChange }: Props) {
   const choose = (item: unknown) =>
     onChange(typeof item === 'string' && item !== NONE ? item : null);
 
-  if (deviceInfo.platformName === 'android' && Platform.OS !== 'web') {
+  if (hasDialogPicker()) {
     return (
       <Picker
         testID="country-picker"
