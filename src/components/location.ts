@@ -8,7 +8,7 @@ export interface Coordinates {
 const POSITION_UNAVAILABLE = 2;
 const SETTINGS_NOT_SATISFIED = 5;
 const BANNER_DURATION = 7000;
-const LOCATION_OFF_TEXT =
+export const LOCATION_OFF_TEXT =
   'Permissão para localização negada! Ative o acesso à sua localização nos ajustes do seu aparelho para realizar o check-in.';
 
 /** True when the app may use the precise position. Shows nothing: callers word their refusal. */

@@ -7,7 +7,12 @@ import {
   positionCheckin,
   type ScheduledPositionSchedule,
 } from '../../../api/schedule';
-import { getLocation, getLocationPermission, type Coordinates } from '../../../components/location';
+import {
+  getLocation,
+  getLocationPermission,
+  LOCATION_OFF_TEXT,
+  type Coordinates,
+} from '../../../components/location';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
@@ -15,9 +20,6 @@ import { isAutomaticCheckin } from '../automaticCheckin';
 import BookingCard from '../BookingCard';
 import BookingList, { useBookings } from '../BookingList';
 import ModalConfirmation, { ModalCancelConfirmation } from '../ModalConfirmation';
-
-const LOCATION_REFUSED =
-  'Permissão para localização negada! Ative o acesso à sua localização nos ajustes do seu aparelho para realizar o check-in.';
 
 const usable = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -69,7 +71,7 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
     const booking = selected;
     if (!confirmed || !booking || fixPending.current) return;
     if (!locationAllowed.current) {
-      showBanner({ type: 'danger', message: LOCATION_REFUSED, duration: 7000 });
+      showBanner({ type: 'danger', message: LOCATION_OFF_TEXT, duration: 7000 });
       return;
     }
     fixPending.current = true;
