@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import path from 'node:path';
 
+import { spDay, spInstant } from '../mock-server/marketplace';
 import { buildServer } from '../mock-server/server';
 import { distRoot } from './globalSetup';
 
@@ -15,8 +16,9 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Every test starts from the seed (an automatic fixture, so it holds in every spec file). */
   freshSeed: void;
-  /** Requests the page sent anywhere but the mock back end (should stay empty). */
+  /** Requests the page sent anywhere but the mock back end; every test ends with none. */
   foreignRequests: string[];
+  /** Errors thrown in the page; every test ends with none. */
   pageErrors: Error[];
 }
 
@@ -40,24 +42,43 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  foreignRequests: async ({ page, origin }, use) => {
-    const foreign: string[] = [];
-    page.on('request', (req) => {
-      const url = req.url();
-      if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
-        foreign.push(url);
-      }
-    });
-    await use(foreign);
-  },
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (e) => errors.push(e));
-    await use(errors);
-  },
+  foreignRequests: [
+    async ({ page, origin }, use) => {
+      const foreign: string[] = [];
+      page.on('request', (req) => {
+        const url = req.url();
+        if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+          foreign.push(url);
+        }
+      });
+      await use(foreign);
+      expect(foreign, 'requests sent beyond the mock back end').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await use(errors);
+      expect(errors, 'errors thrown in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+
+/** A tab of the bar, by the label that ends its name (its icon comes first). */
+export const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`${label}$`) });
+
+/**
+ * Text on the screen in front: screens left behind in a stack stay in the page, hidden. A string
+ * matches the whole text.
+ */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Stores a session as the app would have, then opens `pathname`. */
 export async function openSignedIn(page: Page, origin: string, email: string, pathname = '/') {
@@ -71,18 +92,65 @@ export async function openSignedIn(page: Page, origin: string, email: string, pa
   await page.goto(origin + pathname);
 }
 
-/** Signs in through the sign-in screens, accepting the terms, and waits for the home. */
-export async function signInThroughScreens(page: Page, email: string, password = 'tamvik123') {
-  await page.goto('/');
+/** The home tab is the one open (the first start of a session can take a while). */
+export async function expectHome(page: Page) {
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+}
+
+/** Opens the app with a stored session (the customer's terms stand) and waits for the home. */
+export async function openHome(page: Page, origin: string, email = 'empresa@tamvik.dev') {
+  await openSignedIn(page, origin, email);
+  await expectHome(page);
+}
+
+/** Types the username, then the password, on the sign-in screens. */
+export async function enterCredentials(page: Page, email: string, password = 'tamvik123') {
   await page.getByPlaceholder('Seu email ou CPF').fill(email);
   await page.getByText('entrar', { exact: true }).click();
   await page.getByPlaceholder('insira sua senha').fill(password);
   await page.getByText('entrar', { exact: true }).last().click();
+}
+
+/** Signs in through the sign-in screens, accepting the terms, and waits for the home. */
+export async function signInThroughScreens(page: Page, email: string, password = 'tamvik123') {
+  await page.goto('/');
+  await enterCredentials(page, email, password);
   await page.getByText('Li e aceito').click();
   await page.getByRole('button', { name: 'continuar' }).click();
-  await expect(page.getByRole('tab', { name: /Início$/ })).toHaveAttribute(
-    'aria-selected',
-    'true',
-    { timeout: 15_000 },
-  );
+  await expectHome(page);
 }
+
+/** The bearer token of the session the app has stored. */
+export async function storedToken(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem('tamvik_logged_user'));
+  return JSON.parse(stored ?? '{}').token;
+}
+
+/** The next request the page sends with `method` to an address that `url` matches. */
+export function nextRequest(page: Page, method: string, url: RegExp): Promise<Request> {
+  return page.waitForRequest((r) => r.method() === method && url.test(r.url()));
+}
+
+/** Where a booking is created. */
+export const CREATE_CORPORATE_ORDER = /\/customers\/orders\/corporate$/;
+
+/** The button of `time` ("HH:mm") on the São Paulo `day` (today unless told) of a slot list. */
+export const slotTime = (page: Page, time: string, day = spDay(new Date())) =>
+  page.getByTestId(`slot-time-${spInstant(day, time)}`);
+
+/** Records what the page hands to the browser's share sheet (read it with `sharedTexts`). */
+export async function stubShare(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { __shared: string[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: { text?: string }) => {
+        shared.push(String(data.text));
+      },
+    });
+  });
+}
+
+/** The texts handed to the share sheet so far. */
+export const sharedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openSignedIn, shown, storedToken, tab, test } from '../fixtures';
 
 const DEMO = 'cliente@tamvik.dev';
 
@@ -17,21 +17,9 @@ async function openAsDemo(page: Page, origin: string, email = DEMO, pathname = '
   await openSignedIn(page, origin, email, pathname);
 }
 
-async function tokenOf(page: Page): Promise<string> {
-  const stored = await page.evaluate(() => localStorage.getItem('tamvik_logged_user'));
-  return JSON.parse(stored ?? '{}').token;
-}
-
-// Screens left behind in a stack stay in the page, hidden.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-
 test('the name edited in personal data is saved and greets the customer on the next visit', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await openAsDemo(page, origin);
   await tab(page, 'Conta').click();
@@ -60,22 +48,17 @@ test('the name edited in personal data is saved and greets the customer on the n
   await expect(page.getByPlaceholder('nome completo')).toHaveValue('Cliente Renomeada');
   await expect(shown(page, '31/01/1991')).toBeVisible();
   const profile = await page.request.get(`${origin}/api/v1/customers`, {
-    headers: { Authorization: `Bearer ${await tokenOf(page)}` },
+    headers: { Authorization: `Bearer ${await storedToken(page)}` },
   });
   expect(await profile.json()).toMatchObject({
     name: 'Cliente Renomeada',
     birthday_date: '1991-01-31',
   });
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('a wrong current password is refused, and "Sair" returns to the sign-in screen', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await openAsDemo(page, origin);
   await tab(page, 'Conta').click();
@@ -91,16 +74,11 @@ test('a wrong current password is refused, and "Sair" returns to the sign-in scr
   await shown(page, 'Sair').click();
   await expect(page.getByText('Vamos nos conectar?')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('tamvik_logged_user'))).toBeNull();
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('the invalid e-mail prompt leads to personal data, and home no longer asks once corrected', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   // the back end flags the e-mail in the session refresh of the start
   await page.route('**/customers/refreshToken', async (route) => {
@@ -125,16 +103,11 @@ test('the invalid e-mail prompt leads to personal data, and home no longer asks 
   await page.getByTestId('back-button').filter({ visible: true }).click();
   await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('ir para configurações')).toHaveCount(0);
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('the company group is offered on the linking page and a pick joins it', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await openAsDemo(page, origin, 'empresa@tamvik.dev', '/linkcompany');
   await expect(
@@ -146,7 +119,4 @@ test('the company group is offered on the linking page and a pick joins it', asy
   await expect(
     page.getByText('Agora você pode aproveitar todos os serviços oferecidos para a Acme Logística'),
   ).toBeVisible();
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

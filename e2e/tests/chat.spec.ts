@@ -1,10 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openHome, tab, test } from '../fixtures';
 
 const EMAIL = 'empresa@tamvik.dev';
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
 const own = (page: Page) => page.getByTestId('balloon-own');
 const other = (page: Page) => page.getByTestId('balloon-other');
@@ -32,8 +31,7 @@ function foreignSockets(page: Page, origin: string): string[] {
 }
 
 async function openOrders(page: Page, origin: string) {
-  await openSignedIn(page, origin, EMAIL);
-  await expect(tab(page, 'Início')).toBeVisible({ timeout: 15_000 });
+  await openHome(page, origin, EMAIL);
   await tab(page, 'Pedidos').click();
   await expect(card(page, 9001)).toBeVisible();
 }
@@ -46,8 +44,6 @@ async function send(page: Page, text: string) {
 test('9001: history, a sent message and its reply, and the unread dot gone on the next visit', async ({
   page,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   const sockets = foreignSockets(page, origin);
   await openOrders(page, origin);
@@ -84,56 +80,60 @@ test('9001: history, a sent message and its reply, and the unread dot gone on th
   await expect(card(page, 9001).getByText('Chat')).toBeVisible();
   await expect(card(page, 9001).getByTestId('unread-marker')).toHaveCount(0);
 
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
   expect(sockets).toEqual([]);
 });
 
 test('9003 has no room yet: the first message creates it and is listed once', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   await openOrders(page, origin);
   await card(page, 9003).getByText('Chat').click();
   await expect(page.getByTestId('chat-title')).toHaveText('Rafael Lima');
+  const historyLoads: Response[] = [];
+  page.on('response', (res) => {
+    if (/^\/chat\/chats\/[^/]+\/messages$/.test(new URL(res.url()).pathname)) {
+      historyLoads.push(res);
+    }
+  });
   await send(page, 'Primeira mensagem');
   await expect(other(page).filter({ hasText: 'Mensagem recebida!' })).toHaveCount(1);
   await expect(own(page).filter({ hasText: 'Primeira mensagem' })).toHaveCount(1);
-  // the history reloaded after the room was created still lists it once
-  await page.waitForTimeout(1500);
+  // the history loaded as the room was created, and again a moment later, still lists it once
+  await expect.poll(() => historyLoads.length).toBeGreaterThanOrEqual(2);
+  await historyLoads[1].finished();
   await expect(own(page).filter({ hasText: 'Primeira mensagem' })).toHaveCount(1);
-  expect(pageErrors).toEqual([]);
 });
 
 test('the on-demand order without a professional opens the support room', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   await openOrders(page, origin);
   await card(page, 9004).getByText('Chat').click();
   await expect(page.getByTestId('chat-title')).toHaveText('Suporte Tamvik');
   await send(page, 'Preciso de ajuda');
   await expect(other(page).filter({ hasText: 'Mensagem recebida!' })).toHaveCount(1);
-  expect(pageErrors).toEqual([]);
 });
 
 test('after the mock drops every socket, a message still gets through and is answered', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   await openOrders(page, origin);
   await card(page, 9001).getByText('Chat').click();
   await expect(own(page).first()).toBeVisible();
+  // the first error reconnects at once: a new socket that subscribes again
+  const resubscribed = page
+    .waitForEvent('websocket')
+    .then((socket) =>
+      socket.waitForEvent('framesent', (frame) => String(frame.payload).includes('SUBSCRIBE')),
+    );
   await page.request.post(`${origin}/__chat/drop`);
-  // the first error reconnects at once
-  await page.waitForTimeout(1000);
+  await resubscribed;
   await send(page, 'Depois da queda');
   await expect(own(page).filter({ hasText: 'Depois da queda' })).toHaveCount(1);
   await expect(other(page).filter({ hasText: 'Mensagem recebida!' })).toHaveCount(1);
-  expect(pageErrors).toEqual([]);
 });
 
 test('offline before the chat opens: "Sem internet"', async ({ page, context, origin }) => {

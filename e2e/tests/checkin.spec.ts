@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openSignedIn, shown, storedToken, test } from '../fixtures';
 
 const EMPLOYEE = 'colaboradora@tamvik.dev';
 const AT_THE_BUILDING = { latitude: -23.5614, longitude: -46.6559 };
 
-// Screens left behind in a stack stay in the page, hidden.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const cards = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function scheduledIds(page: Page, origin: string): Promise<number[]> {
-  const stored = await page.evaluate(() => localStorage.getItem('tamvik_logged_user'));
-  const token = JSON.parse(stored ?? '{}').token;
   const res = await page.request.get(`${origin}/schedule/v1/places/positions/schedules/scheduled`, {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${await storedToken(page)}` },
   });
   return ((await res.json()) as { id: number }[]).map((b) => b.id);
 }
@@ -25,8 +20,6 @@ test.describe('at the building', () => {
   test('checks in to a booking, checks out of it, and cancels the other only once the server agrees', async ({
     page,
     origin,
-    foreignRequests,
-    pageErrors,
   }) => {
     await openSignedIn(page, origin, EMPLOYEE);
     await expect(shown(page, 'MARCAÇÃO DE LUGARES')).toBeVisible();
@@ -80,21 +73,16 @@ test.describe('at the building', () => {
     await expect(cards(page, 'checkin-card')).toHaveCount(0);
     await expect(shown(page, 'Nenhum check-in disponível no momento')).toBeVisible();
     expect(await scheduledIds(page, origin)).toEqual([]);
-
-    expect(pageErrors).toEqual([]);
-    expect(foreignRequests).toEqual([]);
   });
 
   test('the company that checks in by itself lists the bookings without a check-in block', async ({
     page,
     origin,
-    pageErrors,
   }) => {
     await openSignedIn(page, origin, 'empresa@tamvik.dev');
     await shown(page, 'RESERVAS').click();
     await expect(cards(page, 'checkin-card')).toHaveCount(1);
     await expect(shown(page, 'Check-in')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 });
 

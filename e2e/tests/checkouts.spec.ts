@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
+import { expect, openHome, tab, test } from '../fixtures';
 
 async function openOffer(page: Page, origin: string, name: string) {
-  await openSignedIn(page, origin, 'empresa@tamvik.dev');
-  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await openHome(page, origin);
   await page.getByTestId('grouped-offers').getByText(name).first().click();
 }
 
 test('a package bought from the home offers shows in the "Pacotes" tab', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await openOffer(page, origin, 'Pacote 5 massagens');
   await expect(page.getByText('PACOTES', { exact: true })).toBeVisible();
@@ -48,15 +43,11 @@ test('a package bought from the home offers shows in the "Pacotes" tab', async (
   await expect(cards).toHaveCount(3);
   await expect(page.getByText('Disponível 5/5')).toBeVisible();
   await expect(page.getByText('Disponível 3/12')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('a plan contracted from the home offers is listed under "Assinaturas"', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await openOffer(page, origin, 'Plano mensal bem-estar');
   await expect(page.getByText('PLANOS DE ASSINATURA', { exact: true })).toBeVisible();
@@ -71,6 +62,4 @@ test('a plan contracted from the home offers is listed under "Assinaturas"', asy
   await page.getByText('Assinaturas', { exact: true }).click();
   await expect(page.getByText('Valor: 199.00')).toBeVisible();
   await expect(page.getByText('Valor: 49.90')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

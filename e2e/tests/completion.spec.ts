@@ -1,28 +1,30 @@
 import type { Page } from '@playwright/test';
 
 import { spDay, spInstant } from '../../mock-server/marketplace';
-import { expect, openSignedIn, test } from '../fixtures';
+import {
+  CREATE_CORPORATE_ORDER,
+  expect,
+  nextRequest,
+  openHome,
+  openSignedIn,
+  sharedTexts,
+  shown,
+  slotTime,
+  stubShare,
+  tab,
+  test,
+} from '../fixtures';
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const ddmm = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}`;
-const CREATE = /\/customers\/orders\/corporate$/;
 
-/** Records what the page hands to the browser's share sheet. */
-async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (window as unknown as { __shared: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: { text?: string }) => {
-        shared.push(String(data.text));
-      },
-    });
+/** The payment confirmations the page sends from now on. */
+function paymentAcks(page: Page): string[] {
+  const acks: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'PUT' && /\/payment\/confirmation$/.test(req.url())) acks.push(req.url());
   });
+  return acks;
 }
-const sharedTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 /**
  * empresa@ books `offer` (from `section` of the home) at `time` today with the payment row
@@ -45,8 +47,7 @@ async function book(
     note?: string;
   },
 ) {
-  await openSignedIn(page, origin, 'empresa@tamvik.dev');
-  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await openHome(page, origin);
   await page.getByTestId(section).getByText(offer).first().click();
   const today = spDay(new Date());
   const tile = page.getByTestId(`date-button-${today}`).filter({ visible: true });
@@ -55,13 +56,13 @@ async function book(
   const slot = page
     .getByTestId(/^professional-/)
     .filter({ hasText: 'Marina Alves', visible: true })
-    .getByTestId(`slot-time-${spInstant(today, time)}`);
+    .locator(slotTime(page, time, today));
   if ((await slot.count()) === 0) await tile.click();
   await slot.click();
   if (note) await page.getByTestId('order-notes').fill(note);
   if (method) await page.getByText(method).filter({ visible: true }).click();
   const created = page.waitForResponse(
-    (r) => CREATE.test(r.url()) && r.request().method() === 'POST',
+    (r) => CREATE_CORPORATE_ORDER.test(r.url()) && r.request().method() === 'POST',
   );
   await page.getByText('concluir pedido').filter({ visible: true }).click();
   return (await (await created).json()) as {
@@ -73,13 +74,8 @@ async function book(
 test('confirmado@: the confirmed payment, then the one waiting for a professional, then the home', async ({
   page,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
-  const acks: string[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'PUT' && /\/payment\/confirmation$/.test(req.url())) acks.push(req.url());
-  });
+  const acks = paymentAcks(page);
   await openSignedIn(page, origin, 'confirmado@tamvik.dev');
 
   await expect(shown(page, 'Tudo certo :)')).toBeVisible({ timeout: 15_000 });
@@ -126,16 +122,12 @@ test('confirmado@: the confirmed payment, then the one waiting for a professiona
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('confirmed-payment').filter({ visible: true })).toHaveCount(0);
   expect(acks).toHaveLength(2);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, the strip and a re-booking', async ({
   page,
   origin,
   platformName,
-  pageErrors,
-  foreignRequests,
 }) => {
   await stubShare(page);
   const today = spDay(new Date());
@@ -198,11 +190,9 @@ test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, t
     ]);
 
   // one tap books the suggested time and opens its own page
-  const again = page.waitForResponse(
-    (r) => CREATE.test(r.url()) && r.request().method() === 'POST',
-  );
+  const again = nextRequest(page, 'POST', CREATE_CORPORATE_ORDER);
   await shown(page, /^Clique aqui e agende o mesmo serviço/).click();
-  expect((await again).request().postDataJSON()).toMatchObject({
+  expect((await again).postDataJSON()).toMatchObject({
     hour_begin: order.next_date_suggestion.hour_begin,
     customer_notes: '',
     discount_coupon_id: null,
@@ -216,23 +206,16 @@ test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, t
       ),
     ),
   ).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('the same booking with Pix: the code, the countdown, paid, the confirmed payment, the home', async ({
   page,
   context,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
   await page.clock.install();
-  const acks: string[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'PUT' && /\/payment\/confirmation$/.test(req.url())) acks.push(req.url());
-  });
+  const acks = paymentAcks(page);
   const order = await book(page, origin, {
     section: 'today-offers',
     offer: 'MASSAGEM EXPRESSA',
@@ -260,15 +243,11 @@ test('the same booking with Pix: the code, the countdown, paid, the confirmed pa
   await page.clock.runFor(2000);
   await expect(page.getByTestId('confirmed-payment').filter({ visible: true })).toHaveCount(0);
   expect(acks).toHaveLength(1);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('"Conserto de roupas" with a note tells that the estimate follows', async ({
   page,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   await book(page, origin, {
     section: 'grouped-offers',
@@ -285,16 +264,9 @@ test('"Conserto de roupas" with a note tells that the estimate follows', async (
     ),
   ).toBeVisible();
   await expect(shown(page, /^Clique aqui e agende/)).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
-test('"Meditação guiada online" shows how to reach the session', async ({
-  page,
-  origin,
-  pageErrors,
-  foreignRequests,
-}) => {
+test('"Meditação guiada online" shows how to reach the session', async ({ page, origin }) => {
   await book(page, origin, {
     section: 'grouped-offers',
     offer: 'MEDITAÇÃO GUIADA ONLINE',
@@ -310,6 +282,4 @@ test('"Meditação guiada online" shows how to reach the session', async ({
     ),
   ).toBeVisible();
   await expect(shown(page, 'OLHA COMO É FÁCIL ACESSAR SEU SERVIÇO')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openHome, sharedTexts, shown, stubShare, tab, test } from '../fixtures';
 
 const EMAIL = 'empresa@tamvik.dev';
 const PIX = '00020126580014BR.GOV.BCB.PIX0136tamvik-demo5204000053039865802BR';
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
 
 async function openOrders(page: Page, origin: string) {
-  await openSignedIn(page, origin, EMAIL);
-  await expect(tab(page, 'Início')).toBeVisible({ timeout: 15_000 });
+  await openHome(page, origin, EMAIL);
   await tab(page, 'Pedidos').click();
   await expect(card(page, 9006)).toBeVisible();
 }
@@ -21,19 +17,9 @@ test('the Pix estimate is approved: result page, code copied, share text, calend
   page,
   context,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (window as unknown as { __shared: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: { text?: string }) => {
-        shared.push(String(data.text));
-      },
-    });
-  });
+  await stubShare(page);
   await openOrders(page, origin);
   await card(page, 9006).getByText('tomar ação').click();
   await expect(shown(page, 'orçamento')).toBeVisible();
@@ -58,7 +44,7 @@ test('the Pix estimate is approved: result page, code copied, share text, calend
 
   await shown(page, 'compartilhar sua agenda').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+    .poll(() => sharedTexts(page))
     .toEqual([
       expect.stringMatching(
         /^Olá, acabei de agendar CONSERTO DE ROUPAS, às \d\d:\d\d dia \d\d\/\d\d com a TAMVIK\./,
@@ -75,8 +61,6 @@ test('the Pix estimate is approved: result page, code copied, share text, calend
   await page.goBack();
   await expect(card(page, 9006)).toBeVisible();
   await expect(card(page, 9006).getByText('tomar ação')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('the expired estimate keeps its dialog open with the server’s message', async ({
@@ -91,21 +75,18 @@ test('the expired estimate keeps its dialog open with the server’s message', a
   await expect(shown(page, 'PEDIDO 9010')).toBeVisible();
 });
 
-test('the credit estimate is refused', async ({ page, origin, pageErrors }) => {
+test('the credit estimate is refused', async ({ page, origin }) => {
   await openOrders(page, origin);
   await card(page, 9007).getByText('tomar ação').click();
   await shown(page, 'reprovar').click();
   await shown(page, 'sim, reprovar').click();
   await expect(page.getByText('Orçamento reprovado com sucesso')).toBeVisible();
   await expect(card(page, 9007)).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });
 
 test('a stored feedback request asks once, records the answer and goes on to the tab shell', async ({
   page,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   const res = await page.request.post(`${origin}/__session`, { data: { email: EMAIL } });
   const session = await res.json();
@@ -132,6 +113,4 @@ test('a stored feedback request asks once, records the answer and goes on to the
   await page.reload();
   await expect(tab(page, 'Início')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('feedback-positive')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openHome, shown, storedToken, tab, test } from '../fixtures';
 
 const EMPRESA = 'empresa@tamvik.dev';
 const MORE = /^Verificamos que já possuímos suas fotos, clique no botão abaixo/;
@@ -12,14 +12,10 @@ const POSES = [
   'Foto levemente lateral para esquerda',
 ];
 
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const capture = (page: Page) => page.getByTestId('camera-capture');
 
 async function openEnrolment(page: Page, origin: string) {
-  await openSignedIn(page, origin, EMPRESA);
-  await expect(tab(page, 'Conta')).toBeVisible({ timeout: 15_000 });
+  await openHome(page, origin, EMPRESA);
   await tab(page, 'Conta').click();
   await shown(page, 'Reconhecimento Facial').click();
   await expect(shown(page, MORE)).toBeVisible();
@@ -45,12 +41,7 @@ const stepColour = (page: Page, id: number) =>
   page.getByTestId(`step-number-${id}`).evaluate((e) => getComputedStyle(e).color);
 const ORANGE = 'rgb(250, 159, 42)';
 
-test('four approved poses are sent once and the done page follows', async ({
-  page,
-  origin,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('four approved poses are sent once and the done page follows', async ({ page, origin }) => {
   const uploads: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/facial_recognition/images')) {
@@ -82,22 +73,16 @@ test('four approved poses are sent once and the done page follows', async ({
   // plain Base64 of a JPEG, no data-URL prefix
   expect(images.every((i) => i.content.startsWith('/9j/'))).toBe(true);
 
-  const session = JSON.parse(
-    (await page.evaluate(() => localStorage.getItem('tamvik_logged_user'))) ?? '{}',
-  );
   const count = await page.request.get(
     `${origin}/api/v1/customers/facial_recognition/images/count`,
-    { headers: { Authorization: `Bearer ${session.token}` } },
+    { headers: { Authorization: `Bearer ${await storedToken(page)}` } },
   );
   expect(await count.json()).toEqual({ count: 8 });
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('an enrolment cancelled after two approvals starts again at the first pose', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   await openEnrolment(page, origin);
   await openCamera(page);
@@ -109,7 +94,6 @@ test('an enrolment cancelled after two approvals starts again at the first pose'
   await openCamera(page);
   await expect(shown(page, POSES[0])).toBeVisible();
   expect(await stepColour(page, 1)).toBe(ORANGE);
-  expect(pageErrors).toEqual([]);
 });
 
 test('a browser that refuses the camera shows the refusal', async ({ page, origin }) => {
@@ -126,8 +110,7 @@ test('a browser that refuses the camera shows the refusal', async ({ page, origi
 });
 
 test('a customer without face enrolment has no menu entry for it', async ({ page, origin }) => {
-  await openSignedIn(page, origin, 'colaboradora@tamvik.dev');
-  await expect(tab(page, 'Conta')).toBeVisible({ timeout: 15_000 });
+  await openHome(page, origin, 'colaboradora@tamvik.dev');
   await tab(page, 'Conta').click();
   await expect(shown(page, 'Dados pessoais')).toBeVisible();
   await expect(shown(page, 'Reconhecimento Facial')).toHaveCount(0);

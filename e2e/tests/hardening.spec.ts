@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { enterCredentials, expect, expectHome, openSignedIn, tab, test } from '../fixtures';
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
 test('a launch link of 100,000 separators reaches the tab shell as fast as a short one', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   const timings: number[] = [];
   // The separators ride in the fragment: the page's server never sees it, the app reads it all.
@@ -22,14 +20,12 @@ test('a launch link of 100,000 separators reaches the tab shell as fast as a sho
   }
   const [short, long] = timings;
   expect(long).toBeLessThan(short + 3_000);
-  expect(pageErrors).toEqual([]);
 });
 
 test('a double click on "cadastrar endereço" saves one address; "não sei meu cep" keeps the form', async ({
   page,
   context,
   origin,
-  pageErrors,
 }) => {
   const saves: string[] = [];
   page.on('request', (r) => {
@@ -62,13 +58,9 @@ test('a double click on "cadastrar endereço" saves one address; "não sei meu c
   await expect(shown(page, 'Avenida Paulista, 77, São Paulo')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(saves).toHaveLength(1);
-  expect(pageErrors).toEqual([]);
 });
 
-test('a personal e-mail registers, accepts the terms and lands on Home', async ({
-  page,
-  pageErrors,
-}) => {
+test('a personal e-mail registers, accepts the terms and lands on Home', async ({ page }) => {
   await page.goto('/');
   await page.getByPlaceholder('Seu email ou CPF').fill('pessoal@gmail.com');
   await page.getByText('entrar', { exact: true }).click();
@@ -82,22 +74,17 @@ test('a personal e-mail registers, accepts the terms and lands on Home', async (
   await expect(page.getByText('TERMOS E CONDIÇÕES E POLÍTICA DE PRIVACIDADE')).toBeVisible();
   await page.getByText('Li e aceito').click();
   await page.getByRole('button', { name: 'continuar' }).click();
-  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expectHome(page);
   await expect(page.getByText('Vamos nos conhecer melhor?')).toHaveCount(0);
   await expect(page.getByText(/Erro ao realizar cadastro/)).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });
 
 test('after a fresh sign-in the browser back follows the screens, under the app name', async ({
   page,
-  pageErrors,
 }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('TAMVIK');
-  await page.getByPlaceholder('Seu email ou CPF').fill('empresa@tamvik.dev');
-  await page.getByText('entrar', { exact: true }).click();
-  await page.getByPlaceholder('insira sua senha').fill('tamvik123');
-  await page.getByText('entrar', { exact: true }).last().click();
+  await enterCredentials(page, 'empresa@tamvik.dev');
   await expect(tab(page, 'Início')).toBeVisible({ timeout: 15_000 });
 
   await tab(page, 'Conta').click();
@@ -108,7 +95,6 @@ test('after a fresh sign-in the browser back follows the screens, under the app 
   await expect(page).toHaveURL(/\/myaccount$/);
   await expect(shown(page, 'Dados pessoais')).toBeVisible();
   await expect(page).toHaveTitle('TAMVIK');
-  expect(pageErrors).toEqual([]);
 });
 
 /** The look of a select and its options' texts. */
@@ -128,7 +114,6 @@ function selectLook(page: Page, prompt: string) {
 test('the gender and country selects have the form look and their prompt item', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   const prompt = 'Com qual gênero você se identifica?';
   await openSignedIn(page, origin, 'empresa@tamvik.dev', '/myaccount');
@@ -150,5 +135,4 @@ test('the gender and country selects have the form look and their prompt item', 
   expect(country.options.length).toBeGreaterThan(1);
   expect(country.fontSize).toBe('15px');
   expect(country.borderRadius).toBe('22.5px');
-  expect(pageErrors).toEqual([]);
 });

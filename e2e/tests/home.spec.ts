@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, signInThroughScreens, test } from '../fixtures';
+import { expect, openSignedIn, signInThroughScreens, tab, test } from '../fixtures';
 
 /** The test ids of the sections, top to bottom. */
 function sectionOrder(page: Page) {
@@ -14,8 +14,6 @@ function sectionOrder(page: Page) {
 test('the company customer sees the header, the carousel, the sections and the bar', async ({
   page,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   await openSignedIn(page, origin, 'empresa@tamvik.dev');
   await expect(page.getByText('CARTEIRA DIGITAL')).toBeVisible();
@@ -77,19 +75,16 @@ test('the company customer sees the header, the carousel, the sections and the b
   await page.getByText('home', { exact: true }).click();
   await expect(page.getByTestId('services-for-label')).toHaveText('Home');
 
-  await page.getByRole('tab', { name: /Início$/ }).click();
+  await tab(page, 'Início').click();
   await expect(page.getByTestId('wallet-pill')).toBeVisible();
   await expect(page.getByTestId('next-open-order')).toHaveCount(0);
 
   await page.getByTestId('wallet-pill').click();
   await expect(page.getByText('extrato carteira digital', { exact: true })).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('the customer without a company answers the question and sees the home switch', async ({
   page,
-  pageErrors,
 }) => {
   await signInThroughScreens(page, 'cliente@tamvik.dev');
   await expect(page.getByText('Tem TAMVIK na sua empresa?')).toBeVisible();
@@ -110,7 +105,6 @@ test('the customer without a company answers the question and sees the home swit
 
   await page.getByText('conecte-se com sua empresa').click();
   await expect(page.getByText('OPÇÃO 1:', { exact: false }).first()).toBeVisible();
-  expect(pageErrors).toEqual([]);
 });
 
 test('a confirmed payment takes the place of the home', async ({ page, origin }) => {

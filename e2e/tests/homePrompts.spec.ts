@@ -1,11 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { spDay, spInstant } from '../../mock-server/marketplace';
-import { expect, openSignedIn, test } from '../fixtures';
+import {
+  CREATE_CORPORATE_ORDER,
+  expect,
+  nextRequest,
+  openSignedIn,
+  slotTime,
+  tab,
+  test,
+} from '../fixtures';
 
 test('recusado@ pays its refused order again, then rates its finished one', async ({
   page,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   await openSignedIn(page, origin, 'recusado@tamvik.dev');
   const prompt = page.getByTestId('refused-payment-prompt');
@@ -42,7 +50,7 @@ test('recusado@ pays its refused order again, then rates its finished one', asyn
   await expect(page.getByText('SERVIÇO CONCLUÍDO!')).toHaveCount(0);
 
   // a fresh home no longer lists the payment, and asks for the rating
-  await page.getByRole('tab', { name: /Início$/ }).click();
+  await tab(page, 'Início').click();
   const rating = page.getByTestId('rating-prompt');
   await expect(rating.getByText('SERVIÇO CONCLUÍDO!')).toBeVisible();
   const send = rating.getByRole('button', { name: 'enviar avaliação' });
@@ -57,12 +65,10 @@ test('recusado@ pays its refused order again, then rates its finished one', asyn
   await send.click();
   expect((await put).postDataJSON()).toEqual({ rating: 4, comment: 'Atendimento excelente' });
   await expect(page.getByTestId('rating-prompt')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 /** Taps the n-th of the five stars. */
-async function chooseStars(page: import('@playwright/test').Page, n: number) {
+async function chooseStars(page: Page, n: number) {
   const stars = page.getByTestId('rating-stars');
   const box = (await stars.boundingBox())!;
   const x = box.x + (box.width / 5) * (n - 0.5);
@@ -74,7 +80,6 @@ test('online@ is offered its room, and enters it', async ({
   origin,
   platformName,
   context,
-  pageErrors,
 }) => {
   await openSignedIn(page, origin, 'online@tamvik.dev');
   const prompt = page.getByTestId('online-prompt');
@@ -84,7 +89,7 @@ test('online@ is offered its room, and enters it', async ({
   await expect(page.getByTestId('online-prompt')).toHaveCount(0);
 
   // a fresh home asks again
-  await page.getByRole('tab', { name: /Início$/ }).click();
+  await tab(page, 'Início').click();
   await expect(page.getByTestId('online-prompt')).toBeVisible();
   if (platformName === 'android') {
     await page.getByText('ir para serviço').click();
@@ -107,19 +112,13 @@ test('online@ is offered its room, and enters it', async ({
     await expect(page.getByTestId('online-prompt')).toHaveCount(0);
     await expect(page.getByTestId('modal-video-view')).toHaveCount(0);
   }
-  expect(pageErrors).toEqual([]);
 });
 
-test('empresa@ books again in one tap from the highlights', async ({
-  page,
-  origin,
-  pageErrors,
-  foreignRequests,
-}) => {
+test('empresa@ books again in one tap from the highlights', async ({ page, origin }) => {
   await openSignedIn(page, origin, 'empresa@tamvik.dev');
   await page.getByTestId('today-offers').getByText('MASSAGEM EXPRESSA').first().click();
   const today = spDay(new Date());
-  await page.getByTestId(`slot-time-${spInstant(today, '18:00')}`).click();
+  await slotTime(page, '18:00', today).click();
   await page.getByTestId('payment-view').getByText('Dinheiro').click();
   await page.getByText('concluir pedido').click();
   await expect(page.getByText('Tudo certo :)')).toBeVisible();
@@ -127,7 +126,7 @@ test('empresa@ books again in one tap from the highlights', async ({
   // the suggestion comes one week later, at the same time
   const next = new Date(new Date(spInstant(today, '18:00')).getTime() + 7 * 86_400_000);
   const label = `${spDay(next).slice(8, 10)}/${spDay(next).slice(5, 7)} - 18:00`;
-  await page.getByRole('tab', { name: /Início$/ }).click();
+  await tab(page, 'Início').click();
   const highlights = page.getByTestId('highlights');
   await expect(highlights.getByText('DESTAQUES')).toBeVisible();
   const first = highlights.getByTestId('offer-card').first();
@@ -140,9 +139,7 @@ test('empresa@ books again in one tap from the highlights', async ({
       `Confirmar agendamento do serviço Massagem expressa para o dia ${label.slice(0, 5)} às 18:00, com a forma de pagamento: Dinheiro?`,
     ),
   ).toBeVisible();
-  const order = page.waitForRequest(
-    (r) => /\/customers\/orders\/corporate$/.test(r.url()) && r.method() === 'POST',
-  );
+  const order = nextRequest(page, 'POST', CREATE_CORPORATE_ORDER);
   await page.getByText('confirmar', { exact: true }).click();
   expect((await order).postDataJSON()).toMatchObject({
     hour_begin: next.toISOString(),
@@ -151,6 +148,4 @@ test('empresa@ books again in one tap from the highlights', async ({
     customer_notes: '',
   });
   await expect(page.getByText('Tudo certo :)')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

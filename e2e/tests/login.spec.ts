@@ -36,11 +36,7 @@ function bannerColour(text: Locator) {
   });
 }
 
-test('a first sign-in accepts the terms; the next one lands straight away', async ({
-  page,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('a first sign-in accepts the terms; the next one lands straight away', async ({ page }) => {
   await page.goto('/');
   await typeUsername(page, EMAIL);
   await typePassword(page, PASSWORD);
@@ -61,12 +57,9 @@ test('a first sign-in accepts the terms; the next one lands straight away', asyn
   await typePassword(page, PASSWORD);
   await expectInTheApp(page);
   await expect(page.getByText('Li e aceito')).toHaveCount(0);
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
-test('a wrong password shows the server’s message as a warning', async ({ page, pageErrors }) => {
+test('a wrong password shows the server’s message as a warning', async ({ page }) => {
   await page.goto('/');
   await typeUsername(page, EMAIL);
   await typePassword(page, 'errada');
@@ -74,15 +67,12 @@ test('a wrong password shows the server’s message as a warning', async ({ page
   await expect(banner).toBeVisible();
   expect(await bannerColour(banner)).toBe('rgb(240, 173, 78)');
   await expect(page.getByText('Bem vindo de volta, Cliente Demonstração')).toBeVisible();
-  expect(pageErrors).toEqual([]);
 });
 
 test('a forgotten password is replaced with the code and the customer lands on Home', async ({
   page,
   request,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await page.goto('/');
   await typeUsername(page, EMAIL);
@@ -110,7 +100,4 @@ test('a forgotten password is replaced with the code and the customer lands on H
     data: { username: EMAIL, password: 'nova-senha-1' },
   });
   expect(res.status()).toBe(200);
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

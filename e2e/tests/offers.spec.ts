@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, signInThroughScreens, test } from '../fixtures';
+import { expect, openSignedIn, signInThroughScreens, tab, test } from '../fixtures';
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 const CATEGORY_SERVICES = /\/api\/v1\/service_offers\/categories\/1\/services\/corporate$/;
 
 /** The card of the service list whose title is `title`. */
@@ -15,8 +14,6 @@ const listCard = (page: Page, title: string) =>
 test('the service list of a category: cards, information, booking, back, package', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   const listLoads: string[] = [];
   page.on('request', (req) => {
@@ -66,16 +63,12 @@ test('the service list of a category: cards, information, booking, back, package
   await pack.click();
   await expect(page.getByText('PACOTES', { exact: true })).toBeVisible();
   await expect(page.getByTestId('checkout-price').getByText('350,00')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('the web-page offer opens in its window; a refused address loads nothing', async ({
   page,
   origin,
   request,
-  foreignRequests,
-  pageErrors,
 }) => {
   await openSignedIn(page, origin, 'empresa@tamvik.dev');
   const news = page.getByTestId('grouped-offers').getByTestId('offer-card').filter({
@@ -114,15 +107,9 @@ test('the web-page offer opens in its window; a refused address loads nothing', 
   await expect(page.getByText('Não foi possível abrir esta página')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByText('fechar', { exact: true })).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
-test('a home service asks for the address and checks its coverage', async ({
-  page,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('a home service asks for the address and checks its coverage', async ({ page }) => {
   await signInThroughScreens(page, 'cliente@tamvik.dev');
   const manicure = page
     .getByTestId('today-offers')
@@ -163,15 +150,9 @@ test('a home service asks for the address and checks its coverage', async ({
   const cep = page.locator('input[readonly]').first();
   await expect(cep).toHaveValue(/^01\.?310-100$/);
   await expect(page.getByPlaceholder('cidade')).toHaveValue('São Paulo');
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
-test('after linking a company, its page invites a first corporate booking', async ({
-  page,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('after linking a company, its page invites a first corporate booking', async ({ page }) => {
   await signInThroughScreens(page, 'cliente@tamvik.dev');
   await tab(page, 'Conta').click();
   await page.getByText('Mudei de empresa').click();
@@ -185,6 +166,4 @@ test('after linking a company, its page invites a first corporate booking', asyn
   await expect(strip.getByText('COMECE POR AQUI', { exact: true })).toBeVisible();
   await expect(strip.getByText('MASSAGEM EXPRESSA', { exact: true })).toBeVisible();
   await expect(strip.getByText('CONHEÇA A TAMVIK', { exact: true })).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

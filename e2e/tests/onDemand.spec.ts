@@ -1,15 +1,13 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { WEEKDAYS } from '../../src/components/dates';
-import { expect, openSignedIn, signInThroughScreens, test } from '../fixtures';
+import { expect, openSignedIn, shown, signInThroughScreens, tab, test } from '../fixtures';
 
 const CLIENTE = 'cliente@tamvik.dev';
 // links open straight into the page for a customer whose session is stored and whose terms stand
 const EMPRESA = 'empresa@tamvik.dev';
 const CREATE = /\/customers\/orders\/on_demand\/residential$/;
 
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
 const onPage = (page: Page) => page.getByTestId('on-demand-order-data').filter({ visible: true });
 
 /** The dates of the strip's tiles, in order. */
@@ -67,11 +65,7 @@ async function pickDay(requestPage: Locator, date: string) {
   await tile.click();
 }
 
-test('cliente@ asks for a residential cleaning on a weekday, paying cash', async ({
-  page,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('cliente@ asks for a residential cleaning on a weekday, paying cash', async ({ page }) => {
   const sent: Request[] = [];
   page.on('request', (req) => {
     if (req.method() === 'POST' && CREATE.test(req.url())) sent.push(req);
@@ -95,7 +89,10 @@ test('cliente@ asks for a residential cleaning on a weekday, paying cash', async
   await expect(end).toHaveText('Às 17:00');
 
   // the tile stays locked a moment after a press
-  await page.waitForTimeout(2600);
+  await expect(requestPage.getByTestId(`date-button-${saturday}`)).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await pickDay(requestPage, weekday);
   await expect(start).toHaveText('Das 08:00');
   await expect(end).toHaveText('Às 18:00');
@@ -137,16 +134,11 @@ test('cliente@ asks for a residential cleaning on a weekday, paying cash', async
   }
   await expect(done.getByText('salvar no calendário')).toBeVisible();
   await expect(done.getByText('compartilhar sua agenda')).toBeVisible();
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('with Pix the completion page is the Pix page, and paying brings the home back', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   const created: number[] = [];
   page.on('response', async (res) => {
@@ -179,14 +171,11 @@ test('with Pix the completion page is the Pix page, and paying brings the home b
   await expect(page.getByTestId('pix-page').filter({ visible: true })).toHaveCount(0, {
     timeout: 25_000,
   });
-  await expect(page.getByRole('tab', { name: /Início$/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
   // the home, which may go straight on to the paid order's confirmation
   await expect(page.getByTestId('complete-on-demand-order').filter({ visible: true })).toHaveCount(
     0,
   );
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 const LINK_QUERY = new URLSearchParams({
@@ -199,12 +188,7 @@ const LINK_QUERY = new URLSearchParams({
   place_description: 'No seu endereço',
 });
 
-test('a link with the offer’s keys opens the request for that offer', async ({
-  page,
-  origin,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('a link with the offer’s keys opens the request for that offer', async ({ page, origin }) => {
   await openSignedIn(page, origin, EMPRESA, `/ondemand/301?${LINK_QUERY}`);
   const requestPage = onPage(page);
   await expect(requestPage.getByTestId('title-banner-title')).toHaveText('LIMPEZA RESIDENCIAL ', {
@@ -214,25 +198,14 @@ test('a link with the offer’s keys opens the request for that offer', async ({
   const dates = await tileDates(page);
   await pickDay(requestPage, dates[dates.length - 1]);
   await expect(requestPage.getByText('Dinheiro', { exact: true })).toBeVisible();
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
-test('a link without an offer says so and leads back home', async ({
-  page,
-  origin,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('a link without an offer says so and leads back home', async ({ page, origin }) => {
   await openSignedIn(page, origin, EMPRESA, '/ondemand/301');
   const requestPage = onPage(page);
   await expect(requestPage.getByText('Serviço não encontrado')).toBeVisible({ timeout: 15_000 });
   await expect(requestPage.getByText('Escolha uma data')).toHaveCount(0);
   await requestPage.getByText('voltar para a tela principal').click();
   await expect(shown(page, 'Serviço não encontrado')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: /Início$/ })).toHaveAttribute('aria-selected', 'true');
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openHome, shown, tab, test } from '../fixtures';
 
 const EMAIL = 'empresa@tamvik.dev';
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const card = (page: Page, id: number | string) => page.getByTestId(`order-card-${id}`);
 
 /** Counts the list and chat requests from now on. */
@@ -22,8 +19,7 @@ function countRequests(page: Page) {
 }
 
 async function openOrders(page: Page, origin: string) {
-  await openSignedIn(page, origin, EMAIL);
-  await expect(tab(page, 'Início')).toBeVisible({ timeout: 15_000 });
+  await openHome(page, origin, EMAIL);
   // the start's own unread lookup is over before the tab opens
   await page.waitForLoadState('networkidle');
   const counts = countRequests(page);
@@ -34,8 +30,6 @@ async function openOrders(page: Page, origin: string) {
 test('"Pedidos" lists the open and concluded orders with one request each', async ({
   page,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   const counts = await openOrders(page, origin);
   await expect(page.getByTestId('skeleton-order-history')).toBeVisible();
@@ -59,15 +53,11 @@ test('"Pedidos" lists the open and concluded orders with one request each', asyn
   expect(counts.concluded).toBe(1);
   await shown(page, 'serviços agendados').click();
   await expect(card(page, 9001)).toBeVisible();
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('the on-demand order is cancelled and leaves the list with one more list request', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   const counts = await openOrders(page, origin);
   await expect(card(page, 9004)).toBeVisible();
@@ -79,15 +69,12 @@ test('the on-demand order is cancelled and leaves the list with one more list re
   await expect(card(page, 9001)).toBeVisible();
   await expect(card(page, 9004)).toHaveCount(0);
   expect(counts).toEqual({ ...before, open: before.open + 1 });
-  expect(pageErrors).toEqual([]);
 });
 
 test('the online room opens in its dialog, its link is copied, and "Chat" opens the chat', async ({
   page,
   context,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
   await openOrders(page, origin);
@@ -107,6 +94,4 @@ test('the online room opens in its dialog, its link is copied, and "Chat" opens 
 
   await card(page, 9001).getByText('Chat').click();
   await expect(shown(page, 'Marina - Massagem')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

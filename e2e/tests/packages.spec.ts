@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
+import { expect, openHome, openSignedIn, tab, test } from '../fixtures';
 
 /** Counts the bought-packages requests the page sends. */
 function countListRequests(page: Page, origin: string) {
@@ -16,12 +14,9 @@ function countListRequests(page: Page, origin: string) {
 test('the "Pacotes" tab lists the bought packages afresh on each visit', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   const list = countListRequests(page, origin);
-  await openSignedIn(page, origin, 'empresa@tamvik.dev');
-  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await openHome(page, origin);
 
   await tab(page, 'Pacotes').click();
   await expect(page.getByTestId('skeleton-packages')).toBeVisible();
@@ -47,14 +42,10 @@ test('the "Pacotes" tab lists the bought packages afresh on each visit', async (
   await expect(cards).toHaveCount(2);
   await page.waitForLoadState('networkidle');
   expect(list.count).toBe(2);
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
-test('a customer without packages sees the empty text', async ({ page, origin, pageErrors }) => {
+test('a customer without packages sees the empty text', async ({ page, origin }) => {
   await openSignedIn(page, origin, 'colaboradora@tamvik.dev', '/mypackages');
   await expect(page.getByText('Nenhum pacote encontrado')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('package-unit')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });

@@ -1,20 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openSignedIn, shown, test } from '../fixtures';
 
 const EMPRESA = 'empresa@tamvik.dev';
 const MESSAGE = 'Selecione o endereço onde deseja receber os produtos do nosso parceiro';
 
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
 const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const total = (page: Page) => shown(page, /^Total: R\$/);
 
 test('a partner order from the home screen, as empresa@ would place it', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   const orders: Request[] = [];
   page.on('request', (req) => {
@@ -66,16 +62,11 @@ test('a partner order from the home screen, as empresa@ would place it', async (
       ],
     },
   ]);
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('a link to a partner asks for the address first and starts its own cart', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   const query = new URLSearchParams({
     af_deeplink: 'true',
@@ -89,7 +80,4 @@ test('a link to a partner asks for the address first and starts its own cart', a
   await expect(shown(page, 'Protetor solar')).toBeVisible();
   await expect(shown(page, 'Vitamina C')).toBeVisible();
   await expect(visibleId(page, 'partner-cart-count')).toHaveText('0');
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

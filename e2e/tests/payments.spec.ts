@@ -1,23 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { spDay, spInstant } from '../../mock-server/marketplace';
-import { expect, openSignedIn, signInThroughScreens, test } from '../fixtures';
+import {
+  CREATE_CORPORATE_ORDER,
+  expect,
+  nextRequest,
+  openHome,
+  signInThroughScreens,
+  slotTime,
+  test,
+} from '../fixtures';
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 const CARDS = '/api/v1/customers/credit_cards';
 
 /** Today's offer `title`, then its 18:00 time: the payment part opens below. */
 async function bookToday(page: Page, title: string) {
   await page.getByTestId('today-offers').getByText(title, { exact: true }).click();
-  const time = spInstant(spDay(new Date()), '18:00');
-  await page.getByTestId(`slot-time-${time}`).click();
+  await slotTime(page, '18:00').click();
   await expect(page.getByTestId('payment-view')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
 
 async function openEmpresa(page: Page, origin: string) {
-  await openSignedIn(page, origin, 'empresa@tamvik.dev');
-  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await openHome(page, origin);
   await bookToday(page, 'MASSAGEM EXPRESSA');
 }
 
@@ -36,12 +40,7 @@ async function addCoupon(page: Page, pick: { listed?: string; typed?: string }) 
   await page.getByRole('button', { name: 'adicionar cupom' }).last().click();
 }
 
-test('a coupon, the seeded rows, the wallet box and a cash order', async ({
-  page,
-  origin,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('a coupon, the seeded rows, the wallet box and a cash order', async ({ page, origin }) => {
   await openEmpresa(page, origin);
   await expect(page.getByText('PAGAMENTO', { exact: true })).toBeVisible();
   await expect(page.getByText('Cupom de desconto?')).toBeVisible();
@@ -80,9 +79,7 @@ test('a coupon, the seeded rows, the wallet box and a cash order', async ({
   await expect(row(page, 'Dinheiro')).toBeChecked();
   await expect(row(page, 'Pix')).not.toBeChecked();
 
-  const order = page.waitForRequest(
-    (r) => /\/customers\/orders\/corporate$/.test(r.url()) && r.method() === 'POST',
-  );
+  const order = nextRequest(page, 'POST', CREATE_CORPORATE_ORDER);
   await page.getByText('concluir pedido').click();
   expect((await order).postDataJSON()).toMatchObject({
     payment_method: 'cash',
@@ -90,15 +87,11 @@ test('a coupon, the seeded rows, the wallet box and a cash order', async ({
     discount_coupon_id: 902,
   });
   await expect(page.getByText('Tudo certo :)')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('the payroll field, a code found only when typed, and an unknown code', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await openEmpresa(page, origin);
   await expect(page.getByPlaceholder('digite seu CPF')).toHaveCount(0);
@@ -113,22 +106,17 @@ test('the payroll field, a code found only when typed, and an unknown code', asy
   await addCoupon(page, { typed: 'NAOEXISTE' });
   await expect(page.getByText('Não encontrado!')).toBeVisible();
   await expect(page.getByText('insira seu', { exact: true })).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('a home customer adds a card, picks it, deletes it, and sees the refusals', async ({
   page,
   origin,
   request,
-  foreignRequests,
-  pageErrors,
 }) => {
   await signInThroughScreens(page, 'cliente@tamvik.dev');
   await page.getByTestId('today-offers').getByText('MANICURE EM CASA', { exact: true }).click();
   await page.getByText('CASA', { exact: true }).click();
-  const time = spInstant(spDay(new Date()), '18:00');
-  await page.getByTestId(`slot-time-${time}`).click();
+  await slotTime(page, '18:00').click();
   await expect(chooser(page)).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 
@@ -189,6 +177,4 @@ test('a home customer adds a card, picks it, deletes it, and sees the refusals',
   );
   await expect(page.getByTestId('card-name')).toHaveValue('MARIA CLIENTE');
   await expect(page.getByText('4111111111115555')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

@@ -1,12 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openSignedIn, shown, test } from '../fixtures';
 
 const EMPLOYEE = 'colaboradora@tamvik.dev';
-
-// Screens left behind in a stack stay in the page, hidden.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** "DD/MM" of the next working day in São Paulo, the seed's first bookable day. */
 function firstBookableDay(): string {
@@ -19,12 +13,7 @@ function firstBookableDay(): string {
   return `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
 }
 
-test('books a desk picked on the map and is told what was booked', async ({
-  page,
-  origin,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('books a desk picked on the map and is told what was booked', async ({ page, origin }) => {
   await openSignedIn(page, origin, EMPLOYEE);
   await shown(page, 'AGENDAR').click();
 
@@ -79,9 +68,6 @@ test('books a desk picked on the map and is told what was booked', async ({
   await shown(page, 'realizar agendamento').click();
   await shown(page, 'sim, confirmar').click();
   await expect(page.getByText('Posição já reservada neste horário')).toBeVisible();
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('a company that checks in by itself shows "RESERVAS" as the second tile', async ({

@@ -17,8 +17,6 @@ test('a new e-mail registers, accepts the terms, joins its company and lands on 
   page,
   request,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await page.goto('/');
   await page.getByPlaceholder('Seu email ou CPF').fill('nova@acme.dev');
@@ -63,17 +61,12 @@ test('a new e-mail registers, accepts the terms, joins its company and lands on 
     mobile_phone: '(11) 9 1234-5678',
   });
   expect(session.company?.name).toBe('Acme Bem-Estar');
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('"Mudei de empresa" links the company of a code and confirms it', async ({
   page,
   request,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await acceptTerms(request, origin, 'cliente@tamvik.dev');
   await openSignedIn(page, origin, 'cliente@tamvik.dev', '/myaccount');
@@ -93,7 +86,4 @@ test('"Mudei de empresa" links the company of a code and confirms it', async ({
   // the stored session carries the new company
   const stored = await page.evaluate(() => localStorage.getItem('tamvik_logged_user'));
   expect(JSON.parse(stored ?? 'null').company?.name).toBe('Acme Bem-Estar');
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openHome, openSignedIn, tab, test } from '../fixtures';
 
 const tabs = [
   ['Conta', '/myaccount'],
@@ -8,15 +8,7 @@ const tabs = [
   ['Cupons', '/mycoupons'],
 ] as const;
 
-const tab = (page: import('@playwright/test').Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`${label}$`) });
-
-test('a stored session reaches the tab shell and every tab opens', async ({
-  page,
-  origin,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('a stored session reaches the tab shell and every tab opens', async ({ page, origin }) => {
   const splashImage = page.waitForRequest(
     (r) => r.url().startsWith(origin) && r.url().endsWith('/company-splash.png'),
   );
@@ -30,25 +22,20 @@ test('a stored session reaches the tab shell and every tab opens', async ({
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
   await page.waitForLoadState('networkidle');
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
-test('a path link opens its screen in a signed-in start', async ({ page, origin, pageErrors }) => {
+test('a path link opens its screen in a signed-in start', async ({ page, origin }) => {
   await openSignedIn(page, origin, 'empresa@tamvik.dev', '/myaccount');
   await expect(tab(page, 'Conta')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
   await expect(page).toHaveURL(/\/myaccount$/);
-  expect(pageErrors).toEqual([]);
 });
 
 test('without a session the first screen is the username step and links are not followed', async ({
   page,
-  pageErrors,
 }) => {
   await page.goto('/myaccount');
   await expect(page.getByText('Vamos nos conectar?')).toBeVisible();
   await expect(tab(page, 'Conta')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });
 
 test('terms never accepted end the stored session: the app starts again signed out', async ({
@@ -63,14 +50,11 @@ test('terms never accepted end the stored session: the app starts again signed o
 test('a plain start in the browser follows no launch link: the back arrow goes back', async ({
   page,
   origin,
-  pageErrors,
 }) => {
-  await openSignedIn(page, origin, 'empresa@tamvik.dev');
-  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await openHome(page, origin);
   await tab(page, 'Conta').click();
   await page.getByText('Dados pessoais').click();
   await expect(page).toHaveURL(/\/aboutme$/);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/myaccount$/);
-  expect(pageErrors).toEqual([]);
 });

@@ -1,23 +1,18 @@
-import type { Page } from '@playwright/test';
-
 import { spDay, spInstant } from '../../mock-server/marketplace';
-import { expect, openSignedIn, test } from '../fixtures';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
-
-async function openHome(page: Page, origin: string) {
-  await openSignedIn(page, origin, 'empresa@tamvik.dev');
-  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
-}
+import {
+  CREATE_CORPORATE_ORDER,
+  expect,
+  nextRequest,
+  openHome,
+  openSignedIn,
+  slotTime,
+  tab,
+  test,
+} from '../fixtures';
 
 const SELECT = /\/slots\/select$/;
 
-test("a paid booking from today's offers asks for the payment method", async ({
-  page,
-  origin,
-  foreignRequests,
-  pageErrors,
-}) => {
+test("a paid booking from today's offers asks for the payment method", async ({ page, origin }) => {
   await openHome(page, origin);
   await page.getByTestId('today-offers').getByText('MASSAGEM EXPRESSA').first().click();
   const list = page.getByTestId('slot-list');
@@ -59,8 +54,8 @@ test("a paid booking from today's offers asks for the payment method", async ({
       body: {},
     },
   });
-  const report = page.waitForRequest((r) => SELECT.test(r.url()) && r.method() === 'POST');
-  await page.getByTestId(`slot-time-${time}`).click();
+  const report = nextRequest(page, 'POST', SELECT);
+  await slotTime(page, '18:00', today).click();
   expect((await report).postDataJSON()).toEqual({
     professional_id: 77,
     address_id: null,
@@ -74,15 +69,11 @@ test("a paid booking from today's offers asks for the payment method", async ({
   // no method chosen yet
   await page.getByText('concluir pedido').click();
   await expect(page.getByText('Favor selecionar a forma de pagamento')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('a free booking goes out as "cash" and opens the completion page', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   await openHome(page, origin);
   await page.getByTestId('grouped-offers').getByText('PALESTRA DE ERGONOMIA').first().click();
@@ -94,15 +85,13 @@ test('a free booking goes out as "cash" and opens the completion page', async ({
   await page.getByTestId(`date-button-${day}`).click();
   await expect(page.getByText('Paulo Lima')).toBeVisible();
   const time = spInstant(day, '19:00');
-  await page.getByTestId(`slot-time-${time}`).click();
+  await slotTime(page, '19:00', day).click();
   await expect(page.getByText('concluir pedido')).toBeVisible();
   await expect(page.getByTestId('payment-view')).toHaveCount(0);
   // only the chosen professional stays
   await expect(page.getByText('Marina Alves')).toHaveCount(0);
 
-  const order = page.waitForRequest(
-    (r) => /\/customers\/orders\/corporate$/.test(r.url()) && r.method() === 'POST',
-  );
+  const order = nextRequest(page, 'POST', CREATE_CORPORATE_ORDER);
   await page.getByText('concluir pedido').click();
   expect((await order).postDataJSON()).toMatchObject({
     hour_begin: time,
@@ -115,15 +104,11 @@ test('a free booking goes out as "cash" and opens the completion page', async ({
   await expect(
     page.getByText('Tudo certo :)', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('a link opens the slot list of its offer and the back arrow leads home', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   const query = new URLSearchParams({
     af_deeplink: 'true',
@@ -143,6 +128,4 @@ test('a link opens the slot list of its offer and the back arrow leads home', as
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('grouped-offers')).toBeVisible();
   await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { enterCredentials, expect, openSignedIn, tab, test } from '../fixtures';
 
 const EMAIL = 'cliente@tamvik.dev';
 const PASSWORD = 'tamvik123';
@@ -24,7 +24,6 @@ async function blockScreenFiles(page: Page) {
 
 test('a first sign-in fetches no script: the next screens and the terms renderer came in the background', async ({
   page,
-  pageErrors,
 }) => {
   await page.goto('/');
   await expect(page.getByPlaceholder('Seu email ou CPF')).toBeVisible();
@@ -33,20 +32,13 @@ test('a first sign-in fetches no script: the next screens and the terms renderer
   await page.waitForLoadState('networkidle');
 
   const fetched = scriptsFetched(page);
-  await page.getByPlaceholder('Seu email ou CPF').fill(EMAIL);
-  await page.getByText('entrar', { exact: true }).click();
-  await page.getByPlaceholder('insira sua senha').fill(PASSWORD);
-  await page.getByText('entrar', { exact: true }).last().click();
+  await enterCredentials(page, EMAIL, PASSWORD);
   await expect(page.getByText('Ao usar o Tamvik você concorda com estes termos.')).toBeVisible();
   await expect(page.getByText('Termos de uso')).toBeVisible();
   expect(fetched).toEqual([]);
-  expect(pageErrors).toEqual([]);
 });
 
-test('a sign-in screen whose code cannot arrive says so and goes back', async ({
-  page,
-  pageErrors,
-}) => {
+test('a sign-in screen whose code cannot arrive says so and goes back', async ({ page }) => {
   await blockScreenFiles(page);
   await page.goto('/');
   await page.getByPlaceholder('Seu email ou CPF').fill(EMAIL);
@@ -54,20 +46,18 @@ test('a sign-in screen whose code cannot arrive says so and goes back', async ({
   await expect(page.getByText('Não foi possível abrir esta tela.', { exact: false })).toBeVisible();
   await page.getByText('Voltar', { exact: true }).click();
   await expect(page.getByPlaceholder('Seu email ou CPF')).toBeVisible();
-  expect(pageErrors).toEqual([]);
 });
 
 test('the home screen draws once its code arrives after a failed fetch', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   const release = await blockScreenFiles(page);
   await openSignedIn(page, origin, 'mensagens@tamvik.dev');
   await expect(page.getByText('Não foi possível abrir esta tela.', { exact: false })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.getByRole('tab', { name: /Pacotes$/ })).toBeVisible();
+  await expect(tab(page, 'Pacotes')).toBeVisible();
   await release();
   await page.getByText('Tentar novamente', { exact: true }).click();
   await expect(page.getByText('Não foi possível abrir esta tela.', { exact: false })).toHaveCount(
@@ -76,5 +66,4 @@ test('the home screen draws once its code arrives after a failed fetch', async (
   await expect(page.getByTestId('home-scroll')).toBeVisible();
   // this customer has a marketplace message waiting: the home screen draws it as HTML
   await expect(page.getByText('serviços de hoje')).toBeVisible();
-  expect(pageErrors).toEqual([]);
 });

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
+import { expect, openHome, tab, test } from '../fixtures';
 
 /** Counts the contracted-plans requests the page sends. */
 function countListRequests(page: Page, origin: string) {
@@ -17,12 +15,9 @@ function countListRequests(page: Page, origin: string) {
 test('"Assinaturas" lists the plans and stops a renewal after the confirmation', async ({
   page,
   origin,
-  foreignRequests,
-  pageErrors,
 }) => {
   const list = countListRequests(page, origin);
-  await openSignedIn(page, origin, 'empresa@tamvik.dev');
-  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await openHome(page, origin);
   await tab(page, 'Conta').click();
   await page.getByText('Assinaturas', { exact: true }).click();
 
@@ -45,7 +40,4 @@ test('"Assinaturas" lists the plans and stops a renewal after the confirmation',
   await page.waitForLoadState('networkidle');
   // at mount, when the modal opened and when it closed
   expect(list.count).toBe(3);
-
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

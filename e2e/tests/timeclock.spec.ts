@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openSignedIn, shown, test } from '../fixtures';
 
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
 const tile = (page: Page, caption: string) => page.getByTestId(`time-clock-${caption}`);
 
 async function openHome(page: Page, origin: string, email: string) {
@@ -17,12 +15,7 @@ test.describe('with the position granted', () => {
     geolocation: { latitude: -23.5614, longitude: -46.6559 },
   });
 
-  test('entry, history with its cancellation, then entry and exit', async ({
-    page,
-    origin,
-    foreignRequests,
-    pageErrors,
-  }) => {
+  test('entry, history with its cancellation, then entry and exit', async ({ page, origin }) => {
     const histories: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/times/history')) histories.push(new URL(r.url()).search);
@@ -63,14 +56,11 @@ test.describe('with the position granted', () => {
     await expect(shown(page, 'Colaboradora Demonstração, quer confirmar sua saida?')).toBeVisible();
     await shown(page, 'sim, confirmar').click();
     await expect(page.getByText(/^Saída realizada com sucesso em 00:00:0/)).toBeVisible();
-    expect(pageErrors).toEqual([]);
-    expect(foreignRequests).toEqual([]);
   });
 
   test('with the face check, a capture opens the dialog, or "Não reconheci você"', async ({
     page,
     origin,
-    pageErrors,
   }) => {
     await openHome(page, origin, 'empresa@tamvik.dev');
     await tile(page, 'entrada').click();
@@ -98,7 +88,6 @@ test.describe('with the position granted', () => {
     await page.getByTestId('camera-capture').click();
     await expect(page.getByText('Não reconheci você')).toBeVisible();
     await expect(shown(page, /quer confirmar sua entrada\?$/)).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 });
 

@@ -1,18 +1,8 @@
-import type { Page } from '@playwright/test';
+import { expect, openHome, shown, tab, test } from '../fixtures';
 
-import { expect, openSignedIn, test } from '../fixtures';
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const isList = (url: string) => /\/api\/v1\/customers\/vaccinations$/.test(url);
 
-test('a new vaccination with its proof photo joins the list', async ({
-  page,
-  origin,
-  foreignRequests,
-  pageErrors,
-}) => {
+test('a new vaccination with its proof photo joins the list', async ({ page, origin }) => {
   const lists: string[] = [];
   const sent: string[] = [];
   page.on('request', (r) => {
@@ -20,8 +10,7 @@ test('a new vaccination with its proof photo joins the list', async ({
     if (r.method() === 'GET') lists.push(r.url());
     if (r.method() === 'POST') sent.push(r.postData() ?? '');
   });
-  await openSignedIn(page, origin, 'empresa@tamvik.dev');
-  await expect(tab(page, 'Conta')).toBeVisible({ timeout: 15_000 });
+  await openHome(page, origin);
   await tab(page, 'Conta').click();
   await shown(page, 'Vacinação').click();
   await expect(shown(page, '15/07/2021')).toBeVisible();
@@ -72,16 +61,13 @@ test('a new vaccination with its proof photo joins the list', async ({
   expect(body.picture_file_content).toMatch(/^\/9j\//);
   await page.waitForLoadState('networkidle');
   expect(lists).toHaveLength(3);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('a company without vaccination records has no menu entry for them', async ({
   page,
   origin,
 }) => {
-  await openSignedIn(page, origin, 'colaboradora@tamvik.dev');
-  await expect(tab(page, 'Conta')).toBeVisible({ timeout: 15_000 });
+  await openHome(page, origin, 'colaboradora@tamvik.dev');
   await tab(page, 'Conta').click();
   await expect(shown(page, 'Dados pessoais')).toBeVisible();
   await expect(shown(page, 'Vacinação')).toHaveCount(0);

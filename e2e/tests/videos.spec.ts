@@ -23,8 +23,6 @@ async function expectPlayable(page: Page, origin: string) {
 test('the recordings of an online service with dates open from the slot list and play', async ({
   page,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   await openHome(page, origin);
   await page.getByTestId('grouped-offers').getByText('Meditação guiada online').first().click();
@@ -48,14 +46,11 @@ test('the recordings of an online service with dates open from the slot list and
   await page.getByText('voltar', { exact: true }).click();
   await expect(page.getByText(' gravados', { exact: true })).toBeVisible();
   await expect(page.getByText('Gravado dia', { exact: true })).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });
 
 test('a failed view report shows its text and the recording opens all the same', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   await openHome(page, origin);
   await page.getByTestId('grouped-offers').getByText('Meditação guiada online').first().click();
@@ -66,14 +61,11 @@ test('a failed view report shows its text and the recording opens all the same',
   await page.getByTestId('video-button-1031').click();
   await expect(page.getByText('Erro ao selecionar vídeo')).toBeVisible();
   await expect(page.getByText('Gravado dia', { exact: true })).toBeVisible();
-  expect(pageErrors).toEqual([]);
 });
 
 test('a service without dates shows its recordings inline in the slot list', async ({
   page,
   origin,
-  pageErrors,
-  foreignRequests,
 }) => {
   await openHome(page, origin);
   await page
@@ -92,6 +84,4 @@ test('a service without dates shows its recordings inline in the slot list', asy
   await expect(page.getByTestId('video-day')).toHaveText(dayText(spDay(new Date(), -3)));
   await page.getByText('voltar', { exact: true }).click();
   await expect(page.getByText(' gravados', { exact: true })).toBeVisible();
-  expect(pageErrors).toEqual([]);
-  expect(foreignRequests).toEqual([]);
 });

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openSignedIn, shown, tab, test } from '../fixtures';
 
 const EMPRESA = 'empresa@tamvik.dev';
 
-// Screens left behind in a stack stay in the page, hidden.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const dated = (page: Page) => shown(page, /^\d{2}\/\d{2}\/\d{4}$/);
-
-test.afterEach(({ foreignRequests, pageErrors }) => {
-  expect(foreignRequests).toEqual([]);
-  expect(pageErrors).toEqual([]);
-});
 
 test('the wallet statement shows ten entries at a time', async ({ page, origin }) => {
   await openSignedIn(page, origin, EMPRESA, '/mywalletstatement');
@@ -28,7 +20,7 @@ test('the wallet statement shows ten entries at a time', async ({ page, origin }
 
 test('the account menu opens the same statement', async ({ page, origin }) => {
   await openSignedIn(page, origin, EMPRESA);
-  await page.getByRole('tab', { name: 'Conta' }).click();
+  await tab(page, 'Conta').click();
   await shown(page, 'Extrato Carteira Digital').click();
   await expect(shown(page, 'extrato carteira digital')).toBeVisible();
   await expect(shown(page, 'Saldo: R$\u00a050,00')).toBeVisible();
