@@ -3,7 +3,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../components/colors';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '../../components/dates';
 import { screenWidth } from '../../components/format';
+import { whenText } from './CompleteOrder/texts';
 
 const background = require('../../assets/images/bg-complete-order-light.jpg');
 
@@ -57,6 +59,41 @@ export function Summary({ children, testID }: { children: ReactNode; testID?: st
 
 export function Bold({ children }: { children: ReactNode }) {
   return <Text style={styles.bold}>{children}</Text>;
+}
+
+/** The green badge and "Tudo certo :)" of a confirmed booking. */
+export function ConfirmedHeading() {
+  return (
+    <>
+      <StatusBadge testID="status-confirmed" icon="check" color="#50B041" />
+      <Heading>Tudo certo :)</Heading>
+    </>
+  );
+}
+
+/** What was confirmed: the service, the professional, the São Paulo day and time of `start`. */
+export function ConfirmedSummary({
+  service,
+  professional,
+  start,
+  waitingList,
+}: {
+  service: string;
+  professional: string;
+  start: string;
+  waitingList: boolean;
+}) {
+  return (
+    <Summary>
+      {'Seu pedido de '}
+      <Bold>{service}</Bold>
+      {' com o '}
+      <Bold>{`${professional} `}</Bold>
+      {'foi confirmado para '}
+      <Bold>{`${weekdaySaoPaulo(start)}  ${formatDayMonthSaoPaulo(start)}`}</Bold>
+      <Bold>{whenText(start, waitingList)}</Bold>
+    </Summary>
+  );
 }
 
 /** The orange band that opens the steps ("E AGORA?"). */

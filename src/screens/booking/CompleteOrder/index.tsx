@@ -27,8 +27,8 @@ import {
   CalendarAndShare,
   CompletionCard,
   completionStyles,
-  Heading,
-  StatusBadge,
+  ConfirmedHeading,
+  ConfirmedSummary,
   Step,
   StepsBanner,
   Summary,
@@ -147,7 +147,7 @@ export default function CompleteOrder() {
   } else if (offer?.estimate_required === true) {
     content = (
       <>
-        <Done />
+        <ConfirmedHeading />
         <StepsBanner title="E AGORA?" />
         <Step
           number="1"
@@ -165,7 +165,7 @@ export default function CompleteOrder() {
   } else if (serviceType === 'online_group' || serviceType === 'online_personal') {
     content = (
       <>
-        <Done />
+        <ConfirmedHeading />
         <Summary>
           {`Sua solicitação para participar da ${title} foi confirmada para ${weekday} ${day}`}
           <Bold>{whenText(hourBegin, waitingList)}</Bold>
@@ -189,16 +189,13 @@ export default function CompleteOrder() {
   } else if (serviceType === 'presential') {
     content = (
       <>
-        <Done />
-        <Summary>
-          {'Seu pedido de '}
-          <Bold>{title}</Bold>
-          {' com o '}
-          <Bold>{`${textOf(slot?.professional?.name)} `}</Bold>
-          {'foi confirmado para '}
-          <Bold>{`${weekday}  ${day}`}</Bold>
-          <Bold>{whenText(hourBegin, waitingList)}</Bold>
-        </Summary>
+        <ConfirmedHeading />
+        <ConfirmedSummary
+          service={title}
+          professional={textOf(slot?.professional?.name)}
+          start={hourBegin}
+          waitingList={waitingList}
+        />
         <StepsBanner title="E AGORA?" />
         <Step
           number="1"
@@ -211,7 +208,7 @@ export default function CompleteOrder() {
       </>
     );
   } else {
-    content = <Done />;
+    content = <ConfirmedHeading />;
   }
 
   return (
@@ -226,15 +223,6 @@ export default function CompleteOrder() {
       </ScrollView>
       <Loading loading={busy} />
     </View>
-  );
-}
-
-function Done() {
-  return (
-    <>
-      <StatusBadge testID="status-confirmed" icon="check" color="#50B041" />
-      <Heading>Tudo certo :)</Heading>
-    </>
   );
 }
 

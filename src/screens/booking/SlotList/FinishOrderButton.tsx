@@ -57,7 +57,8 @@ export function completeOrderParams(
     cardId: props.cardId ?? null,
     addressId: props.addressId,
     pixCode: textOf(order.pix_qr_code),
-    paymentExpirationMinutes: typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : null,
+    paymentExpirationMinutes:
+      typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : null,
     nextSuggestion: order.next_date_suggestion ?? null,
     // a re-booking made from this record never uses the wallet
     walletSelected: false,
