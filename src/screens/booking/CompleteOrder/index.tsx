@@ -20,7 +20,7 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
-import type { CompleteOrderParams } from '../completeOrderParams';
+import { completeOrderParams, type CompleteOrderParams } from '../completeOrderParams';
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {
   Bold,
@@ -80,23 +80,11 @@ export default function CompleteOrder() {
       );
       // undefined: signed out on the way
       if (created === undefined || !isMounted()) return;
-      const next: CompleteOrderParams = {
-        orderType: params.orderType,
-        attendanceLocale: textOf(created.attendance_locale),
-        slot,
-        hourBegin: suggestion.hour_begin,
-        offer,
-        paymentMethod: params.paymentMethod,
-        paymentSignature: params.paymentSignature,
-        pixCode: textOf(created.pix_qr_code),
-        paymentExpirationMinutes: created.payment_expiration_minutes as number,
-        nextSuggestion: created.next_date_suggestion,
-        serviceId: params.serviceId,
-        cardId: params.cardId,
-        addressId: params.addressId,
-        walletSelected: false,
-        order: created,
-      };
+      const next = completeOrderParams(
+        { ...params, hourBegin: suggestion.hour_begin },
+        params.paymentMethod,
+        created,
+      );
       navigation.dispatch(StackActions.push('CompleteOrder', next));
     } catch (error) {
       if (isMounted()) {

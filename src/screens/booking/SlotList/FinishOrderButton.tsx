@@ -7,12 +7,12 @@ import {
 import { StyleSheet } from 'react-native';
 
 import type { ServiceOffer, SlotGroup } from '../../../api/offers';
-import { createOrder, type CreatedOrder } from '../../../api/orders';
+import { createOrder } from '../../../api/orders';
 import type { CardId } from '../../../api/payments';
 import { screenWidth } from '../../../components/format';
 import { useIsMounted } from '../../../components/loads';
 import { textOf } from '../../../components/text';
-import type { CompleteOrderParams } from '../completeOrderParams';
+import { completeOrderParams } from '../completeOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
 
 type Id = number | string;
@@ -32,34 +32,6 @@ export interface FinishOrderButtonProps {
   description: string;
   free?: boolean;
   setLoading: (loading: boolean) => void;
-}
-
-/** What the completion page receives for a created order. */
-export function completeOrderParams(
-  props: FinishOrderButtonProps,
-  method: string,
-  order: CreatedOrder,
-): CompleteOrderParams {
-  const minutes = order.payment_expiration_minutes;
-  return {
-    orderType: props.orderType,
-    attendanceLocale: textOf(order.attendance_locale),
-    slot: props.slot,
-    hourBegin: props.hourBegin,
-    offer: props.offer,
-    paymentMethod: method,
-    paymentSignature: props.paymentSignature ?? null,
-    serviceId: props.serviceId,
-    cardId: props.cardId ?? null,
-    addressId: props.addressId,
-    pixCode: textOf(order.pix_qr_code),
-    paymentExpirationMinutes:
-      typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : null,
-    nextSuggestion: order.next_date_suggestion ?? null,
-    // a re-booking made from this record never uses the wallet
-    walletSelected: false,
-    order,
-  };
 }
 
 /** "concluir pedido": creates the scheduled order and opens its completion page. */
