@@ -1,5 +1,5 @@
 import type { ServiceOffer, SlotGroup } from '../../api/offers';
-import type { CreatedOrder, NextDateSuggestion } from '../../api/orders';
+import { createOrder, type CreatedOrder, type NextDateSuggestion } from '../../api/orders';
 import type { CardId } from '../../api/payments';
 import { textOf } from '../../components/text';
 
@@ -67,4 +67,34 @@ export function completeOrderParams(
     walletSelected: false,
     order,
   };
+}
+
+/**
+ * Books the service of `record` again at its next suggested time, paid as it was. The new
+ * order's record; undefined without a suggested working day, or when signed out on the way.
+ */
+export async function rebook(
+  record: CompleteOrderParams,
+): Promise<CompleteOrderParams | undefined> {
+  const suggestion = record.nextSuggestion;
+  if (suggestion?.job_day_id == null) return undefined;
+  const created = await createOrder(
+    suggestion.hour_begin,
+    suggestion.job_day_id,
+    record.paymentMethod,
+    record.paymentSignature ?? undefined,
+    record.serviceId,
+    record.cardId ?? null,
+    null,
+    record.addressId ?? null,
+    record.orderType,
+    record.walletSelected === true,
+    '',
+  );
+  if (created === undefined) return undefined;
+  return completeOrderParams(
+    { ...record, hourBegin: suggestion.hour_begin },
+    record.paymentMethod,
+    created,
+  );
 }

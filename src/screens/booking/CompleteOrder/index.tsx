@@ -9,7 +9,6 @@ import {
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createOrder } from '../../../api/orders';
 import AvailableNow from '../../../components/AvailableNow';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthSaoPaulo, isWaitingList, weekdaySaoPaulo } from '../../../components/dates';
@@ -20,7 +19,7 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
-import { completeOrderParams, type CompleteOrderParams } from '../completeOrderParams';
+import { rebook, type CompleteOrderParams } from '../completeOrderParams';
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {
   Bold,
@@ -61,30 +60,12 @@ export default function CompleteOrder() {
   }, []);
 
   const doOneClick = guarded(async () => {
-    const suggestion = nextSuggestion;
-    if (suggestion?.job_day_id == null) return;
+    if (nextSuggestion?.job_day_id == null) return;
     setBusy(true);
     try {
-      const created = await createOrder(
-        suggestion.hour_begin,
-        suggestion.job_day_id,
-        params.paymentMethod,
-        params.paymentSignature ?? undefined,
-        params.serviceId,
-        params.cardId ?? null,
-        null,
-        params.addressId,
-        params.orderType,
-        params.walletSelected,
-        '',
-      );
+      const next = await rebook(params);
       // undefined: signed out on the way
-      if (created === undefined || !isMounted()) return;
-      const next = completeOrderParams(
-        { ...params, hourBegin: suggestion.hour_begin },
-        params.paymentMethod,
-        created,
-      );
+      if (next === undefined || !isMounted()) return;
       navigation.dispatch(StackActions.push('CompleteOrder', next));
     } catch (error) {
       if (isMounted()) {
