@@ -114,6 +114,21 @@ describe('SelectAddressModal', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: DATA });
   });
 
+  it('two taps on "verificar" in one frame check the CEP once', async () => {
+    const ZIP = /\/zip\/01310100\/residential$/;
+    fetchStub.on('GET', ADDRESSES, { status: 200, body: [] });
+    fetchStub.on('GET', ZIP, { status: 200, body: { available: true, data: DATA }, delay: 50 });
+    await openHost();
+    fireEvent.press(await screen.findByText('adicionar endereço'));
+    typeCep('01.310-100');
+    fireEvent.press(screen.getByText('verificar'));
+    fireEvent.press(screen.getByText('verificar'));
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['Home', 'Inicio', 'MyAccount', 'NewAddress']),
+    );
+    expect(requestsTo(ZIP)).toHaveLength(1);
+  });
+
   it('tells an uncovered CEP, returns home, and "x" brings the form back', async () => {
     fetchStub.on('GET', ADDRESSES, { status: 200, body: [] });
     fetchStub.on('GET', /\/zip\/70040010\/residential$/, {

@@ -8,6 +8,7 @@ import { COLORS } from '../colors';
 import Loading from '../Loading';
 import { useIsMounted } from '../loads';
 import MaskedInput from '../MaskedInput';
+import { useSendGuard } from '../sendGuard';
 import { failureText, textOf } from '../text';
 
 export interface SelectAddressModalProps {
@@ -36,6 +37,7 @@ export default function SelectAddressModal({
 }: SelectAddressModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
+  const guarded = useSendGuard();
   const [picked, setPicked] = useState<CustomerAddress | null>(null);
   const [addresses, setAddresses] = useState<CustomerAddress[]>([]);
   const [busy, setBusy] = useState(false);
@@ -207,7 +209,7 @@ export default function SelectAddressModal({
                   accessibilityRole="button"
                   disabled={cep.length < 10}
                   style={[styles.button, cep.length < 10 ? styles.buttonOff : null]}
-                  onPress={verify}
+                  onPress={guarded(verify)}
                 >
                   <Text style={styles.buttonText}>verificar</Text>
                 </Pressable>

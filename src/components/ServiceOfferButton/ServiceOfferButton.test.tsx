@@ -158,6 +158,21 @@ describe('ServiceOfferButton address check', () => {
     });
   });
 
+  it('two picks in one frame check one address and open the booking once', async () => {
+    fetchStub.on('GET', ZIP, { status: 200, body: { available: true, data: {} }, delay: 50 });
+    await showCard({ offer: residential, card: 'today' });
+    press();
+    fireEvent.press(await screen.findByText('CASA'));
+    fireEvent.press(screen.getByText('APARTAMENTO BRASÍLIA'));
+    await waitFor(() => expect(current().path).toEqual(['Home', 'Inicio', 'SlotList']));
+    expect(requestsTo(ZIP)).toHaveLength(1);
+    expect(current().params).toEqual({
+      offer: residential,
+      orderType: 'residential',
+      address: CASA,
+    });
+  });
+
   it('shows a failed check for 5000 ms and keeps the window', async () => {
     fetchStub.on('GET', ZIP, { status: 404, body: {} });
     await showCard({ offer: residential, card: 'today' });
