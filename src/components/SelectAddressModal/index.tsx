@@ -8,6 +8,7 @@ import { COLORS } from '../colors';
 import Loading from '../Loading';
 import { useIsMounted } from '../loads';
 import MaskedInput from '../MaskedInput';
+import { records } from '../records';
 import { useSendGuard } from '../sendGuard';
 import { failureText, textOf } from '../text';
 
@@ -54,7 +55,7 @@ export default function SelectAddressModal({
     }
     const fill = (list: CustomerAddress[] | undefined) => {
       if (isMounted()) {
-        setAddresses(Array.isArray(list) ? list.filter((a) => a && typeof a === 'object') : []);
+        setAddresses(records(list));
       }
     };
     const failed = (error: unknown) => {

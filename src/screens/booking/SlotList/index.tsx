@@ -27,7 +27,7 @@ import DateButton from '../../../components/DateButton';
 import { calendarDateSaoPaulo, readCalendarDate, readInstant } from '../../../components/dates';
 import HeaderServices from '../../../components/HeaderServices';
 import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
+import { runLoads, useIsMounted } from '../../../components/loads';
 import { records } from '../../../components/records';
 import { failureText, textOf } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
@@ -200,15 +200,12 @@ export default function SlotList({ route }: { route: RouteProp<ParamListBase> })
       setBusy(false);
       return;
     }
-    void (async () => {
-      try {
-        for (const load of loads) await load();
-      } catch (error) {
-        failed(error);
-      }
-      // a preselected date's slot load keeps the overlay until its own answer
-      if (isMounted() && asked.current === null) setBusy(false);
-    })();
+    void runLoads(loads)
+      .catch(failed)
+      .then(() => {
+        // a preselected date's slot load keeps the overlay until its own answer
+        if (isMounted() && asked.current === null) setBusy(false);
+      });
   };
 
   // The launch link is only remembered here, so that the back arrow leads home after it; the
