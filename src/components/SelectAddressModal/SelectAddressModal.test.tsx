@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../jest/fakes';
 import {
   customerSession,
   focusedPath,
   navigationRef,
-  renderApp,
+  navigateTo,
+  renderSignedIn,
   requestsTo,
   stubSignedInStart,
 } from '../../../jest/renderApp';
@@ -54,9 +55,8 @@ const DATA = {
 async function openHost(params: object = {}, platform?: 'android' | 'ios') {
   picked.length = 0;
   stubSignedInStart();
-  await renderApp({ session: customerSession(), platform });
-  await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']));
-  await act(() => navigationRef.navigate('CompleteOrder', params));
+  await renderSignedIn(customerSession(), platform);
+  await navigateTo('CompleteOrder', params);
 }
 
 const typeCep = (text: string) =>

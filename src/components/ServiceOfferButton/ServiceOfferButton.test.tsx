@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../jest/fakes';
 import {
@@ -6,7 +6,8 @@ import {
   focusedPath,
   leakedTexts,
   navigationRef,
-  renderApp,
+  navigateTo,
+  renderSignedIn,
   requestsTo,
   stubSignedInStart,
 } from '../../../jest/renderApp';
@@ -29,9 +30,8 @@ const LONGE = { id: 2, description: 'Apartamento Brasília', address: 'SQS', zip
 
 async function showCard(params: object) {
   stubSignedInStart();
-  await renderApp({ session: customerSession() });
-  await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']));
-  await act(() => navigationRef.navigate('CompleteOrder', params));
+  await renderSignedIn(customerSession());
+  await navigateTo('CompleteOrder', params);
 }
 
 const press = () => fireEvent.press(screen.getByTestId('offer-card'));
