@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../colors';
 import { readCalendarDate, slashShortMonth } from '../dates';
 import { getDayName } from '../format';
+import { useTimeouts } from '../loads';
 
 const LOCK_MS = 2500;
 
@@ -17,13 +18,9 @@ export interface DateButtonProps {
 /** A day tile: weekday, day and month, all read from the calendar date itself. */
 export default function DateButton({ date, selected, doSelectDate }: DateButtonProps) {
   const [disabled, setDisabled] = useState(false);
-  const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (lock.current) clearTimeout(lock.current);
-    },
-    [],
-  );
+  // taken at the press itself: a second press in the same frame sees it, the drawn state not yet
+  const locked = useRef(false);
+  const later = useTimeouts();
 
   const day = typeof date === 'string' ? readCalendarDate(date) : null;
   if (!day || typeof date !== 'string') {
@@ -31,11 +28,12 @@ export default function DateButton({ date, selected, doSelectDate }: DateButtonP
   }
 
   const press = () => {
-    if (disabled) return;
+    if (locked.current) return;
     // locked first, then run: a quick second press starts no second date load
+    locked.current = true;
     setDisabled(true);
-    lock.current = setTimeout(() => {
-      lock.current = null;
+    later(() => {
+      locked.current = false;
       setDisabled(false);
     }, LOCK_MS);
     if (!selected) doSelectDate();
