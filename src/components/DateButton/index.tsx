@@ -15,12 +15,30 @@ export interface DateButtonProps {
   doSelectDate: () => void;
 }
 
+/**
+ * A tile's lock after a press: `take()` is false while locked, else locks for `ms` and is true.
+ * Taken at the press itself, so a second press in the same frame sees it; `locked` draws it.
+ */
+export function usePressLock(ms: number): { locked: boolean; take: () => boolean } {
+  const [locked, setLocked] = useState(false);
+  const taken = useRef(false);
+  const later = useTimeouts();
+  const take = () => {
+    if (taken.current) return false;
+    taken.current = true;
+    setLocked(true);
+    later(() => {
+      taken.current = false;
+      setLocked(false);
+    }, ms);
+    return true;
+  };
+  return { locked, take };
+}
+
 /** A day tile: weekday, day and month, all read from the calendar date itself. */
 export default function DateButton({ date, selected, doSelectDate }: DateButtonProps) {
-  const [disabled, setDisabled] = useState(false);
-  // taken at the press itself: a second press in the same frame sees it, the drawn state not yet
-  const locked = useRef(false);
-  const later = useTimeouts();
+  const { locked: disabled, take } = usePressLock(LOCK_MS);
 
   const day = typeof date === 'string' ? readCalendarDate(date) : null;
   if (!day || typeof date !== 'string') {
@@ -28,14 +46,8 @@ export default function DateButton({ date, selected, doSelectDate }: DateButtonP
   }
 
   const press = () => {
-    if (locked.current) return;
     // locked first, then run: a quick second press starts no second date load
-    locked.current = true;
-    setDisabled(true);
-    later(() => {
-      locked.current = false;
-      setDisabled(false);
-    }, LOCK_MS);
+    if (!take()) return;
     if (!selected) doSelectDate();
   };
 
