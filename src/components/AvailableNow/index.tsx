@@ -7,6 +7,7 @@ import { showBanner } from '../../platform';
 import { COLORS } from '../colors';
 import { screenWidth } from '../format';
 import { useIsMounted } from '../loads';
+import { records } from '../records';
 import ServiceOfferButton from '../ServiceOfferButton';
 import { failureText } from '../text';
 
@@ -24,7 +25,7 @@ export default function AvailableNow({ orderType, title, address }: AvailableNow
   useEffect(() => {
     getHighLightedOffers(orderType)
       .then((list) => {
-        if (isMounted()) setOffers(Array.isArray(list) ? list : []);
+        if (isMounted()) setOffers(records(list));
       })
       .catch((error: unknown) => {
         if (!isMounted()) return;

@@ -40,6 +40,17 @@ describe.each(['Asia/Tokyo', 'America/Sao_Paulo', 'Pacific/Honolulu'])(
       },
     );
 
+    it('two presses inside one frame run once', () => {
+      const run = jest.fn();
+      render(<DateButton date="2027-05-03" selected={false} doSelectDate={run} />);
+      const tile = screen.getByTestId('date-button-2027-05-03');
+      act(() => {
+        fireEvent.press(tile);
+        fireEvent.press(tile);
+      });
+      expect(run).toHaveBeenCalledTimes(1);
+    });
+
     it('locks for 2500 ms, then runs, and never runs when selected', async () => {
       const run = jest.fn();
       const { rerender } = render(

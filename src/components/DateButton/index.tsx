@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../colors';
 import { readCalendarDate, slashShortMonth } from '../dates';
 import { getDayName } from '../format';
+import { useTimeouts } from '../loads';
 
 const LOCK_MS = 2500;
 
@@ -14,16 +15,30 @@ export interface DateButtonProps {
   doSelectDate: () => void;
 }
 
+/**
+ * A tile's lock after a press: `take()` is false while locked, else locks for `ms` and is true.
+ * Taken at the press itself, so a second press in the same frame sees it; `locked` draws it.
+ */
+export function usePressLock(ms: number): { locked: boolean; take: () => boolean } {
+  const [locked, setLocked] = useState(false);
+  const taken = useRef(false);
+  const later = useTimeouts();
+  const take = () => {
+    if (taken.current) return false;
+    taken.current = true;
+    setLocked(true);
+    later(() => {
+      taken.current = false;
+      setLocked(false);
+    }, ms);
+    return true;
+  };
+  return { locked, take };
+}
+
 /** A day tile: weekday, day and month, all read from the calendar date itself. */
 export default function DateButton({ date, selected, doSelectDate }: DateButtonProps) {
-  const [disabled, setDisabled] = useState(false);
-  const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (lock.current) clearTimeout(lock.current);
-    },
-    [],
-  );
+  const { locked: disabled, take } = usePressLock(LOCK_MS);
 
   const day = typeof date === 'string' ? readCalendarDate(date) : null;
   if (!day || typeof date !== 'string') {
@@ -31,13 +46,8 @@ export default function DateButton({ date, selected, doSelectDate }: DateButtonP
   }
 
   const press = () => {
-    if (disabled) return;
     // locked first, then run: a quick second press starts no second date load
-    setDisabled(true);
-    lock.current = setTimeout(() => {
-      lock.current = null;
-      setDisabled(false);
-    }, LOCK_MS);
+    if (!take()) return;
     if (!selected) doSelectDate();
   };
 

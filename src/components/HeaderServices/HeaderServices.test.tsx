@@ -4,7 +4,8 @@ import {
   customerSession,
   focusedPath,
   navigationRef,
-  renderApp,
+  navigateTo,
+  renderSignedIn,
   requestsTo,
   stubSignedInStart,
 } from '../../../jest/renderApp';
@@ -42,9 +43,8 @@ const ACME = { id: 3, name: 'Acme Bem-Estar', accept_residential: true };
 
 async function openHost(params: object, session: LoggedUser = customerSession()) {
   stubSignedInStart({}, session);
-  await renderApp({ session });
-  await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']));
-  await act(() => navigationRef.navigate('ServiceList', params));
+  await renderSignedIn(session);
+  await navigateTo('ServiceList', params);
 }
 
 const label = () => screen.getByTestId('services-for-label').props.children;

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../jest/fakes';
 import {
   customerSession,
   focusedPath,
   navigationRef,
-  renderApp,
+  navigateTo,
+  renderSignedIn,
   requestsTo,
   stubSignedInStart,
 } from '../../../jest/renderApp';
@@ -54,9 +55,8 @@ const DATA = {
 async function openHost(params: object = {}, platform?: 'android' | 'ios') {
   picked.length = 0;
   stubSignedInStart();
-  await renderApp({ session: customerSession(), platform });
-  await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']));
-  await act(() => navigationRef.navigate('CompleteOrder', params));
+  await renderSignedIn(customerSession(), platform);
+  await navigateTo('CompleteOrder', params);
 }
 
 const typeCep = (text: string) =>
@@ -112,6 +112,21 @@ describe('SelectAddressModal', () => {
       expect(focusedPath()).toEqual(['Home', 'Inicio', 'MyAccount', 'NewAddress']),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: DATA });
+  });
+
+  it('two taps on "verificar" in one frame check the CEP once', async () => {
+    const ZIP = /\/zip\/01310100\/residential$/;
+    fetchStub.on('GET', ADDRESSES, { status: 200, body: [] });
+    fetchStub.on('GET', ZIP, { status: 200, body: { available: true, data: DATA }, delay: 50 });
+    await openHost();
+    fireEvent.press(await screen.findByText('adicionar endereço'));
+    typeCep('01.310-100');
+    fireEvent.press(screen.getByText('verificar'));
+    fireEvent.press(screen.getByText('verificar'));
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['Home', 'Inicio', 'MyAccount', 'NewAddress']),
+    );
+    expect(requestsTo(ZIP)).toHaveLength(1);
   });
 
   it('tells an uncovered CEP, returns home, and "x" brings the form back', async () => {

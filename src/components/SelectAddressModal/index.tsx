@@ -8,6 +8,8 @@ import { COLORS } from '../colors';
 import Loading from '../Loading';
 import { useIsMounted } from '../loads';
 import MaskedInput from '../MaskedInput';
+import { records } from '../records';
+import { useSendGuard } from '../sendGuard';
 import { failureText, textOf } from '../text';
 
 export interface SelectAddressModalProps {
@@ -36,6 +38,7 @@ export default function SelectAddressModal({
 }: SelectAddressModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
+  const guarded = useSendGuard();
   const [picked, setPicked] = useState<CustomerAddress | null>(null);
   const [addresses, setAddresses] = useState<CustomerAddress[]>([]);
   const [busy, setBusy] = useState(false);
@@ -52,7 +55,7 @@ export default function SelectAddressModal({
     }
     const fill = (list: CustomerAddress[] | undefined) => {
       if (isMounted()) {
-        setAddresses(Array.isArray(list) ? list.filter((a) => a && typeof a === 'object') : []);
+        setAddresses(records(list));
       }
     };
     const failed = (error: unknown) => {
@@ -207,7 +210,7 @@ export default function SelectAddressModal({
                   accessibilityRole="button"
                   disabled={cep.length < 10}
                   style={[styles.button, cep.length < 10 ? styles.buttonOff : null]}
-                  onPress={verify}
+                  onPress={guarded(verify)}
                 >
                   <Text style={styles.buttonText}>verificar</Text>
                 </Pressable>

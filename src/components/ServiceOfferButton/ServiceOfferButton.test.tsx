@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../jest/fakes';
 import {
@@ -6,7 +6,8 @@ import {
   focusedPath,
   leakedTexts,
   navigationRef,
-  renderApp,
+  navigateTo,
+  renderSignedIn,
   requestsTo,
   stubSignedInStart,
 } from '../../../jest/renderApp';
@@ -29,9 +30,8 @@ const LONGE = { id: 2, description: 'Apartamento Brasília', address: 'SQS', zip
 
 async function showCard(params: object) {
   stubSignedInStart();
-  await renderApp({ session: customerSession() });
-  await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']));
-  await act(() => navigationRef.navigate('CompleteOrder', params));
+  await renderSignedIn(customerSession());
+  await navigateTo('CompleteOrder', params);
 }
 
 const press = () => fireEvent.press(screen.getByTestId('offer-card'));
@@ -151,6 +151,21 @@ describe('ServiceOfferButton address check', () => {
     await screen.findByText('Serviço indisponível no endereço selecionado');
     fireEvent.press(screen.getByText('CASA'));
     await waitFor(() => expect(current().path).toEqual(['Home', 'Inicio', 'SlotList']));
+    expect(current().params).toEqual({
+      offer: residential,
+      orderType: 'residential',
+      address: CASA,
+    });
+  });
+
+  it('two picks in one frame check one address and open the booking once', async () => {
+    fetchStub.on('GET', ZIP, { status: 200, body: { available: true, data: {} }, delay: 50 });
+    await showCard({ offer: residential, card: 'today' });
+    press();
+    fireEvent.press(await screen.findByText('CASA'));
+    fireEvent.press(screen.getByText('APARTAMENTO BRASÍLIA'));
+    await waitFor(() => expect(current().path).toEqual(['Home', 'Inicio', 'SlotList']));
+    expect(requestsTo(ZIP)).toHaveLength(1);
     expect(current().params).toEqual({
       offer: residential,
       orderType: 'residential',

@@ -11,6 +11,7 @@ import { screenWidth } from '../format';
 import { LineIcon } from '../HeaderMain/LineIcon';
 import { useIsMounted } from '../loads';
 import SelectAddressModal from '../SelectAddressModal';
+import { useSendGuard } from '../sendGuard';
 import { failureText, textOf } from '../text';
 import {
   hasText,
@@ -45,6 +46,8 @@ export default function ServiceOfferButton({
 }: ServiceOfferButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
+  // one coverage check at a time: two quick picks would open the booking twice
+  const guarded = useSendGuard();
   const [addressShown, setAddressShown] = useState(false);
   // Mounted from the first opening on: its coverage window outlives the address list.
   const [addressUsed, setAddressUsed] = useState(false);
@@ -233,7 +236,7 @@ export default function ServiceOfferButton({
         <SelectAddressModal
           visible={addressShown}
           setVisible={setAddressShown}
-          afterSelect={checkAddress}
+          afterSelect={guarded(checkAddress)}
           warningMessage={warning}
           checkResidentialAvailability
         />

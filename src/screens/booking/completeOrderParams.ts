@@ -1,6 +1,7 @@
 import type { ServiceOffer, SlotGroup } from '../../api/offers';
-import type { CreatedOrder, NextDateSuggestion } from '../../api/orders';
+import { createOrder, type CreatedOrder, type NextDateSuggestion } from '../../api/orders';
 import type { CardId } from '../../api/payments';
+import { textOf } from '../../components/text';
 
 type Id = number | string;
 
@@ -25,4 +26,75 @@ export interface CompleteOrderParams {
   addressId: Id | null;
   walletSelected: boolean;
   order: CreatedOrder;
+}
+
+/** What a booking sent at `hourBegin` kept of its page, for the record of its created order. */
+export type BookingSent = Pick<
+  CompleteOrderParams,
+  | 'orderType'
+  | 'slot'
+  | 'hourBegin'
+  | 'offer'
+  | 'paymentSignature'
+  | 'serviceId'
+  | 'cardId'
+  | 'addressId'
+>;
+
+/** What the completion page receives for an order created with `method`. */
+export function completeOrderParams(
+  sent: BookingSent,
+  method: string,
+  order: CreatedOrder,
+): CompleteOrderParams {
+  const minutes = order.payment_expiration_minutes;
+  return {
+    orderType: sent.orderType,
+    attendanceLocale: textOf(order.attendance_locale),
+    slot: sent.slot,
+    hourBegin: sent.hourBegin,
+    offer: sent.offer,
+    paymentMethod: method,
+    paymentSignature: sent.paymentSignature ?? null,
+    serviceId: sent.serviceId,
+    cardId: sent.cardId ?? null,
+    addressId: sent.addressId,
+    pixCode: textOf(order.pix_qr_code),
+    paymentExpirationMinutes:
+      typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : null,
+    nextSuggestion: order.next_date_suggestion ?? null,
+    // a re-booking made from this record never uses the wallet
+    walletSelected: false,
+    order,
+  };
+}
+
+/**
+ * Books the service of `record` again at its next suggested time, paid as it was. The new
+ * order's record; undefined without a suggested working day, or when signed out on the way.
+ */
+export async function rebook(
+  record: CompleteOrderParams,
+): Promise<CompleteOrderParams | undefined> {
+  const suggestion = record.nextSuggestion;
+  if (suggestion?.job_day_id == null) return undefined;
+  const created = await createOrder(
+    suggestion.hour_begin,
+    suggestion.job_day_id,
+    record.paymentMethod,
+    record.paymentSignature ?? undefined,
+    record.serviceId,
+    record.cardId ?? null,
+    null,
+    record.addressId ?? null,
+    record.orderType,
+    record.walletSelected === true,
+    '',
+  );
+  if (created === undefined) return undefined;
+  return completeOrderParams(
+    { ...record, hourBegin: suggestion.hour_begin },
+    record.paymentMethod,
+    created,
+  );
 }

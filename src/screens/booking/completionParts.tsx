@@ -3,11 +3,13 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../components/colors';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '../../components/dates';
 import { screenWidth } from '../../components/format';
+import { whenText } from './CompleteOrder/texts';
 
 const background = require('../../assets/images/bg-complete-order-light.jpg');
 
-type IconName = ComponentProps<typeof Feather>['name'];
+export type IconName = ComponentProps<typeof Feather>['name'];
 
 /** The picture card every completion page draws its content on; `veil` darkens it for white text. */
 export function CompletionCard({ children, veil = true }: { children: ReactNode; veil?: boolean }) {
@@ -47,12 +49,51 @@ export function Heading({ children }: { children: ReactNode }) {
 }
 
 /** A line of white text; nested texts may be bold. */
-export function Summary({ children }: { children: ReactNode }) {
-  return <Text style={styles.summary}>{children}</Text>;
+export function Summary({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Text testID={testID} style={styles.summary}>
+      {children}
+    </Text>
+  );
 }
 
 export function Bold({ children }: { children: ReactNode }) {
   return <Text style={styles.bold}>{children}</Text>;
+}
+
+/** The green badge and "Tudo certo :)" of a confirmed booking. */
+export function ConfirmedHeading() {
+  return (
+    <>
+      <StatusBadge testID="status-confirmed" icon="check" color="#50B041" />
+      <Heading>Tudo certo :)</Heading>
+    </>
+  );
+}
+
+/** What was confirmed: the service, the professional, the São Paulo day and time of `start`. */
+export function ConfirmedSummary({
+  service,
+  professional,
+  start,
+  waitingList,
+}: {
+  service: string;
+  professional: string;
+  start: string;
+  waitingList: boolean;
+}) {
+  return (
+    <Summary>
+      {'Seu pedido de '}
+      <Bold>{service}</Bold>
+      {' com o '}
+      <Bold>{`${professional} `}</Bold>
+      {'foi confirmado para '}
+      <Bold>{`${weekdaySaoPaulo(start)}  ${formatDayMonthSaoPaulo(start)}`}</Bold>
+      <Bold>{whenText(start, waitingList)}</Bold>
+    </Summary>
+  );
 }
 
 /** The orange band that opens the steps ("E AGORA?"). */
@@ -65,13 +106,29 @@ export function StepsBanner({ title }: { title: string }) {
 }
 
 /** A numbered step: the number on a dark tab at the left, an icon, the text. */
-export function Step({ number, icon, text }: { number: string; icon: IconName; text: string }) {
+export function Step({
+  number,
+  icon,
+  text,
+  testID,
+}: {
+  number: string;
+  icon: IconName;
+  text: string;
+  testID?: string;
+}) {
   return (
-    <View style={styles.step}>
+    <View testID={testID} style={styles.step}>
       <View style={styles.stepTab}>
         <Text style={styles.stepNumber}>{number}</Text>
       </View>
-      <Feather name={icon} size={20} color={COLORS.main} style={styles.stepIcon} />
+      <Feather
+        testID={`icon-${icon}`}
+        name={icon}
+        size={20}
+        color={COLORS.main}
+        style={styles.stepIcon}
+      />
       <Text style={styles.stepText}>{text}</Text>
     </View>
   );

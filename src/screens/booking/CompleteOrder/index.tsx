@@ -9,7 +9,6 @@ import {
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createOrder } from '../../../api/orders';
 import AvailableNow from '../../../components/AvailableNow';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthSaoPaulo, isWaitingList, weekdaySaoPaulo } from '../../../components/dates';
@@ -20,15 +19,15 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
-import type { CompleteOrderParams } from '../completeOrderParams';
+import { rebook, type CompleteOrderParams } from '../completeOrderParams';
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {
   Bold,
   CalendarAndShare,
   CompletionCard,
   completionStyles,
-  Heading,
-  StatusBadge,
+  ConfirmedHeading,
+  ConfirmedSummary,
   Step,
   StepsBanner,
   Summary,
@@ -61,42 +60,12 @@ export default function CompleteOrder() {
   }, []);
 
   const doOneClick = guarded(async () => {
-    const suggestion = nextSuggestion;
-    if (suggestion?.job_day_id == null) return;
+    if (nextSuggestion?.job_day_id == null) return;
     setBusy(true);
     try {
-      const created = await createOrder(
-        suggestion.hour_begin,
-        suggestion.job_day_id,
-        params.paymentMethod,
-        params.paymentSignature ?? undefined,
-        params.serviceId,
-        params.cardId ?? null,
-        null,
-        params.addressId,
-        params.orderType,
-        params.walletSelected,
-        '',
-      );
+      const next = await rebook(params);
       // undefined: signed out on the way
-      if (created === undefined || !isMounted()) return;
-      const next: CompleteOrderParams = {
-        orderType: params.orderType,
-        attendanceLocale: textOf(created.attendance_locale),
-        slot,
-        hourBegin: suggestion.hour_begin,
-        offer,
-        paymentMethod: params.paymentMethod,
-        paymentSignature: params.paymentSignature,
-        pixCode: textOf(created.pix_qr_code),
-        paymentExpirationMinutes: created.payment_expiration_minutes as number,
-        nextSuggestion: created.next_date_suggestion,
-        serviceId: params.serviceId,
-        cardId: params.cardId,
-        addressId: params.addressId,
-        walletSelected: false,
-        order: created,
-      };
+      if (next === undefined || !isMounted()) return;
       navigation.dispatch(StackActions.push('CompleteOrder', next));
     } catch (error) {
       if (isMounted()) {
@@ -147,7 +116,7 @@ export default function CompleteOrder() {
   } else if (offer?.estimate_required === true) {
     content = (
       <>
-        <Done />
+        <ConfirmedHeading />
         <StepsBanner title="E AGORA?" />
         <Step
           number="1"
@@ -165,7 +134,7 @@ export default function CompleteOrder() {
   } else if (serviceType === 'online_group' || serviceType === 'online_personal') {
     content = (
       <>
-        <Done />
+        <ConfirmedHeading />
         <Summary>
           {`Sua solicitação para participar da ${title} foi confirmada para ${weekday} ${day}`}
           <Bold>{whenText(hourBegin, waitingList)}</Bold>
@@ -189,16 +158,13 @@ export default function CompleteOrder() {
   } else if (serviceType === 'presential') {
     content = (
       <>
-        <Done />
-        <Summary>
-          {'Seu pedido de '}
-          <Bold>{title}</Bold>
-          {' com o '}
-          <Bold>{`${textOf(slot?.professional?.name)} `}</Bold>
-          {'foi confirmado para '}
-          <Bold>{`${weekday}  ${day}`}</Bold>
-          <Bold>{whenText(hourBegin, waitingList)}</Bold>
-        </Summary>
+        <ConfirmedHeading />
+        <ConfirmedSummary
+          service={title}
+          professional={textOf(slot?.professional?.name)}
+          start={hourBegin}
+          waitingList={waitingList}
+        />
         <StepsBanner title="E AGORA?" />
         <Step
           number="1"
@@ -211,7 +177,7 @@ export default function CompleteOrder() {
       </>
     );
   } else {
-    content = <Done />;
+    content = <ConfirmedHeading />;
   }
 
   return (
@@ -226,15 +192,6 @@ export default function CompleteOrder() {
       </ScrollView>
       <Loading loading={busy} />
     </View>
-  );
-}
-
-function Done() {
-  return (
-    <>
-      <StatusBadge testID="status-confirmed" icon="check" color="#50B041" />
-      <Heading>Tudo certo :)</Heading>
-    </>
   );
 }
 

@@ -6,21 +6,18 @@ import type { CustomerOrder } from '../../../api/orders';
 import { putPaymentsConfirmationUpdate } from '../../../api/paymentConfirmation';
 import AvailableNow from '../../../components/AvailableNow';
 import { COLORS } from '../../../components/colors';
-import {
-  formatDayMonthSaoPaulo,
-  formatTimeSaoPaulo,
-  weekdaySaoPaulo,
-} from '../../../components/dates';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '../../../components/dates';
 import HeaderServices from '../../../components/HeaderServices';
 import { useIsMounted } from '../../../components/loads';
 import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import { shareSchedule } from '../completionActions';
 import {
-  Bold,
   CalendarAndShare,
   CompletionCard,
   completionStyles,
+  ConfirmedHeading,
+  ConfirmedSummary,
   Heading,
   StatusBadge,
   Step,
@@ -68,30 +65,25 @@ export default function ConfirmedPayment() {
         <HeaderServices showBackButton={false} orderType={textOf(order.order_type)} />
         <CompletionCard>
           {confirmed ? (
-            <StatusBadge testID="status-confirmed" icon="check" color="#50B041" />
+            <ConfirmedHeading />
           ) : (
-            <StatusBadge
-              testID="status-waiting"
-              icon="clock"
-              color="#C5CB22"
-              iconColor={COLORS.black}
-            />
+            <>
+              <StatusBadge
+                testID="status-waiting"
+                icon="clock"
+                color="#C5CB22"
+                iconColor={COLORS.black}
+              />
+              <Heading>Recebemos sua solicitação</Heading>
+            </>
           )}
-          <Heading>{confirmed ? 'Tudo certo :)' : 'Recebemos sua solicitação'}</Heading>
           {confirmed ? (
-            <Summary>
-              {'Seu pedido de '}
-              <Bold>{serviceName}</Bold>
-              {' com o '}
-              <Bold>{`${textOf(order.professional?.name)} `}</Bold>
-              {'foi confirmado para '}
-              <Bold>{`${weekday}  ${day}`}</Bold>
-              <Bold>
-                {order.waiting_list === true
-                  ? ' para a lista de encaixe.'
-                  : ` às ${formatTimeSaoPaulo(date)}.`}
-              </Bold>
-            </Summary>
+            <ConfirmedSummary
+              service={serviceName}
+              professional={textOf(order.professional?.name)}
+              start={date}
+              waitingList={order.waiting_list === true}
+            />
           ) : (
             <Summary>
               {`Sua solicitação de ${serviceName} para ${weekday}  ${day} está aguardando confirmação.`}

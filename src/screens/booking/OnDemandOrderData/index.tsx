@@ -17,9 +17,8 @@ import { useIsMounted } from '../../../components/loads';
 import RangeSlider, { clampRange } from '../../../components/RangeSlider';
 import TitleBanner from '../../../components/TitleBanner';
 import { NavigateDeepLink } from '../../../navigation/deepLink';
-import { linking, memoryStore } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
 import PaymentView, { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
+import { takeLaunchLink } from '../launchLink';
 import FinishOnDemandOrderButton from './FinishOnDemandOrderButton';
 import { renderRail, renderRailSelected, renderThumb } from './RangeDrawings';
 import {
@@ -33,17 +32,10 @@ import {
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-/** Reads the launch link once; a link not followed yet may carry the page's offer. */
-async function checkLaunchLink(): Promise<PageSource | null> {
-  let url: string | null = null;
-  try {
-    url = await linking.getInitialURL();
-  } catch {
-    return null;
-  }
-  if (!url || url === memoryStore.get<string>(MEMORY.url)) return null;
-  memoryStore.set(MEMORY.log, true);
-  memoryStore.set(MEMORY.url, url);
+/** A launch link not taken yet may carry the page's offer. */
+async function pageOfLaunchLink(isMounted: () => boolean): Promise<PageSource | null> {
+  const url = await takeLaunchLink(isMounted);
+  if (!url) return null;
   const { offer, orderType } = NavigateDeepLink(url);
   return offer ? { offer: offerFromLink(offer), orderType } : null;
 }
@@ -69,7 +61,7 @@ export default function OnDemandOrderData({ navigation, route }: Props) {
 
   useEffect(() => {
     void (async () => {
-      const fromLink = isMounted() ? await checkLaunchLink() : null;
+      const fromLink = await pageOfLaunchLink(isMounted);
       if (!isMounted()) return;
       const page = fromLink ?? source;
       if (fromLink) setSource(fromLink);

@@ -1,5 +1,6 @@
 // What the on-demand request works out from the clock, the order type and its route: the days
 // offered, the window's bounds and the page's offer. Device time zone unless said otherwise.
+import { isObject } from '../../../api/call';
 import { offerFromLink } from '../../../api/offerFromLink';
 import type { ServiceOffer } from '../../../api/offers';
 import { weekdayOfCalendarText } from '../../../components/dates';
@@ -65,18 +66,15 @@ export interface PageSource {
   orderType?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The offer and order type of the route: the card's offer, or the texts of a path link
  * ("ondemand/:id" with the offer's query keys), typed as a link's offer. No offer when the
  * route names no service.
  */
 export function sourceOfRoute(params: unknown): PageSource {
-  const p = isRecord(params) ? params : {};
+  const p = isObject(params) ? params : {};
   const orderType = typeof p.orderType === 'string' ? p.orderType : undefined;
-  if (isRecord(p.offer)) {
+  if (isObject(p.offer)) {
     const offer = p.offer as ServiceOffer;
     return { offer, orderType: orderType ?? offer.order_type };
   }

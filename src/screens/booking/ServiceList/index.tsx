@@ -9,7 +9,7 @@ import { getSignaturesByCategory, type SubscriptionPlan } from '../../../api/sub
 import { COLORS } from '../../../components/colors';
 import { screenWidth } from '../../../components/format';
 import HeaderServices from '../../../components/HeaderServices';
-import { useIsMounted, useTimeouts } from '../../../components/loads';
+import { runLoads, useIsMounted, useTimeouts } from '../../../components/loads';
 import ServiceOfferButton, { type CardRecord } from '../../../components/ServiceOfferButton';
 import Skeleton, { Rect } from '../../../components/Skeleton';
 import { records } from '../../../components/records';
@@ -99,14 +99,9 @@ export default function ServiceList({ route }: { route: RouteProp<ParamListBase>
       later(() => setBusy(false), SKELETON_END_MS);
       return;
     }
-    void (async () => {
-      try {
-        for (const load of loads) await load();
-      } catch (error) {
-        failed(error);
-      }
-      later(() => setBusy(false), SKELETON_END_MS);
-    })();
+    void runLoads(loads)
+      .catch(failed)
+      .then(() => later(() => setBusy(false), SKELETON_END_MS));
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

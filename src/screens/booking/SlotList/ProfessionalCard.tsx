@@ -5,6 +5,7 @@ import { COLORS } from '../../../components/colors';
 import { readInstant } from '../../../components/dates';
 import { formatCurrencyBRL } from '../../../components/format';
 import { LineIcon } from '../../../components/HeaderMain/LineIcon';
+import { records } from '../../../components/records';
 import { StarRatingView } from '../../../components/StarRating';
 import { textOf } from '../../../components/text';
 import SlotTimeButton from './SlotTimeButton';
@@ -50,9 +51,7 @@ export default function ProfessionalCard({
   const picture = textOf(professional.picture_url);
   const profile = textOf(professional.profile);
   const rating = professional.rating as unknown;
-  const times = (Array.isArray(group.slots) ? group.slots : []).filter(
-    (t: SlotTime) => typeof t === 'object' && t !== null && readInstant(t.begin_at) !== null,
-  );
+  const times = records<SlotTime>(group.slots).filter((t) => readInstant(t.begin_at) !== null);
   const priced = typeof price === 'number' && Number.isFinite(price);
 
   return (

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SlotTime } from '../../../api/offers';
 import { COLORS } from '../../../components/colors';
 import { formatTimeSaoPaulo, isWaitingList, readInstant } from '../../../components/dates';
+import { usePressLock } from '../../../components/DateButton';
 
 const LOCK_MS = 2500;
 
@@ -19,14 +19,7 @@ export default function SlotTimeButton({
   selected,
   doSelectTimeSlot,
 }: SlotTimeButtonProps) {
-  const [disabled, setDisabled] = useState(false);
-  const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (lock.current) clearTimeout(lock.current);
-    },
-    [],
-  );
+  const { locked: disabled, take } = usePressLock(LOCK_MS);
 
   const beginAt = slotTime?.begin_at;
   if (!readInstant(beginAt)) return null;
@@ -34,14 +27,9 @@ export default function SlotTimeButton({
   const [hour, minute] = formatTimeSaoPaulo(beginAt).split(':');
 
   const press = () => {
-    if (disabled) return;
-    // runs first, then locks: the reverse of the date tile
+    // locks, then runs: a second press in the same frame reports no second time
+    if (!take()) return;
     if (!selected) doSelectTimeSlot();
-    setDisabled(true);
-    lock.current = setTimeout(() => {
-      lock.current = null;
-      setDisabled(false);
-    }, LOCK_MS);
   };
 
   const tone = selected ? styles.selected : styles.unselected;

@@ -27,13 +27,13 @@ import DateButton from '../../../components/DateButton';
 import { calendarDateSaoPaulo, readCalendarDate, readInstant } from '../../../components/dates';
 import HeaderServices from '../../../components/HeaderServices';
 import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
+import { runLoads, useIsMounted } from '../../../components/loads';
 import { records } from '../../../components/records';
 import { failureText, textOf } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
-import { deviceInfo, linking, memoryStore, showBanner } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
+import { deviceInfo, showBanner } from '../../../platform';
 import PaymentView, { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
+import { takeLaunchLink } from '../launchLink';
 import { videosOf } from '../videos/videoParams';
 import VideosGrid, { canOpenVideos } from '../videos/VideosGrid';
 import FinishOrderButton from './FinishOrderButton';
@@ -200,34 +200,20 @@ export default function SlotList({ route }: { route: RouteProp<ParamListBase> })
       setBusy(false);
       return;
     }
-    void (async () => {
-      try {
-        for (const load of loads) await load();
-      } catch (error) {
-        failed(error);
-      }
-      // a preselected date's slot load keeps the overlay until its own answer
-      if (isMounted() && asked.current === null) setBusy(false);
-    })();
+    void runLoads(loads)
+      .catch(failed)
+      .then(() => {
+        // a preselected date's slot load keeps the overlay until its own answer
+        if (isMounted() && asked.current === null) setBusy(false);
+      });
   };
 
   // The launch link is only remembered here, so that the back arrow leads home after it; the
   // loads start once that is done, whatever the link held.
   useEffect(() => {
-    void (async () => {
-      let url: string | null = null;
-      try {
-        url = await linking.getInitialURL();
-      } catch {
-        url = null;
-      }
-      if (!isMounted()) return;
-      if (url && url !== memoryStore.get<string>(MEMORY.url)) {
-        memoryStore.set(MEMORY.log, true);
-        memoryStore.set(MEMORY.url, url);
-      }
-      startLoads();
-    })();
+    void takeLaunchLink(isMounted).then(() => {
+      if (isMounted()) startLoads();
+    });
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
