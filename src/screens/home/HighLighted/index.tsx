@@ -9,7 +9,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { isObject } from '../../../api/call';
 import { getHighLightedOffers, type ServiceOffer } from '../../../api/offers';
-import { createOrder } from '../../../api/orders';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
 import { paymentLabel } from '../../../components/format';
@@ -20,7 +19,7 @@ import ServiceOfferButton from '../../../components/ServiceOfferButton';
 import { failureText, textOf } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
-import type { CompleteOrderParams } from '../../booking/completeOrderParams';
+import { rebook, type CompleteOrderParams } from '../../booking/completeOrderParams';
 import { useOrderTypeList } from '../orderTypeList';
 
 export interface HighLightedProps {
@@ -73,38 +72,8 @@ export default function HighLighted({ orderType, setLoading, error }: HighLighte
   const doOneClickOrder = guarded(async (booked: CompleteOrderParams) => {
     setLoading(true);
     try {
-      const suggestion = booked.nextSuggestion!;
-      const created = await createOrder(
-        suggestion.hour_begin,
-        suggestion.job_day_id!,
-        booked.paymentMethod,
-        booked.paymentSignature ?? undefined,
-        booked.serviceId,
-        booked.cardId ?? null,
-        null,
-        booked.addressId ?? null,
-        booked.orderType,
-        booked.walletSelected === true,
-        '',
-      );
-      if (!created || !isMounted()) return;
-      const params: CompleteOrderParams = {
-        orderType: booked.orderType,
-        attendanceLocale: textOf(created.attendance_locale),
-        slot: booked.slot,
-        hourBegin: suggestion.hour_begin,
-        offer: booked.offer,
-        paymentMethod: booked.paymentMethod,
-        paymentSignature: booked.paymentSignature,
-        pixCode: textOf(created.pix_qr_code),
-        paymentExpirationMinutes: created.payment_expiration_minutes as number,
-        nextSuggestion: created.next_date_suggestion,
-        serviceId: booked.serviceId,
-        cardId: booked.cardId,
-        addressId: booked.addressId,
-        walletSelected: booked.walletSelected,
-        order: created,
-      };
+      const params = await rebook(booked);
+      if (!params || !isMounted()) return;
       navigation.navigate('CompleteOrder', params);
     } catch (failure) {
       if (isMounted()) {
