@@ -19,7 +19,11 @@ export interface DateButtonProps {
  * A tile's lock after a press: `take()` is false while locked, else locks for `ms` and is true.
  * Taken at the press itself, so a second press in the same frame sees it; `locked` draws it.
  */
-export function usePressLock(ms: number): { locked: boolean; take: () => boolean } {
+export function usePressLock(ms: number): {
+  locked: boolean;
+  held: () => boolean;
+  take: () => boolean;
+} {
   const [locked, setLocked] = useState(false);
   const taken = useRef(false);
   const later = useTimeouts();
@@ -33,7 +37,7 @@ export function usePressLock(ms: number): { locked: boolean; take: () => boolean
     }, ms);
     return true;
   };
-  return { locked, take };
+  return { locked, held: () => taken.current, take };
 }
 
 /** A day tile: weekday, day and month, all read from the calendar date itself. */

@@ -19,7 +19,7 @@ export default function SlotTimeButton({
   selected,
   doSelectTimeSlot,
 }: SlotTimeButtonProps) {
-  const { locked: disabled, take } = usePressLock(LOCK_MS);
+  const { locked: disabled, held, take } = usePressLock(LOCK_MS);
 
   const beginAt = slotTime?.begin_at;
   if (!readInstant(beginAt)) return null;
@@ -27,9 +27,11 @@ export default function SlotTimeButton({
   const [hour, minute] = formatTimeSaoPaulo(beginAt).split(':');
 
   const press = () => {
-    // locks, then runs: a second press in the same frame reports no second time
-    if (!take()) return;
+    // runs, then locks; the lock is read at the press, so a second press in the same frame
+    // reports no second time
+    if (held()) return;
     if (!selected) doSelectTimeSlot();
+    take();
   };
 
   const tone = selected ? styles.selected : styles.unselected;
