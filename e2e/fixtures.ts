@@ -134,6 +134,16 @@ export function nextRequest(page: Page, method: string, url: RegExp): Promise<Re
 /** Where a booking is created. */
 export const CREATE_CORPORATE_ORDER = /\/customers\/orders\/corporate$/;
 
+/**
+ * Waits until the camera preview shows a picture, as a person does before pressing capture: the
+ * camera reports ready before its first frame, and a capture without a frame yields no picture.
+ */
+export async function cameraShowsPicture(page: Page) {
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth))
+    .toBeGreaterThan(0);
+}
+
 /** The button of `time` ("HH:mm") on the São Paulo `day` (today unless told) of a slot list. */
 export const slotTime = (page: Page, time: string, day = spDay(new Date())) =>
   page.getByTestId(`slot-time-${spInstant(day, time)}`);

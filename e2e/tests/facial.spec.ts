@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, shown, storedToken, tab, test } from '../fixtures';
+import { cameraShowsPicture, expect, openHome, shown, storedToken, tab, test } from '../fixtures';
 
 const EMPRESA = 'empresa@tamvik.dev';
 const MORE = /^Verificamos que já possuímos suas fotos, clique no botão abaixo/;
@@ -24,10 +24,7 @@ async function openEnrolment(page: Page, origin: string) {
 async function openCamera(page: Page) {
   await shown(page, 'tirar fotos').click();
   await expect(capture(page)).toBeVisible();
-  // the fake device's test pattern plays in the view
-  await expect
-    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth))
-    .toBeGreaterThan(0);
+  await cameraShowsPicture(page);
 }
 
 async function approve(page: Page, step: number) {
@@ -55,6 +52,7 @@ test('four approved poses are sent once and the done page follows', async ({ pag
   expect(await stepColour(page, 1)).toBe(ORANGE);
   await expect(shown(page, POSES[0])).toBeVisible();
 
+  await cameraShowsPicture(page);
   await capture(page).click();
   await expect(shown(page, APPROVE)).toBeVisible();
   await shown(page, 'Refazer').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, shown, test } from '../fixtures';
+import { cameraShowsPicture, expect, openSignedIn, shown, test } from '../fixtures';
 
 const tile = (page: Page, caption: string) => page.getByTestId(`time-clock-${caption}`);
 
@@ -65,8 +65,8 @@ test.describe('with the position granted', () => {
     await openHome(page, origin, 'empresa@tamvik.dev');
     await tile(page, 'entrada').click();
     await expect(shown(page, 'Tire uma foto para validarmos a entrada')).toBeVisible();
-    // a person waits for the picture before pressing
     await expect(page.getByText('Abrindo câmera...')).toHaveCount(0);
+    await cameraShowsPicture(page);
     await page.getByTestId('camera-capture').click();
     await expect(shown(page, 'Empresa Demonstração, quer confirmar sua entrada?')).toBeVisible();
     await expect(page.getByTestId('camera-capture')).toHaveCount(0);
@@ -85,6 +85,7 @@ test.describe('with the position granted', () => {
     await tile(page, 'entrada').click();
     await expect(page.getByTestId('camera-capture')).toBeVisible();
     await expect(page.getByText('Abrindo câmera...')).toHaveCount(0);
+    await cameraShowsPicture(page);
     await page.getByTestId('camera-capture').click();
     await expect(page.getByText('Não reconheci você')).toBeVisible();
     await expect(shown(page, /quer confirmar sua entrada\?$/)).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, openHome, shown, tab, test } from '../fixtures';
+import { cameraShowsPicture, expect, openHome, shown, tab, test } from '../fixtures';
 
 const isList = (url: string) => /\/api\/v1\/customers\/vaccinations$/.test(url);
 
@@ -42,9 +42,7 @@ test('a new vaccination with its proof photo joins the list', async ({ page, ori
 
   await shown(page, 'tirar foto').click();
   await expect(shown(page, 'Tire uma foto do seu comprovante de vacinação.')).toBeVisible();
-  await expect
-    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth))
-    .toBeGreaterThan(0);
+  await cameraShowsPicture(page);
   await page.getByTestId('camera-capture').click();
   await expect(shown(page, 'tirar outra foto')).toBeVisible();
   await expect(page.getByTestId('camera-capture')).toHaveCount(0);
