@@ -41,6 +41,7 @@ export const CUSTOMER_ORDERS_CONCLUDED = '/customers/orders/concluded';
 export const CUSTOMER_ORDERS_REVIEW = '/customers/orders/review';
 export const CUSTOMER_ORDERS_PAYMENT = '/customers/orders/payment';
 export const CUSTOMER_ORDERS_CURRENT_ONLINE = '/customers/orders/current/online';
+// The pending-action count: listed with the order paths, no call asks for it yet.
 export const CUSTOMER_PENDING_ORDERS_COUNT = '/customers/orders/pending_action/count';
 export const CUSTOMER_ORDERS_ESTIMATE_APPROVAL = '/estimate/approval';
 export const CUSTOMER_ORDERS_ESTIMATE_DISAPPROVAL = '/estimate/disapproval';

@@ -14,8 +14,6 @@ export interface SkeletonProps {
   height: Size;
   /** Shimmers while true (the default); a still placeholder otherwise. */
   animate?: boolean;
-  /** Accepted for the drawing's coordinates; the bars are laid out in the same units. */
-  viewBox?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

@@ -10,11 +10,11 @@ const BACKGROUND_DELAY_MS = 1000;
 export function fetchNextScreensInBackground(signedIn: boolean): () => void {
   const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
   // a signed-in start opens the home screen right after the splash: fetch it at once
-  if (signedIn) quietly(areas.home.load());
+  if (signedIn) quietly(areas.app.load());
   const timer = setTimeout(() => {
     quietly(loadHtmlRenderer());
-    quietly(signedIn ? areas.account.load() : areas.login.load());
-    if (!signedIn) quietly(areas.home.load());
+    // a fetch that failed at once is tried again here
+    quietly(areas.app.load());
   }, BACKGROUND_DELAY_MS);
   return () => clearTimeout(timer);
 }

@@ -1,4 +1,4 @@
-// The home screen and what it draws, fetched on its own.
+// The home screen and the booking screens it opens.
 export { default as Home } from './Home';
 // The service list and the offers strip share the offer card and the booking headers with the
 // home: one area keeps them together and out of the first screen's script.

@@ -13,7 +13,6 @@ export default function SkeletonAddress() {
       testID="skeleton-address"
       width={width}
       height={buttonTop + 50}
-      viewBox={`0 0 ${width} ${buttonTop + 50}`}
       style={{ alignSelf: 'center', marginTop: 20 }}
     >
       {[0, 1, 2].map((i) => (

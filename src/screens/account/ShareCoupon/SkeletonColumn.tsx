@@ -39,7 +39,6 @@ export default function SkeletonColumn({ loading, bars, testID }: Props) {
         animate={loading}
         width={screenWidth}
         height={height}
-        viewBox={`0 0 ${screenWidth} ${height}`}
       >
         {rects.map((r, i) => (
           <Rect key={i} x={r.x} y={r.y} rx={16} ry={16} width={r.width} height={r.height} />

@@ -15,7 +15,6 @@ export default function SkeletonServiceOrderHistory({ loading }: { loading: bool
       testID="skeleton-order-history"
       width={width}
       height={height}
-      viewBox={`0 0 ${width} ${height}`}
       style={{ alignSelf: 'center', marginTop: 10 }}
     >
       <Rect x="0" y="0" rx="22" width={width} height={SWITCH} />

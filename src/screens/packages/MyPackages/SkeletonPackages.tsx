@@ -15,7 +15,6 @@ export default function SkeletonPackages({ loading }: { loading: boolean }) {
       testID="skeleton-packages"
       width={width}
       height={height}
-      viewBox={`0 0 ${width} ${height}`}
       style={{ alignSelf: 'center', marginTop: 20 }}
     >
       {Array.from({ length: COUNT }, (_, i) => (
