@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     color: COLORS.main,
     textAlign: 'center',
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { flex: 1, backgroundColor: COLORS.backdropFaint },
   list: { backgroundColor: COLORS.white, paddingBottom: 24 },
 });

@@ -16,4 +16,12 @@ export const COLORS = {
   info: '#5bc0de',
   warning: '#f0ad4e',
   danger: '#d9534f',
+  // Veils drawn behind dialogs and overlays, darkest first.
+  busyVeil: 'rgba(52, 52, 52, 0.8)',
+  backdropDark: 'rgba(0, 0, 0, 0.78)',
+  backdrop: 'rgba(0, 0, 0, 0.68)',
+  backdropGrey: 'rgba(52, 52, 52, 0.6)',
+  backdropMedium: 'rgba(0, 0, 0, 0.6)',
+  backdropLight: 'rgba(0, 0, 0, 0.4)',
+  backdropFaint: 'rgba(0, 0, 0, 0.3)',
 } as const;

@@ -6,7 +6,7 @@ import { screenWidth } from '../format';
 export const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.78)',
+    backgroundColor: COLORS.backdropDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

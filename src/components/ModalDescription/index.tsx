@@ -1,7 +1,7 @@
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../colors';
-import { screenWidth } from '../format';
+import { DialogBarButton, DialogFrame } from '../Dialog';
 import { textOf } from '../text';
 
 /** Any record with a name and a description: a package, a plan, a partner's product. */
@@ -26,55 +26,32 @@ export default function ModalDescription({
   // Plain text on purpose: a description is never drawn as markup.
   const description = textOf(service?.description);
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // Only "fechar" closes it, not the system's back action.
-      onRequestClose={() => undefined}
+      label={name}
+      widthShare={0.7}
+      cardStyle={styles.card}
+      testID="description-backdrop"
     >
-      <View style={styles.backdrop} testID="description-backdrop">
-        <View style={styles.card}>
-          <Text style={styles.title}>{name}</Text>
-          <ScrollView
-            style={styles.box}
-            contentContainerStyle={styles.boxContent}
-            persistentScrollbar
-            showsVerticalScrollIndicator
-            testID="description-box"
-          >
-            <Text style={styles.description}>{description}</Text>
-          </ScrollView>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={() => setModalVisible(false)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>fechar</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title}>{name}</Text>
+      <ScrollView
+        style={styles.box}
+        contentContainerStyle={styles.boxContent}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+        testID="description-box"
+      >
+        <Text style={styles.description}>{description}</Text>
+      </ScrollView>
+      <DialogBarButton label="fechar" onPress={() => setModalVisible(false)} />
+    </DialogFrame>
   );
 }
 
 export const DESCRIPTION_BOX_HEIGHT = 225;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.68)',
-  },
-  card: {
-    width: screenWidth * 0.7,
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    paddingTop: 16,
-  },
+  card: { paddingTop: 16 },
   title: {
     fontSize: 15,
     fontWeight: 'bold',
@@ -92,11 +69,4 @@ const styles = StyleSheet.create({
   },
   boxContent: { padding: 10 },
   description: { fontSize: 13, color: COLORS.subtitle, textAlign: 'justify' },
-  button: {
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.orange,
-  },
-  buttonText: { color: COLORS.white, fontSize: 15, fontWeight: '600' },
 });

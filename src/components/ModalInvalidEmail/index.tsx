@@ -1,10 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { memoryStore } from '../../platform';
 import { getUser, MEMORY } from '../../session';
+import { COLORS } from '../colors';
+import { DialogBarButton, DialogFrame } from '../Dialog';
 import { textOf } from '../text';
 import styles from './styles';
 
@@ -22,28 +24,20 @@ export default function ModalInvalidEmail() {
   };
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // The system back action leaves the prompt up.
-      onRequestClose={() => undefined}
+      label="Altere seu email"
+      backdrop={COLORS.backdropDark}
+      cardStyle={styles.box}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <View style={styles.titleBand}>
-            <Text style={styles.subtitle}>email inválido:</Text>
-            <Text style={styles.title}>{'Altere seu email'.toUpperCase()}</Text>
-          </View>
-          <Text style={styles.message}>
-            {`Seu email ${textOf(email)} parece ser inválido. Corrija seu cadastro.`}
-          </Text>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={goToPersonalData}>
-            <Text style={styles.buttonText}>ir para configurações</Text>
-          </Pressable>
-        </View>
+      <View style={styles.titleBand}>
+        <Text style={styles.subtitle}>email inválido:</Text>
+        <Text style={styles.title}>{'Altere seu email'.toUpperCase()}</Text>
       </View>
-    </Modal>
+      <Text style={styles.message}>
+        {`Seu email ${textOf(email)} parece ser inválido. Corrija seu cadastro.`}
+      </Text>
+      <DialogBarButton label="ir para configurações" onPress={goToPersonalData} />
+    </DialogFrame>
   );
 }

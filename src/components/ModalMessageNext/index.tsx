@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { DialogBarButton, DialogFrame } from '../Dialog';
 import HtmlText from '../HtmlText';
 import { styles } from './styles';
 
@@ -21,32 +22,19 @@ export default function ModalMessageNext({ message, setShow }: ModalMessageNextP
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // Only "fechar" closes the prompt, not the system's back button.
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <ScrollView
-            style={styles.body}
-            persistentScrollbar
-            showsVerticalScrollIndicator
-            testID="message-next-body"
-          >
-            <HtmlText
-              html={typeof message === 'string' && message !== '' ? message : '<p></p>'}
-              baseStyle={styles.htmlBase}
-            />
-          </ScrollView>
-          <TouchableOpacity style={styles.button} onPress={close} accessibilityRole="button">
-            <Text style={styles.buttonText}>fechar</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} label="mensagem" widthShare={0.95} placement="top">
+      <ScrollView
+        style={styles.body}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+        testID="message-next-body"
+      >
+        <HtmlText
+          html={typeof message === 'string' && message !== '' ? message : '<p></p>'}
+          baseStyle={styles.htmlBase}
+        />
+      </ScrollView>
+      <DialogBarButton label="fechar" onPress={close} />
+    </DialogFrame>
   );
 }

@@ -250,7 +250,7 @@ export default function SelectAddressModal({
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: COLORS.backdropLight,
     justifyContent: 'center',
     alignItems: 'center',
   },

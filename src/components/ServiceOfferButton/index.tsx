@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
   },
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: COLORS.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../components/colors';
-import { screenWidth } from '../../../components/format';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
@@ -30,32 +29,4 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.orange,
   },
   newButtonText: { color: COLORS.white, fontSize: 15, fontWeight: '600' },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.6)',
-  },
-  dialog: {
-    width: screenWidth * 0.8,
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    padding: 20,
-    alignItems: 'center',
-  },
-  dialogSubtitle: { fontSize: 10, color: COLORS.subtitle },
-  dialogTitle: { fontSize: 14, fontWeight: 'bold', color: COLORS.main, marginTop: 2 },
-  dialogMessage: { fontSize: 13, color: COLORS.main, textAlign: 'center', marginVertical: 18 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
-  dialogButton: {
-    width: '48%',
-    height: 44,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogYes: { backgroundColor: COLORS.backgroundModal },
-  dialogYesText: { color: COLORS.orange, textDecorationLine: 'underline', fontSize: 14 },
-  dialogNo: { backgroundColor: COLORS.orange },
-  dialogNoText: { color: COLORS.white, fontSize: 14, fontWeight: '600' },
 });

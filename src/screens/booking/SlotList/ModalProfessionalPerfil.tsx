@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../../../components/colors';
+import { DialogBarButton, DialogFrame } from '../../../components/Dialog';
 import { screenWidth } from '../../../components/format';
 import HtmlText from '../../../components/HtmlText';
 import { textOf } from '../../../components/text';
@@ -35,47 +36,27 @@ export default function ModalProfessionalPerfil({
     setVisible(false);
   };
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+      label="perfil do profissional"
       onRequestClose={close}
+      cardStyle={styles.card}
+      testID="professional-profile"
     >
-      <View style={styles.veil} testID="professional-profile">
-        <View style={styles.card}>
-          <Text style={styles.small}>perfil do</Text>
-          <Text style={styles.heading}>profissional</Text>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <HtmlText html={profileHtml(message)} contentWidth={CARD_WIDTH - 32} />
-          </ScrollView>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={close}>
-            <Text style={styles.buttonText}>fechar</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.small}>perfil do</Text>
+      <Text style={styles.heading}>profissional</Text>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <HtmlText html={profileHtml(message)} contentWidth={CARD_WIDTH - 32} />
+      </ScrollView>
+      <DialogBarButton label="fechar" onPress={close} />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.68)',
-  },
-  card: {
-    width: CARD_WIDTH,
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    paddingTop: 16,
-  },
+  card: { paddingTop: 16 },
   small: { textAlign: 'center', color: COLORS.subtitle, fontSize: 12 },
   heading: { textAlign: 'center', color: COLORS.main, fontSize: 18, fontWeight: 'bold' },
   body: { maxHeight: 300, marginTop: 8 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  button: { backgroundColor: COLORS.orange, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: COLORS.white, fontWeight: 'bold' },
 });

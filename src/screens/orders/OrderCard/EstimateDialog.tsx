@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import type { CustomerOrder } from '../../../api/orders';
+import { COLORS } from '../../../components/colors';
 import { formatDateDevice } from '../../../components/dates';
+import { DialogChoice, DialogFrame, DialogHeading } from '../../../components/Dialog';
 import { formatCurrencyBRL, screenHeight } from '../../../components/format';
 import { textOf } from '../../../components/text';
 import ConfirmDialog from './ConfirmDialog';
@@ -47,81 +49,68 @@ export default function EstimateDialog(props: EstimateDialogProps) {
   const confirmation = confirming ? CONFIRMATIONS[confirming] : null;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog}>
-          <TouchableOpacity
-            style={styles.closeCircle}
-            onPress={props.onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID="estimate-close"
-          >
-            <Feather name="x" size={16} color="#FFFFFF" />
-          </TouchableOpacity>
-          <Text style={styles.dialogSubtitle}>orçamento</Text>
-          <Text style={styles.dialogTitle}>{`PEDIDO ${id}`}</Text>
-          <ScrollView
-            style={{ maxHeight: screenHeight / 2, alignSelf: 'stretch', marginVertical: 14 }}
-          >
-            <Text style={styles.estimateLine}>
-              <Text style={styles.bold}>Serviço: </Text>
-              {textOf(order.service?.name)}
+    <DialogFrame
+      visible={visible}
+      label={`orçamento PEDIDO ${id}`}
+      onRequestClose={props.onClose}
+      backdrop={COLORS.backdropGrey}
+      overlay={
+        <ConfirmDialog
+          visible={confirmation !== null}
+          title={confirmation?.title ?? ''}
+          message={confirmation ? `${confirmation.text}${id}?` : ''}
+          yes={confirmation?.yes ?? ''}
+          busy={busy}
+          onConfirm={confirming === 'approve' ? props.onApprove : props.onDisapprove}
+          onClose={() => props.onAsk(null)}
+        />
+      }
+    >
+      <TouchableOpacity
+        style={styles.closeCircle}
+        onPress={props.onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        testID="estimate-close"
+      >
+        <Feather name="x" size={16} color="#FFFFFF" />
+      </TouchableOpacity>
+      <DialogHeading kicker="orçamento" title={`PEDIDO ${id}`} />
+      <ScrollView style={{ maxHeight: screenHeight / 2, paddingHorizontal: 16 }}>
+        <Text style={styles.estimateLine}>
+          <Text style={styles.bold}>Serviço: </Text>
+          {textOf(order.service?.name)}
+        </Text>
+        <Text style={styles.estimateLine}>
+          <Text style={styles.bold}>Data de entrega: </Text>
+          {formatDateDevice(textOf(estimate?.delivery_date))}
+        </Text>
+        <Text style={styles.estimateLine}>
+          <Text style={styles.bold}>Total: </Text>
+          {money(order.total_value)}
+        </Text>
+        <Text style={[styles.estimateLine, styles.bold]}>Itens: </Text>
+        {items.map((item, index) => {
+          const entry = (typeof item === 'object' && item ? item : {}) as Record<string, unknown>;
+          return (
+            <Text key={index} style={styles.estimateLine}>
+              {`• ${textOf(entry.description)} - \u00A0${money(entry.price)}`}
             </Text>
-            <Text style={styles.estimateLine}>
-              <Text style={styles.bold}>Data de entrega: </Text>
-              {formatDateDevice(textOf(estimate?.delivery_date))}
-            </Text>
-            <Text style={styles.estimateLine}>
-              <Text style={styles.bold}>Total: </Text>
-              {money(order.total_value)}
-            </Text>
-            <Text style={[styles.estimateLine, styles.bold]}>Itens: </Text>
-            {items.map((item, index) => {
-              const entry = (typeof item === 'object' && item ? item : {}) as Record<
-                string,
-                unknown
-              >;
-              return (
-                <Text key={index} style={styles.estimateLine}>
-                  {`• ${textOf(entry.description)} - \u00A0${money(entry.price)}`}
-                </Text>
-              );
-            })}
-            {notes !== '' ? (
-              <>
-                <Text style={[styles.estimateLine, styles.bold]}>Observação:</Text>
-                <Text style={styles.estimateLine}>{notes}</Text>
-              </>
-            ) : null}
-          </ScrollView>
-          <View style={styles.dialogButtons}>
-            <TouchableOpacity
-              style={[styles.dialogButton, styles.dialogNo]}
-              onPress={() => props.onAsk('approve')}
-              accessibilityRole="button"
-            >
-              <Text style={styles.dialogNoText}>aprovar</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.dialogButton, styles.dialogYes]}
-              onPress={() => props.onAsk('disapprove')}
-              accessibilityRole="button"
-            >
-              <Text style={styles.dialogYesText}>reprovar</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-      <ConfirmDialog
-        visible={confirmation !== null}
-        title={confirmation?.title ?? ''}
-        message={confirmation ? `${confirmation.text}${id}?` : ''}
-        yes={confirmation?.yes ?? ''}
-        busy={busy}
-        onConfirm={confirming === 'approve' ? props.onApprove : props.onDisapprove}
-        onClose={() => props.onAsk(null)}
+          );
+        })}
+        {notes !== '' ? (
+          <>
+            <Text style={[styles.estimateLine, styles.bold]}>Observação:</Text>
+            <Text style={styles.estimateLine}>{notes}</Text>
+          </>
+        ) : null}
+      </ScrollView>
+      <DialogChoice
+        confirmLabel="aprovar"
+        cancelLabel="reprovar"
+        onConfirm={() => props.onAsk('approve')}
+        onCancel={() => props.onAsk('disapprove')}
       />
-    </Modal>
+    </DialogFrame>
   );
 }

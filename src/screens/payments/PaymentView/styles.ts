@@ -55,7 +55,7 @@ export const styles = StyleSheet.create({
   // dialogs
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.78)',
+    backgroundColor: COLORS.backdropDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { cancelSignaturePlan } from '../../../api/subscriptions';
-import { COLORS } from '../../../components/colors';
-import { screenHeight, screenWidth } from '../../../components/format';
+import ConfirmDialog from '../../../components/Dialog/ConfirmDialog';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
@@ -61,71 +59,18 @@ export default function ModalCancelSubscription({
   const confirm = () => guarded(sendCancel)();
 
   return (
-    <Modal
+    <ConfirmDialog
       visible={showModalCancel}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // Only its two buttons close it.
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Text style={styles.heading}>{`Confirmar cancelamento do ${subscription_name}?`}</Text>
-          <ScrollView style={styles.body}>
-            <Text style={styles.bodyText}>
-              A assinatura poderá ser utilizada até a data de validade e não será renovada.
-            </Text>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.confirm} onPress={confirm} accessibilityRole="button">
-              <Text style={styles.confirmText}>sim, confirmar</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.dismiss}
-              onPress={() => {
-                if (!closing.current) close();
-              }}
-              accessibilityRole="button"
-            >
-              <Text style={styles.dismissText}>cancelar</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      title={`Confirmar cancelamento do ${subscription_name}?`}
+      message="A assinatura poderá ser utilizada até a data de validade e não será renovada."
+      confirmLabel="sim, confirmar"
+      cancelLabel="cancelar"
+      onConfirm={confirm}
+      onCancel={() => {
+        if (!closing.current) close();
+      }}
+      widthShare={0.9}
+      bodyInset={100}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.68)',
-  },
-  box: {
-    width: screenWidth * 0.9,
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    padding: 20,
-  },
-  heading: { fontSize: 16, fontWeight: 'bold', color: COLORS.main, marginBottom: 12 },
-  body: { maxHeight: screenHeight * 0.8 - 100 },
-  bodyText: { fontSize: 14, color: COLORS.subtitle },
-  buttons: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    marginTop: 20,
-  },
-  confirm: {
-    backgroundColor: COLORS.orange,
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  confirmText: { color: COLORS.white, fontWeight: 'bold' },
-  dismiss: { paddingHorizontal: 18, paddingVertical: 10 },
-  dismissText: { color: COLORS.orange, textDecorationLine: 'underline', fontWeight: 'bold' },
-});

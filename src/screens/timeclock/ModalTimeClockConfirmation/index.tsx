@@ -157,7 +157,7 @@ export default function ModalTimeClockConfirmation({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: COLORS.backdropMedium,
     alignItems: 'center',
     justifyContent: 'center',
   },

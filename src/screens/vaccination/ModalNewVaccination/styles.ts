@@ -6,7 +6,7 @@ import { screenHeight, screenWidth } from '../../../components/format';
 export const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: COLORS.backdropMedium,
     alignItems: 'center',
     justifyContent: 'center',
   },

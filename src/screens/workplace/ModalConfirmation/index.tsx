@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
-import { screenHeight, screenWidth } from '../../../components/format';
+import ConfirmDialog from '../../../components/Dialog/ConfirmDialog';
 import { textOf } from '../../../components/text';
 
 export interface ModalConfirmationProps {
@@ -69,60 +67,17 @@ function PositionQuestion({ mode, kicker, question, setOption, setShow }: Positi
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="position-question">
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <Text style={styles.kicker}>{kicker}</Text>
-            <Text style={styles.title}>{actionWord(mode)}</Text>
-          </View>
-          <ScrollView style={styles.body}>
-            <Text style={styles.question}>{question}</Text>
-          </ScrollView>
-          <View style={styles.foot}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.button, styles.confirm]}
-              onPress={() => answer(true)}
-            >
-              <Text style={styles.confirmText}>sim, confirmar</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => answer(false)}
-            >
-              <Text style={styles.cancelText}>cancelar</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      visible={visible}
+      kicker={kicker}
+      title={actionWord(mode)}
+      message={question}
+      confirmLabel="sim, confirmar"
+      cancelLabel="cancelar"
+      onConfirm={() => answer(true)}
+      onCancel={() => answer(false)}
+      bodyInset={100}
+      testID="position-question"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.68)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: screenWidth * 0.8, backgroundColor: COLORS.white, borderRadius: 8 },
-  header: { padding: 16 },
-  kicker: { fontSize: 10, color: COLORS.subtitle },
-  title: { fontSize: 14, fontWeight: '600', color: COLORS.main },
-  body: { maxHeight: screenHeight * 0.8 - 100, paddingHorizontal: 16 },
-  question: { color: COLORS.main, fontSize: 14 },
-  foot: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
-  button: {
-    width: screenWidth * 0.35,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
-  confirm: { backgroundColor: COLORS.orange },
-  confirmText: { color: COLORS.white, fontWeight: '600' },
-  cancelText: { color: COLORS.orange, textDecorationLine: 'underline' },
-});
