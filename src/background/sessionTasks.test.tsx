@@ -102,7 +102,7 @@ describe('signed-in start', () => {
   ])(
     'a refreshed customer with invalid_email %p leaves the in-memory flag %p as %p',
     async (invalid, before, after) => {
-      if (before !== undefined) memoryStore.set(MEMORY.invalid_email, before);
+      if (before !== undefined) memoryStore.set(MEMORY.emailPrompt, before);
       const user = customerSession();
       stubSignedInStart(
         {
@@ -120,7 +120,7 @@ describe('signed-in start', () => {
         ),
       );
       await act(async () => {});
-      expect(memoryStore.get(MEMORY.invalid_email)).toBe(after);
+      expect(memoryStore.get(MEMORY.emailPrompt)).toBe(after);
     },
   );
 

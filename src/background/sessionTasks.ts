@@ -67,7 +67,7 @@ async function runRefresh(): Promise<void> {
     const user = answer.user;
     onSignInIfHeld(mark, user);
     await getTermsConditions(checkTermsAccepted);
-    if (user.customer?.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
+    if (user.customer?.invalid_email === true) memoryStore.set(MEMORY.emailPrompt, true);
   } catch (error) {
     showBanner({ message: failureText(error), type: 'danger' });
   }

@@ -144,21 +144,21 @@ describe('while the invalid e-mail prompt is up', () => {
   }
 
   it('a launch notification waits on the home screen until the prompt is gone', async () => {
-    memoryStore.set(MEMORY.invalid_email, true);
+    memoryStore.set(MEMORY.emailPrompt, true);
     fakePush.setInitialNotification(message(data));
     await startSignedIn();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(focusedPath()).toEqual(HOME);
     expect(memoryStore.get(MEMORY.notification)).toEqual({ route: 'Pedidos' });
 
-    memoryStore.remove(MEMORY.invalid_email);
+    memoryStore.remove(MEMORY.emailPrompt);
     await leaveAndReturnHome();
     await expectReached(path, undefined);
   });
 
   it('a tap in the background is kept, not followed', async () => {
     await startSignedIn();
-    memoryStore.set(MEMORY.invalid_email, true);
+    memoryStore.set(MEMORY.emailPrompt, true);
     await act(async () => fakePush.deliverOpened(message(data)));
     expect(focusedPath()).toEqual(HOME);
     expect(memoryStore.get(MEMORY.notification)).toEqual({ route: 'Pedidos' });

@@ -57,7 +57,7 @@ export function setNotificationTarget(target: NotificationTarget | undefined): v
   memoryStore.set(MEMORY.notification, target);
   if (mountedHomes > 0) {
     [...listeners].forEach((follow) => follow());
-  } else if (!memoryStore.get(MEMORY.invalid_email)) {
+  } else if (!memoryStore.get(MEMORY.emailPrompt)) {
     // Another tab is showing: the shell brings Início forward, whose home screen follows it.
     [...shellListeners].forEach((bring) => bring());
   }
@@ -65,7 +65,7 @@ export function setNotificationTarget(target: NotificationTarget | undefined): v
 
 /** Follows a stored target once (it is removed first); nothing while `invalid_email` is set. */
 export function navigateByNotification(navigation: Navigation): void {
-  if (memoryStore.get(MEMORY.invalid_email)) return;
+  if (memoryStore.get(MEMORY.emailPrompt)) return;
   const target = memoryStore.get<Partial<Record<string, unknown>>>(MEMORY.notification);
   if (!target || typeof target !== 'object') return;
   if (!isAllowedTarget(target)) {

@@ -1,3 +1,4 @@
 export * from './sessionStore';
 export * from './keys';
+export * from './useSession';
 export type * from './types';

@@ -19,6 +19,8 @@ import {
   readStoredSession,
   refreshUUID,
   requestPushPermission,
+  subscribeSession,
+  updateSession,
   whenStoreSettled,
 } from './sessionStore';
 import type { LoggedUser } from './types';
@@ -126,6 +128,46 @@ describe('answers that write the session', () => {
     expect(getUserToken() ?? undefined).toBe(expected);
     const stored = secureData.get('tamvik_logged_user');
     expect(stored && JSON.parse(stored).token).toBe(expected);
+  });
+});
+
+describe('updateSession', () => {
+  const company = { id: 7, name: 'Acme' };
+
+  it.each([
+    ['nothing happened meanwhile', () => undefined, true, 'sent-with', company],
+    ['a sign-out came between', () => void onSignOut(), false, undefined, undefined],
+    ['another customer signed in meanwhile', () => onSignIn(user('other')), false, 'other', null],
+  ])('with a mark: %s', (_, meanwhile, changed, token, expected) => {
+    onSignIn(user('sent-with'));
+    const mark = markSession();
+    meanwhile();
+    const held = getUser();
+    const seen = jest.fn();
+    const stop = subscribeSession(seen);
+    expect(updateSession({ company }, { mark })).toBe(changed);
+    stop();
+    expect(getUserToken() ?? undefined).toBe(token);
+    expect(getUser()?.company).toEqual(expected);
+    // a change is a new record, told to the followers; a dropped one leaves the record as it was
+    expect(getUser() !== held).toBe(changed);
+    expect(seen).toHaveBeenCalledTimes(changed ? 1 : 0);
+  });
+
+  it('changes the stored copy only when asked', async () => {
+    onSignIn(user('t1'));
+    await whenStoreSettled();
+    const stored = secureData.get('tamvik_logged_user');
+    updateSession((held) => ({ customer: { ...held.customer, name: 'Ana Maria' } }));
+    await whenStoreSettled();
+    expect(getUser()?.customer.name).toBe('Ana Maria');
+    expect(secureData.get('tamvik_logged_user')).toBe(stored);
+    updateSession({ company }, { store: true });
+    await whenStoreSettled();
+    expect(JSON.parse(secureData.get('tamvik_logged_user')!)).toMatchObject({
+      company,
+      customer: { name: 'Ana Maria' },
+    });
   });
 });
 

@@ -61,9 +61,52 @@ export function onSignInIfHeld(mark: SessionMark, user: LoggedUser): boolean {
 
 export function onSignIn(user: LoggedUser): void {
   generation += 1;
+  hold(user, true);
+}
+
+/** Holds `user` as the session (stored too when `store`) and tells the followers. */
+function hold(user: LoggedUser, store: boolean): void {
   memoryStore.set(USER, user);
-  const text = JSON.stringify(user);
-  void enqueue(() => secureStore.setItem(USER, text));
+  if (store) {
+    const text = JSON.stringify(user);
+    void enqueue(() => secureStore.setItem(USER, text));
+  }
+  sessionChanged();
+}
+
+/** The change to make: fields to replace, or a function of the record held now giving them. */
+export type SessionPatch = Partial<LoggedUser> | ((user: LoggedUser) => Partial<LoggedUser>);
+
+export interface SessionUpdate {
+  /** Changes the session only while the one this was taken under is still held. */
+  mark?: SessionMark;
+  /** Writes the stored copy too; otherwise it follows at the next whole store (a sign-in). */
+  store?: boolean;
+}
+
+/**
+ * Replaces fields of the session held now and tells the followers; the record itself is never
+ * changed in place, so a follower sees a new record. With a mark, an answer that arrives after
+ * a sign-out, or after another sign-in, changes nothing. Returns whether the session changed.
+ */
+export function updateSession(patch: SessionPatch, { mark, store = false }: SessionUpdate = {}) {
+  if (mark && !isStillHeld(mark)) return false;
+  const user = getUser();
+  if (!user) return false;
+  hold({ ...user, ...(typeof patch === 'function' ? patch(user) : patch) }, store);
+  return true;
+}
+
+const sessionListeners = new Set<() => void>();
+
+/** `listener` runs after every change of the session held; returns the unsubscribe. */
+export function subscribeSession(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => sessionListeners.delete(listener);
+}
+
+function sessionChanged(): void {
+  [...sessionListeners].forEach((listener) => listener());
 }
 
 const signOutListeners = new Set<() => void>();
@@ -90,11 +133,12 @@ export function onSignOut(): Promise<void> {
     MEMORY.products,
     MEMORY.productsPartner,
     MEMORY.notification,
-    MEMORY.invalid_email,
-    MEMORY.invalidEmail,
+    MEMORY.emailPrompt,
+    MEMORY.emailFixReturnsHome,
   ]) {
     memoryStore.remove(key);
   }
+  sessionChanged();
   // what holds the leaving customer's token open (the chat socket) lets go now
   [...signOutListeners].forEach((listener) => {
     try {

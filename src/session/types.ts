@@ -19,7 +19,7 @@ export interface Customer {
   name: string;
   email: string;
   mobile_phone?: string;
-  gender?: 'male' | 'female' | 'other' | string;
+  gender?: 'male' | 'female' | 'other' | string | null;
   birthday_date?: string;
   cpf?: string;
   identification_document?: string;

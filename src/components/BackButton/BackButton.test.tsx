@@ -53,18 +53,20 @@ describe('BackButton', () => {
   it.each([
     ['log', MEMORY.log, true],
     ['deeplink', MEMORY.deeplink, true],
-    ['invalidEmail', MEMORY.invalidEmail, 'cliente@tamvik.dev'],
+    ['invalidEmail', MEMORY.emailFixReturnsHome, 'cliente@tamvik.dev'],
   ])('opens the home screen once after %s, then goes back normally', async (_, key, value) => {
     await startOn('Conta', { screen: 'PersonalData' });
     await act(() => navigationRef.navigate('PersonalData'));
-    memoryStore.set(key, value);
+    memoryStore.set(key as string, value);
     // drawn again so it reads the flag
     await act(() => navigationRef.navigate('Conta', { screen: 'PersonalData' }));
     pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
     expect(
-      [MEMORY.log, MEMORY.deeplink, MEMORY.invalidEmail].map((k) => memoryStore.get(k)),
+      [MEMORY.log, MEMORY.deeplink, MEMORY.emailFixReturnsHome].map((k: string) =>
+        memoryStore.get(k),
+      ),
     ).toEqual([false, false, false]);
 
     await act(() => navigationRef.navigate('ServiceList'));
@@ -74,14 +76,14 @@ describe('BackButton', () => {
 
   it.each([
     ['log holding the text "true"', MEMORY.log, 'true'],
-    ['an empty invalidEmail', MEMORY.invalidEmail, ''],
+    ['an empty invalidEmail', MEMORY.emailFixReturnsHome, ''],
   ])('goes back with %s', async (_, key, value) => {
     await startOn('ServiceList');
-    memoryStore.set(key, value);
+    memoryStore.set(key as string, value);
     await act(() => navigationRef.setParams({ redraw: 1 }));
     pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
-    expect(memoryStore.get(key)).toBe(value);
+    expect(memoryStore.get(key as string)).toBe(value);
   });
 
   it('opens the home screen on a screen that nothing is behind', async () => {

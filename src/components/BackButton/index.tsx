@@ -18,7 +18,7 @@ type Navigation = NavigationProp<ParamListBase>;
 export function resetToHome(navigation: Navigation): void {
   memoryStore.set(MEMORY.log, false);
   memoryStore.set(MEMORY.deeplink, false);
-  memoryStore.set(MEMORY.invalidEmail, false);
+  memoryStore.set(MEMORY.emailFixReturnsHome, false);
   navigation.reset(HOME_RESET);
 }
 
@@ -31,7 +31,7 @@ export default function BackButton() {
   // read at each draw; a press uses what was read last
   const log = memoryStore.get(MEMORY.log);
   const deeplink = memoryStore.get(MEMORY.deeplink);
-  const invalidEmail = memoryStore.get(MEMORY.invalidEmail);
+  const invalidEmail = memoryStore.get(MEMORY.emailFixReturnsHome);
 
   const onPress = () => {
     const followedLink =

@@ -23,7 +23,7 @@ import { MEMORY } from '../../session';
 const BUTTON = 'ir para configurações';
 
 async function startWithPrompt(customer = {}) {
-  memoryStore.set(MEMORY.invalid_email, true);
+  memoryStore.set(MEMORY.emailPrompt, true);
   await startSignedIn(sessionWith({ customer }));
   await waitFor(() => expect(screen.getByText(BUTTON)).toBeTruthy());
 }
@@ -58,13 +58,13 @@ describe('ModalInvalidEmail', () => {
     await startWithPrompt();
     fireEvent.press(screen.getByText(BUTTON));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalData'));
-    expect(memoryStore.get(MEMORY.invalidEmail)).toBe('email invalido');
+    expect(memoryStore.get(MEMORY.emailFixReturnsHome)).toBe('email invalido');
     expect(contaRoutes()).toEqual(['PersonalData']);
     await settled();
 
     pressBack();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(memoryStore.get(MEMORY.invalidEmail)).toBeFalsy();
+    expect(memoryStore.get(MEMORY.emailFixReturnsHome)).toBeFalsy();
     // not corrected: the prompt is back with the fresh home screen
     expect(screen.getByText(BUTTON)).toBeTruthy();
 
@@ -87,7 +87,7 @@ describe('ModalInvalidEmail', () => {
     fireEvent.press(screen.getByText(BUTTON));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalData'));
     await settled();
-    expect(memoryStore.get(MEMORY.invalid_email)).toBeUndefined();
+    expect(memoryStore.get(MEMORY.emailPrompt)).toBeUndefined();
     pressBack();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(screen.queryByText(BUTTON)).toBeNull();

@@ -19,7 +19,7 @@ export default function ModalInvalidEmail() {
 
   const goToPersonalData = () => {
     // Makes the next back arrow return home instead of to whatever lies behind.
-    memoryStore.set(MEMORY.invalidEmail, 'email invalido');
+    memoryStore.set(MEMORY.emailFixReturnsHome, 'email invalido');
     navigation.navigate('Conta', { screen: 'PersonalData' });
   };
 

@@ -48,7 +48,7 @@ export async function continueExternalSignIn({
     provider,
   );
   if (user === undefined || !isStillHeld(mark)) return; // signed out meanwhile
-  if (lookup.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
+  if (lookup.invalid_email === true) memoryStore.set(MEMORY.emailPrompt, true);
   onSignInIfHeld(mark, user);
   await getTermsConditions(setTerm);
 }

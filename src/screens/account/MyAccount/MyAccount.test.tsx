@@ -247,14 +247,14 @@ describe('"Sair"', () => {
   it('signs out and replaces the tab shell by the sign-in screen', async () => {
     reward(noCoupon);
     await openMenu();
-    memoryStore.set(MEMORY.invalid_email, true);
-    memoryStore.set(MEMORY.invalidEmail, 'email invalido');
+    memoryStore.set(MEMORY.emailPrompt, true);
+    memoryStore.set(MEMORY.emailFixReturnsHome, 'email invalido');
     fireEvent.press(screen.getByText('Sair'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UsernameLogin'));
     expect(getUser()).toBeUndefined();
     expect(rootState().routes.map((r) => r.name)).toEqual(['UsernameLogin']);
     // what belonged to the leaving customer goes with them
-    expect(memoryStore.get(MEMORY.invalid_email)).toBeUndefined();
-    expect(memoryStore.get(MEMORY.invalidEmail)).toBeUndefined();
+    expect(memoryStore.get(MEMORY.emailPrompt)).toBeUndefined();
+    expect(memoryStore.get(MEMORY.emailFixReturnsHome)).toBeUndefined();
   });
 });

@@ -80,18 +80,18 @@ describe('PersonalData load', () => {
     [false, undefined],
     [undefined, undefined],
   ])('keeps the prompt key in step: record flag %p gives %p', async (flag, key) => {
-    memoryStore.set(MEMORY.invalid_email, !flag);
+    memoryStore.set(MEMORY.emailPrompt, !flag);
     await openPersonalData(sessionWith(), { invalid_email: flag });
-    expect(memoryStore.get(MEMORY.invalid_email)).toBe(key);
+    expect(memoryStore.get(MEMORY.emailPrompt)).toBe(key);
   });
 
   it('leaves the prompt key alone when the record has no id', async () => {
-    memoryStore.set(MEMORY.invalid_email, true);
+    memoryStore.set(MEMORY.emailPrompt, true);
     await openPersonalData(sessionWith(), ({ id: _id, ...rest }) => ({
       ...rest,
       invalid_email: false,
     }));
-    expect(memoryStore.get(MEMORY.invalid_email)).toBe(true);
+    expect(memoryStore.get(MEMORY.emailPrompt)).toBe(true);
   });
 
   it.each([

@@ -19,7 +19,7 @@ import { COLORS } from '../../../components/colors';
 import { showSubmitFailure, SIGNED_OUT_TEXT } from '../../../components/fieldWarning';
 import { failureText, textOf } from '../../../components/text';
 import { deviceInfo, memoryStore, showBanner } from '../../../platform';
-import { getUser, MEMORY } from '../../../session';
+import { getUser, markSession, MEMORY, updateSession } from '../../../session';
 import {
   defaultPickerDay,
   fromPickerDate,
@@ -64,8 +64,8 @@ async function readCustomerRecord(): Promise<Record<string, unknown> | null> {
   // No value: the call signed the customer out.
   if (customer === undefined) throw new Error(SIGNED_OUT_TEXT);
   if (customer.id === null) return null;
-  if (customer.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
-  else memoryStore.remove(MEMORY.invalid_email);
+  if (customer.invalid_email === true) memoryStore.set(MEMORY.emailPrompt, true);
+  else memoryStore.remove(MEMORY.emailPrompt);
   return customer;
 }
 
@@ -138,6 +138,7 @@ export default function PersonalData() {
       gender,
       birthday_date: birthday ? toIsoDay(birthday) : '',
     };
+    const mark = markSession();
     try {
       const done = await makeUpdateCustomer(
         sent.email,
@@ -146,10 +147,9 @@ export default function PersonalData() {
         sent.gender,
         sent.birthday_date,
       );
-      const user = getUser();
       // No value: the call signed the customer out, and nothing was saved.
-      if (done === undefined || !user?.customer) throw new Error(SIGNED_OUT_TEXT);
-      Object.assign(user.customer, sent);
+      if (done === undefined || !getUser()?.customer) throw new Error(SIGNED_OUT_TEXT);
+      updateSession((user) => ({ customer: { ...user.customer, ...sent } }), { mark });
       void loadPersonalData();
       showBanner({ type: 'success', message: 'Dados atualizados com sucesso', duration: 5000 });
     } catch (error) {

@@ -10,6 +10,7 @@ import {
   requestsTo,
 } from '../../../../jest/renderApp';
 import { memoryStore } from '../../../platform';
+import { getUser, onSignIn, onSignOut, updateSession } from '../../../session';
 import { MEMORY } from '../../../session/keys';
 import type { LoggedUser } from '../../../session/types';
 import { ACME, advance, ok, startHome as startOnHome, U } from '../homeTestKit';
@@ -229,6 +230,38 @@ describe('Home requests', () => {
   });
 });
 
+describe('Home and the session', () => {
+  const plain = { id: 3, name: 'A' };
+
+  it('redraws the workplace sections when the session changes elsewhere', async () => {
+    await startHome({ session: customerSession({ company: plain }) });
+    await advance(2000);
+    expect(blocks()).not.toContain('time-clock-section');
+    await act(async () => {
+      updateSession({ company: { ...plain, time_clock_enabled: true } });
+    });
+    expect(blocks()).toContain('time-clock-section');
+  });
+
+  it('keeps a company answer out of the session of a customer who signed in meanwhile', async () => {
+    const theirs = { id: 9, name: 'Outra' };
+    // the first customer's answers come late; the next one's at once
+    fetchStub.on('GET', U.company, (call) =>
+      JSON.stringify(call.headers).includes('other-token')
+        ? ok(theirs)
+        : { status: 200, body: ACME, delay: 1000 },
+    );
+    await startHome({ session: customerSession({ company: plain }) });
+    await act(async () => {
+      void onSignOut();
+      onSignIn(customerSession({ company: null, token: 'other-token' }));
+    });
+    await advance(2000);
+    expect(getUser()?.token).toBe('other-token');
+    expect(getUser()?.company).toEqual(theirs);
+  });
+});
+
 describe('Home prompts and links', () => {
   const order = (id: number) => ({ id, service: { id: 1, name: 'Massagem' } });
 
@@ -252,7 +285,7 @@ describe('Home prompts and links', () => {
   });
 
   it('keeps a notification target unfollowed while the e-mail is invalid', async () => {
-    memoryStore.set(MEMORY.invalid_email, true);
+    memoryStore.set(MEMORY.emailPrompt, true);
     memoryStore.set(MEMORY.notification, { route: 'Conta', screen: 'PersonalData' });
     await startHome();
     await advance(600);

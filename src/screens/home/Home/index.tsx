@@ -27,7 +27,7 @@ import {
   useNotificationWhileMounted,
 } from '../../../navigation/notificationTarget';
 import { deviceInfo, memoryStore, showBanner } from '../../../platform';
-import { getUser, onSignIn } from '../../../session';
+import { getUser, markSession, updateSession, useSession } from '../../../session';
 import { MEMORY } from '../../../session/keys';
 import HeaderHasCompany from '../HeaderHasCompany';
 import LocationSwitch from '../LocationSwitch';
@@ -76,8 +76,8 @@ export default function Home({
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingNow = useRef(false);
-  // redraws once the session's company is replaced (the workplace flags are read from it)
-  const [, setCompanyStored] = useState(0);
+  // the workplace flags are read from the session's company: it redraws when that is replaced
+  const company = useSession()?.company;
   const sectionsRequest = useRef(0);
 
   const endHomeLoad = useCallback(
@@ -113,13 +113,10 @@ export default function Home({
         }
       };
       const company = async () => {
+        const mark = markSession();
         const answer = await getCustomerCompany();
         if (!isMounted() || answer === undefined) return;
-        const user = getUser();
-        if (!user) return;
-        user.company = answer;
-        onSignIn(user);
-        setCompanyStored((n) => n + 1);
+        updateSession({ company: answer }, { mark, store: true });
       };
       const shown = (error: unknown) => {
         if (isMounted()) danger(error);
@@ -227,8 +224,7 @@ export default function Home({
   };
 
   const sectionError = useCallback(() => endHomeLoad(false), [endHomeLoad]);
-  const invalidEmail = !!memoryStore.get(MEMORY.invalid_email);
-  const company = getUser()?.company;
+  const invalidEmail = !!memoryStore.get(MEMORY.emailPrompt);
   const filled = places !== null && places.kinds.some((kind) => kind !== null);
   const inputs: HomeInputs = {
     orderType: places?.orderType ?? orderType,

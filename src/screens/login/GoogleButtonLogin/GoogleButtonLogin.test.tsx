@@ -65,7 +65,7 @@ describe('GoogleButtonLogin', () => {
       expect(password.json).toEqual({ username: CUSTOMER.email, password: 'GCP' });
       expect(externalHeaders(1)).toEqual({ provider: 'GCP', token: 'backend-ext-token', code: '' });
       expect(getUser()?.token).toBe(SESSION.token);
-      expect(memoryStore.get(MEMORY.invalid_email)).toBe(true);
+      expect(memoryStore.get(MEMORY.emailPrompt)).toBe(true);
       expect(memoryStore.get(EXTERNAL_TOKEN)).toBe('backend-ext-token');
     },
   );

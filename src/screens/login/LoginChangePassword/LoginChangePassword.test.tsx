@@ -33,7 +33,7 @@ describe('LoginChangePassword', () => {
     ]);
     expect(shownBanners).toEqual([changed]);
     expect(getUser()?.token).toBe(SESSION.token);
-    expect(memoryStore.get(MEMORY.invalid_email)).toBe(true);
+    expect(memoryStore.get(MEMORY.emailPrompt)).toBe(true);
   });
 
   it('sends an empty field as an empty password', async () => {

@@ -11,7 +11,7 @@ export async function signInWithPassword(username: string, password: string) {
   const user = await makePasswordLogin(username, password);
   if (user === undefined || !isStillHeld(mark)) return undefined;
   // read by the home screen, which then asks for a valid e-mail address
-  if (user.invalid_email === true) memoryStore.set(MEMORY.invalid_email, true);
+  if (user.invalid_email === true) memoryStore.set(MEMORY.emailPrompt, true);
   onSignInIfHeld(mark, user);
   return user;
 }

@@ -80,7 +80,7 @@ describe('MicrosoftButtonLogin', () => {
     }
     expect(getUser()?.token).toBe(SESSION.token);
     // the flag comes from the username answer (the session record says false)
-    expect(memoryStore.get(MEMORY.invalid_email)).toBe(true);
+    expect(memoryStore.get(MEMORY.emailPrompt)).toBe(true);
     expect(memoryStore.get(EXTERNAL_PROVIDER)).toBe('MSAL');
     expect(memoryStore.get(EXTERNAL_TOKEN)).toBe(attempt.token);
   });

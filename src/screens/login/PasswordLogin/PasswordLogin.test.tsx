@@ -77,7 +77,7 @@ describe('PasswordLogin', () => {
     // the terms were read with the new session
     expect(fetchStub.calls[1].headers.Authorization).toBe('Bearer tok-1');
     expect(JSON.parse(secureData.get(USER) ?? 'null')).toEqual(SESSION);
-    expect(memoryStore.get(MEMORY.invalid_email)).toBeUndefined();
+    expect(memoryStore.get(MEMORY.emailPrompt)).toBeUndefined();
   });
 
   it('keeps a flagged e-mail for the home screen', async () => {
@@ -85,7 +85,7 @@ describe('PasswordLogin', () => {
     await openPasswordLogin();
     signInWith('tamvik123');
     await waitFor(() => expect(rootRoutes()).toEqual(['SplashLogo']));
-    expect(memoryStore.get(MEMORY.invalid_email)).toBe(true);
+    expect(memoryStore.get(MEMORY.emailPrompt)).toBe(true);
   });
 
   it('asks for the terms when they are not accepted', async () => {

@@ -33,7 +33,7 @@ import { COLORS } from '../../../components/colors';
 import { showFieldsOrFailure } from '../../../components/fieldWarning';
 import { failureText, textOf } from '../../../components/text';
 import { deviceInfo, memoryStore, showBanner } from '../../../platform';
-import { EXTERNAL_PROVIDER, getUser, markSession, onSignInIfHeld } from '../../../session';
+import { EXTERNAL_PROVIDER, markSession, onSignInIfHeld, updateSession } from '../../../session';
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import CountryPicker from './CountryPicker';
 import FormField from './FormField';
@@ -152,13 +152,13 @@ function makeLinkingCompany(setLoading: (loading: boolean) => void, navigation: 
   const goHome = () => navigation.reset(HOME_RESET);
   return async function linkingCompany(company: CompanySummary) {
     if (deviceInfo.platformName === 'android') setLoading(true);
+    const mark = markSession();
     try {
       // only a 2xx resolves: any of them is a join
       const status = await putEmployeeInCompany(company.id);
       if (status === undefined) return;
-      const user = getUser();
-      // the home screen loads the full record and stores the session
-      if (user) user.company = company;
+      // in memory only: the home screen then loads the full record and stores the session
+      updateSession({ company }, { mark });
       goHome();
     } catch (error) {
       showBanner({ message: failureText(error), type: 'danger' });
