@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeLocation, fetchStub, geolocation } from '../../../../jest/fakes';
+import { fakeLocation, fetchStub, geolocation, setPlatform } from '../../../../jest/fakes';
 import {
   banners,
   CANCEL,
@@ -155,16 +155,70 @@ describe('Checkin', () => {
     expect(banners()).toEqual([]);
   });
 
-  it('a second confirmation while the fix is pending starts nothing', async () => {
-    fetchStub.on('PUT', CHECKIN, { status: 400, body: { message: 'longe' } });
-    fakeLocation.hold();
-    await openCheckin();
-    await confirmCheckin(0);
-    await confirmCheckin(1);
-    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
-    await act(async () => fakeLocation.release());
-    await waitFor(() => expect(requestsTo(CHECKIN)).toHaveLength(1));
-    expect(requestsTo(CHECKIN)[0].url).toMatch(/\/601\/checkin$/);
+  describe('from "sim, confirmar" until the check-in ends', () => {
+    const dialog = () => screen.queryByTestId('position-question');
+
+    it.each(['android', 'ios'] as const)(
+      '%s: no other booking opens a dialog, and none is left over the home screen',
+      async (platform) => {
+        setPlatform(platform);
+        fetchStub.on('PUT', CHECKIN, { status: 200, body: { id: 601 }, delay: 50 });
+        fakeLocation.hold();
+        await openCheckin();
+        fireEvent.press(screen.getAllByTestId('checkin-card')[0]);
+        // the second click of a double click lands on the card under the closing dialog
+        fireEvent.press(screen.getByText('sim, confirmar'));
+        fireEvent.press(screen.getAllByTestId('checkin-card')[1]);
+        await flush();
+        expect(dialog()).toBeNull();
+        fireEvent.press(screen.getAllByText('cancelar')[1]);
+        await flush();
+        expect(dialog()).toBeNull();
+        await act(async () => fakeLocation.release());
+        await flush();
+        // the check-in call is out: the list is still locked
+        fireEvent.press(screen.getAllByTestId('checkin-card')[1]);
+        expect(dialog()).toBeNull();
+        await settle(60);
+        await waitFor(() => expect(currentRouteName()).toBe('Home'));
+        expect(dialog()).toBeNull();
+        expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+        expect(requestsTo(CHECKIN).map((c) => c.url)).toEqual([
+          expect.stringMatching(/\/601\/checkin$/),
+        ]);
+        expect(requestsTo(CANCEL, 'DELETE')).toHaveLength(0);
+      },
+    );
+
+    it('a cancellation cannot slip in while the fix is awaited, so the check-in is sent', async () => {
+      fetchStub.on('PUT', CHECKIN, { status: 400, body: { message: 'longe' } });
+      fetchStub.on('DELETE', CANCEL, { status: 200, body: '', delay: 50 });
+      fakeLocation.hold();
+      await openCheckin();
+      await confirmCheckin(0);
+      fireEvent.press(screen.getAllByText('cancelar')[1]);
+      if (dialog()) fireEvent.press(screen.getByText('sim, confirmar'));
+      await act(async () => fakeLocation.release());
+      await waitFor(() => expect(requestsTo(CHECKIN)).toHaveLength(1));
+      await waitFor(() =>
+        expect(banners()).toEqual([{ type: 'danger', message: 'longe', duration: 5000 }]),
+      );
+      expect(requestsTo(CANCEL, 'DELETE')).toHaveLength(0);
+      // once it ended, the list is open again
+      fireEvent.press(screen.getAllByText('cancelar')[1]);
+      expect(screen.getByText('deseja cancelar seu check-in na sala: S-01')).toBeTruthy();
+    });
+
+    it('a failed fix frees the list', async () => {
+      fakeLocation.fail(3, 'Timeout expired');
+      await openCheckin();
+      await confirmCheckin(0);
+      await flush();
+      expect(banners()).toEqual([{ type: 'danger', message: 'Timeout expired', duration: 7000 }]);
+      fireEvent.press(screen.getAllByTestId('checkin-card')[1]);
+      expect(screen.getByText('Deseja fazer seu check-in na sala: S-01')).toBeTruthy();
+      expect(requestsTo(CHECKIN)).toHaveLength(0);
+    });
   });
 
   it('asks for the permission after draws without drawing again', async () => {
