@@ -144,6 +144,31 @@ describe('SchedulePosition', () => {
     ]);
   });
 
+  it('a late answer for the building left behind changes nothing under the new one', async () => {
+    // the first building's times are still out when the second building's dates fail
+    fetchStub.on('GET', /\/places\/1\/dates\/[\d-]+\/times$/, {
+      status: 200,
+      body: day('08:00', '17:00'),
+      delay: 50,
+    });
+    await openBooking({
+      places: { status: 200, body: [sede, acme] },
+      dates: (placeId) =>
+        placeId === '2'
+          ? { status: 500, body: { message: 'boom' } }
+          : { status: 200, body: [{ date: '2027-01-05' }] },
+    });
+    fireEvent.press(screen.getByText('SEDE PAULISTA'));
+    await waitFor(() => expect(requestsTo(TIMES)).toHaveLength(1));
+    fireEvent.press(screen.getByText('ACME FUNCHAL'));
+    await waitFor(() => expect(banners()).toHaveLength(1));
+    await settle(60);
+    await idle();
+    expect(requestsTo(TYPES)).toHaveLength(0);
+    expect(screen.queryByText('Selecione um horário:')).toBeNull();
+    expect(screen.queryByText('MESA')).toBeNull();
+  });
+
   it('another date reloads the times and clears the type, the position and the filter', async () => {
     await openBooking();
     await chooseType('MESA');
