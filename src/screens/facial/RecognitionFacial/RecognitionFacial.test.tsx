@@ -174,6 +174,29 @@ describe('face enrolment', () => {
     expect(screen.getByText(listOfPhotos[0].description)).toBeTruthy();
   });
 
+  it('the overlay covers the screen until the upload ends, and "tirar fotos" starts nothing meanwhile', async () => {
+    await open();
+    fetchStub.on('POST', UPLOAD, { ...json(201, { count: 4 }), delay: 50 });
+    await openCamera();
+    await approve(4);
+    expect(cameraOpen()).toBe(false);
+    // the approval's own work ends while the upload is still out
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(uploads()).toHaveLength(1);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('tirar fotos'));
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(cameraOpen()).toBe(false);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('ConfirmPage'));
+    expect(cameraOpen()).toBe(false);
+    expect(uploads()).toHaveLength(1);
+  });
+
   it('a failed upload shows its banner, stays and empties the list; no photo is logged or reported', async () => {
     await open();
     fetchStub.on('POST', UPLOAD, json(500, { message: 'falhou' }));
