@@ -86,6 +86,16 @@ describe('Checkin', () => {
     expect(leakedTexts()).toEqual([]);
   });
 
+  it('dates the engine would guess at are drawn empty', async () => {
+    await openCheckin([
+      { ...a11, date_from: 'Pedido 12', date_to: '2026-02-30T10:00:00Z' },
+      { ...s01, date_from: '1', date_to: '2027-01-04 18:00:00-03:00' },
+    ]);
+    expect(screen.queryByText(/2001|2026/)).toBeNull();
+    expect(screen.getByText('das  às ')).toBeTruthy();
+    expect(screen.getByText('das  às 18:00')).toBeTruthy();
+  });
+
   it('checks in with the fix, removes the card and goes to the home screen', async () => {
     fetchStub.on('PUT', CHECKIN, { status: 200, body: { id: 601 } });
     await openCheckin();
