@@ -178,7 +178,10 @@ describe('face enrolment', () => {
     await open();
     fetchStub.on('POST', UPLOAD, { ...json(201, { count: 4 }), delay: 50 });
     await openCamera();
-    await approve(4);
+    await approve(3);
+    // the upload's answer waits on the fake clock
+    jest.useFakeTimers();
+    await approve(1);
     expect(cameraOpen()).toBe(false);
     // the approval's own work ends while the upload is still out
     await act(async () => {
@@ -192,6 +195,8 @@ describe('face enrolment', () => {
     });
     expect(cameraOpen()).toBe(false);
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(60));
+    jest.useRealTimers();
     await waitFor(() => expect(currentRouteName()).toBe('ConfirmPage'));
     expect(cameraOpen()).toBe(false);
     expect(uploads()).toHaveLength(1);

@@ -175,6 +175,8 @@ describe('Checkin', () => {
         fetchStub.on('PUT', CHECKIN, { status: 200, body: { id: 601 }, delay: 50 });
         fakeLocation.hold();
         await openCheckin();
+        // the check-in's answer waits on the fake clock
+        jest.useFakeTimers();
         fireEvent.press(screen.getAllByTestId('checkin-card')[0]);
         // the second click of a double click lands on the card under the closing dialog
         fireEvent.press(screen.getByText('sim, confirmar'));
@@ -189,7 +191,9 @@ describe('Checkin', () => {
         // the check-in call is out: the list is still locked
         fireEvent.press(screen.getAllByTestId('checkin-card')[1]);
         expect(dialog()).toBeNull();
-        await settle(60);
+        expect(requestsTo(CHECKIN)).toHaveLength(1);
+        await act(() => jest.advanceTimersByTime(60));
+        jest.useRealTimers();
         await waitFor(() => expect(currentRouteName()).toBe('Home'));
         expect(dialog()).toBeNull();
         expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);

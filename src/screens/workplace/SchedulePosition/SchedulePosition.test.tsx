@@ -6,6 +6,7 @@ import {
   banners,
   currentRouteName,
   leakedTexts,
+  flush,
   openInicio,
   requestsTo,
   settle,
@@ -158,12 +159,21 @@ describe('SchedulePosition', () => {
           ? { status: 500, body: { message: 'boom' } }
           : { status: 200, body: [{ date: '2027-01-05' }] },
     });
+    // the times reply waits on the fake clock until the second building has been chosen
+    jest.useFakeTimers();
+    const until = async (done: () => boolean) => {
+      for (let i = 0; i < 50 && !done(); i += 1) await flush();
+    };
     fireEvent.press(screen.getByText('SEDE PAULISTA'));
-    await waitFor(() => expect(requestsTo(TIMES)).toHaveLength(1));
+    await until(() => requestsTo(TIMES).length === 1);
     fireEvent.press(screen.getByText('ACME FUNCHAL'));
-    await waitFor(() => expect(banners()).toHaveLength(1));
-    await settle(60);
+    await until(() => banners().length === 1);
+    expect(banners()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTime(60));
+    await flush();
+    jest.useRealTimers();
     await idle();
+    expect(requestsTo(TIMES)).toHaveLength(1);
     expect(requestsTo(TYPES)).toHaveLength(0);
     expect(screen.queryByText('Selecione um horário:')).toBeNull();
     expect(screen.queryByText('MESA')).toBeNull();
