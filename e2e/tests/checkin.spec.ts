@@ -75,6 +75,23 @@ test.describe('at the building', () => {
     expect(await scheduledIds(page, origin)).toEqual([]);
   });
 
+  test('a double click on "sim, confirmar" checks in that booking alone', async ({ page, origin }) => {
+    await openSignedIn(page, origin, EMPLOYEE);
+    await shown(page, 'CHECK-IN').click();
+    await expect(cards(page, 'checkin-card')).toHaveCount(2);
+    const [, other] = await scheduledIds(page, origin);
+    await cards(page, 'checkin-card').first().click();
+    const confirm = shown(page, 'sim, confirmar');
+    const box = await confirm.boundingBox();
+    expect(box).not.toBeNull();
+    // the second click lands on the list under the dialog, once the dialog has gone
+    await page.mouse.dblclick(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect(page.getByText('check-in feito com sucesso!')).toBeVisible();
+    await expect(shown(page, 'MARCAÇÃO DE LUGARES')).toBeVisible();
+    await expect(shown(page, 'sim, confirmar')).toHaveCount(0);
+    expect(await scheduledIds(page, origin)).toEqual([other]);
+  });
+
   test('the company that checks in by itself lists the bookings without a check-in block', async ({
     page,
     origin,

@@ -89,6 +89,15 @@ test('the online room opens in its dialog, its link is copied, and "Chat" opens 
   await expect
     .poll(() => room.evaluate((f: HTMLIFrameElement) => f.src))
     .toBe(`${origin}/mock-pages/sala`);
+  // the room page has no background of its own: what lies behind the frame shows through
+  const behind = await room.evaluate((frame) => {
+    for (let el: Element | null = frame; el; el = el.parentElement) {
+      const color = getComputedStyle(el).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return 'none';
+  });
+  expect(behind).toBe('rgb(255, 255, 255)');
   await shown(page, 'fechar').click();
   await expect(page.getByTestId('online-room')).toHaveCount(0);
 

@@ -1,4 +1,5 @@
-import { getDayName } from './format';
+import { formatClockTime } from '../screens/timeclock/TimeClockHistory/display';
+import { formatDateSaoPaulo, getDayName, getTimeDiff } from './format';
 import {
   calendarDateSaoPaulo,
   formatDateDevice,
@@ -9,6 +10,7 @@ import {
   formatTimeSaoPaulo,
   hoursAfterUtcMidnight,
   isWaitingList,
+  readInstant,
   shortMonthName,
   slashShortMonth,
   weekdaySaoPaulo,
@@ -82,7 +84,18 @@ describe('short month names', () => {
 });
 
 describe('unreadable input gives an empty text', () => {
-  const unreadable: unknown[] = ['', 'amanhã', '2024-02-30', '2024-13-01', null, undefined, 0];
+  const unreadable: unknown[] = [
+    '',
+    'amanhã',
+    'Pedido 12',
+    '1',
+    '2024-02-30',
+    '2024-13-01',
+    '2026-02-30T10:00:00Z',
+    null,
+    undefined,
+    0,
+  ];
   it.each(unreadable)('%p', (value) => {
     const v = value as string;
     for (const fn of [
@@ -96,8 +109,14 @@ describe('unreadable input gives an empty text', () => {
       shortMonthName,
       slashShortMonth,
       formatDateTimeSecondsDevice,
+      formatDateSaoPaulo,
+      getDayName,
+      formatClockTime,
     ])
       expect(fn(v)).toBe('');
+    const elapsed = jest.fn();
+    getTimeDiff(elapsed, v);
+    expect(elapsed).toHaveBeenCalledWith('00:00:00');
     expect(isWaitingList(v)).toBe(false);
     expect(hoursAfterUtcMidnight(v, 11)).toBe('');
   });
@@ -110,5 +129,57 @@ describe('unreadable input gives an empty text', () => {
     ['2024-05-10T00:00:00Z', 11],
   ])('no window instant for day %p and value %p', (day, value) => {
     expect(hoursAfterUtcMidnight(day as string, value as number)).toBe('');
+  });
+});
+
+describe('the back end’s date-time texts', () => {
+  const local = (...parts: [number, number, number, number, number, number]) =>
+    new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4], parts[5]).toISOString();
+  it.each([
+    ['2026-03-10T15:04:05Z', '2026-03-10T15:04:05.000Z'],
+    ['2026-03-10T15:04:05.120Z', '2026-03-10T15:04:05.120Z'],
+    ['2026-03-10T15:04:05.123456Z', '2026-03-10T15:04:05.123Z'],
+    ['2026-03-10T15:04Z', '2026-03-10T15:04:00.000Z'],
+    ['2026-03-10T12:04:05-03:00', '2026-03-10T15:04:05.000Z'],
+    ['2026-03-10T12:04:05-0300', '2026-03-10T15:04:05.000Z'],
+    ['2026-03-10T18:04:05+03:00', '2026-03-10T15:04:05.000Z'],
+    ['2026-03-10 15:04:05Z', '2026-03-10T15:04:05.000Z'],
+    // without a zone: the phone's own time
+    ['2026-03-10 12:04:05', local(2026, 3, 10, 12, 4, 5)],
+    ['2026-03-10T12:04:05', local(2026, 3, 10, 12, 4, 5)],
+    ['2024-02-29T23:59:59Z', '2024-02-29T23:59:59.000Z'],
+    // a date-only text is a calendar date, read apart
+    ['2026-03-10', null],
+    ['2026-02-30T10:00:00Z', null],
+    ['2025-02-29T10:00:00Z', null],
+    ['2026-03-10T24:00:00Z', null],
+    ['2026-03-10T10:60:00Z', null],
+    ['2026-03-10T10:00:60Z', null],
+    ['2026-03-10T10:00:00+24:00', null],
+    ['2026-03-10T10:00:00+03:60', null],
+    ['0099-03-10T10:00:00Z', null],
+    [' 2026-03-10T10:00:00Z', null],
+    ['2026-03-10T10:00:00Z depois', null],
+    ['2026-3-10T10:00:00Z', null],
+    ['10/03/2026 10:00', null],
+    ['Pedido 12', null],
+    ['1', null],
+    ['1741600000000', null],
+    [1741600000000, null],
+    [0, null],
+    [null, null],
+    [{}, null],
+    [new Date(Number.NaN), null],
+    [new Date('2026-03-10T15:04:05Z'), '2026-03-10T15:04:05.000Z'],
+  ])('%p reads as %p', (value, instant) => {
+    expect(readInstant(value)?.toISOString() ?? null).toBe(instant);
+  });
+
+  it('draws a readable text in every helper', () => {
+    expect(formatDateSaoPaulo('2026-03-10T02:00:00Z')).toBe('09/03/2026');
+    expect(formatDateSaoPaulo('2026-03-10')).toBe('10/03/2026');
+    expect(formatClockTime('2026-03-10T15:04:05Z')).toBe('10/03/2026 - 12:04:05');
+    expect(getDayName(local(2026, 3, 10, 12, 0, 0))).toBe('Terça-feira');
+    expect(formatFullDateSaoPaulo('2026-03-10 12:00:00-03:00')).toBe('10/03/2026');
   });
 });

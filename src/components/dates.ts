@@ -59,14 +59,38 @@ export function readCalendarDate(value: unknown): CalendarDay | null {
 const weekdayOfCalendarDate = ({ year, month, day }: CalendarDay) =>
   new Date(Date.UTC(year, month - 1, day)).getUTCDay();
 
-/** An instant from a Date or an ISO text; null for anything unreadable. */
+// The date-time texts the back end sends: ISO 8601 with "T" or a space, seconds and their
+// fraction optional, and "Z", an offset or no zone (the phone's own time, as the engine reads it).
+const DATE_TIME =
+  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|([+-])(\d{2}):?(\d{2}))?$/;
+
+/**
+ * An instant from a Date or a date-time text of the back end; null for anything else. Read
+ * strictly: an engine's own reading takes "Pedido 12" for 2001 and rolls 30 February to March.
+ */
 export function readInstant(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   // null or a number would otherwise read as a 1970 date.
-  if (!(value instanceof Date) && typeof value !== 'string') return null;
-  // A date-only text is a calendar date, never an instant ("2024-02-30" is no date at all).
-  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
-  const d = value instanceof Date ? value : new Date(value);
-  return Number.isNaN(d.getTime()) ? null : d;
+  if (typeof value !== 'string') return null;
+  // A date-only text is a calendar date, never an instant.
+  const match = DATE_TIME.exec(value);
+  if (!match) return null;
+  const [, dayText, hh, mm, ss = '0', fraction = '', zone, sign, offH, offM] = match;
+  const day = readCalendarDate(dayText);
+  const [hour, minute, second] = [hh, mm, ss].map(Number);
+  if (!day || hour > 23 || minute > 59 || second > 59) return null;
+  const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  if (zone === undefined) {
+    const local = new Date(day.year, day.month - 1, day.day, hour, minute, second, ms);
+    return Number.isNaN(local.getTime()) ? null : local;
+  }
+  let offset = 0;
+  if (zone !== 'Z') {
+    if (Number(offH) > 23 || Number(offM) > 59) return null;
+    offset = (sign === '-' ? -1 : 1) * (Number(offH) * 60 + Number(offM));
+  }
+  const utc = Date.UTC(day.year, day.month - 1, day.day, hour, minute, second, ms);
+  return new Date(utc - offset * 60000);
 }
 
 let saoPauloFormat: Intl.DateTimeFormat | undefined;

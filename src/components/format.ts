@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { WEEKDAYS, weekdayOfCalendarText } from './dates';
+import { formatFullDateSaoPaulo, readInstant, WEEKDAYS, weekdayOfCalendarText } from './dates';
 
 /** A formatter built on first use: building Intl formatters is slow enough to delay start-up. */
 function lazily<T>(build: () => T): () => T {
@@ -67,9 +67,8 @@ export function amountWithPoint(value: unknown): string {
 export function getDayName(date: Date | string): string {
   const calendarDay = weekdayOfCalendarText(date);
   if (calendarDay !== null) return calendarDay;
-  const d = date instanceof Date ? date : new Date(date);
-  const day = d.getDay();
-  return Number.isNaN(day) ? '' : WEEKDAYS[day];
+  const d = readInstant(date);
+  return d ? WEEKDAYS[d.getDay()] : '';
 }
 
 /** Whole minutes between two instants, rounded up; order does not matter. */
@@ -111,26 +110,11 @@ const windowSize = Dimensions.get('window');
 export const screenWidth = windowSize.width;
 export const screenHeight = windowSize.height;
 
-const saoPauloDay = lazily(
-  () =>
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: 'America/Sao_Paulo',
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    }),
-);
-
-/** "DD/MM/YYYY" of an instant as the calendar reads in São Paulo; "" for an unreadable date. */
-export function formatDateSaoPaulo(value: Date | string): string {
-  // Server dates are texts: null or a number would otherwise read as a 1970 date.
-  if (!(value instanceof Date) && typeof value !== 'string') return '';
-  const d = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(d.getTime())) return '';
-  const parts = saoPauloDay().formatToParts(d);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')}/${part('month')}/${part('year')}`;
-}
+/**
+ * "DD/MM/YYYY" of an instant as the calendar reads in São Paulo (a date-only text, that date);
+ * "" for an unreadable date.
+ */
+export const formatDateSaoPaulo = (value: Date | string): string => formatFullDateSaoPaulo(value);
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -142,9 +126,7 @@ export function getTimeDiff(
   setTime: (text: string) => void,
   start: Date | string | null | undefined,
 ): void {
-  const from =
-    start instanceof Date ? start.getTime() : typeof start === 'string' ? Date.parse(start) : NaN;
-  const elapsed = Date.now() - from;
+  const elapsed = Date.now() - (readInstant(start)?.getTime() ?? NaN);
   if (!Number.isFinite(elapsed) || elapsed < 0) {
     setTime('00:00:00');
     return;

@@ -97,7 +97,8 @@ export default function ModalVideoView({
 
 const styles = StyleSheet.create({
   panel: { width: screenWidth, height: screenHeight, backgroundColor: COLORS.black },
-  room: { flex: 1 },
+  // a room page without a background of its own would show the panel's black behind its text
+  room: { flex: 1, backgroundColor: COLORS.white },
   closeBar: {
     height: 56,
     alignItems: 'center',

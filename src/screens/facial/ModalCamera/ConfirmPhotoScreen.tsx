@@ -34,6 +34,9 @@ export default function ConfirmPhotoScreen({
   const approve = async () => {
     setConfirmPhotoScreen(false);
     setLoading(true);
+    // Once the fourth is in, the host owns the overlay for the upload: lowering it here would
+    // uncover the screen while the photos are still being sent.
+    let handedOver = false;
     try {
       if (data?.base64) {
         const photos: FacialPhoto[] = [
@@ -42,13 +45,16 @@ export default function ConfirmPhotoScreen({
         ];
         setPictureFileContent(photos);
         // Closing makes the host send the four.
-        if (photos.length >= listOfPhotos.length) setCameraVisible(false);
+        if (photos.length >= listOfPhotos.length) {
+          handedOver = true;
+          setCameraVisible(false);
+        }
       }
       await camera.current?.resumePreview();
     } catch (error) {
       showBanner({ type: 'danger', message: failureText(error), duration: 5000 });
     } finally {
-      setLoading(false);
+      if (!handedOver) setLoading(false);
     }
   };
 

@@ -174,6 +174,34 @@ describe('face enrolment', () => {
     expect(screen.getByText(listOfPhotos[0].description)).toBeTruthy();
   });
 
+  it('the overlay covers the screen until the upload ends, and "tirar fotos" starts nothing meanwhile', async () => {
+    await open();
+    fetchStub.on('POST', UPLOAD, { ...json(201, { count: 4 }), delay: 50 });
+    await openCamera();
+    await approve(3);
+    // the upload's answer waits on the fake clock
+    jest.useFakeTimers();
+    await approve(1);
+    expect(cameraOpen()).toBe(false);
+    // the approval's own work ends while the upload is still out
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(uploads()).toHaveLength(1);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('tirar fotos'));
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(cameraOpen()).toBe(false);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(60));
+    jest.useRealTimers();
+    await waitFor(() => expect(currentRouteName()).toBe('ConfirmPage'));
+    expect(cameraOpen()).toBe(false);
+    expect(uploads()).toHaveLength(1);
+  });
+
   it('a failed upload shows its banner, stays and empties the list; no photo is logged or reported', async () => {
     await open();
     fetchStub.on('POST', UPLOAD, json(500, { message: 'falhou' }));

@@ -79,6 +79,8 @@ export default function RecognitionFacial() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cameraVisible]);
 
+  const openCamera = guarded(() => verifyPermission(setLoading, setCameraVisible));
+
   const nextPose = listOfPhotos[Math.min(pictureFileContent.length, listOfPhotos.length - 1)];
 
   return (
@@ -90,7 +92,10 @@ export default function RecognitionFacial() {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={guarded(() => verifyPermission(setLoading, setCameraVisible))}
+          onPress={() => {
+            // a new enrolment waits for the one being sent
+            if (!uploading.current) void openCamera();
+          }}
         >
           <Feather name="camera" size={20} color={COLORS.white} />
           <Text style={styles.buttonText}>tirar fotos</Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   fakeClipboard,
@@ -298,6 +299,22 @@ describe('the online room', () => {
     await settle();
     expect(mediaPermissions.requestCameraAndMicrophone).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('modal-video-view')).toBeTruthy();
+  });
+
+  it('draws the room page on its own white background', async () => {
+    await show([online()]);
+    press('acessar serviço');
+    await settle();
+    // a page without a background of its own shows what lies behind the web view
+    type Node = { props: { style?: unknown }; parent: Node | null };
+    let node: Node | null = screen.getByTestId('online-room') as unknown as Node;
+    let behind: unknown;
+    while (node && behind === undefined) {
+      behind = (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)
+        ?.backgroundColor;
+      node = node.parent;
+    }
+    expect(behind).toBe('#FFFFFF');
   });
 
   it('keeps the screen awake only while the room is open', async () => {

@@ -214,14 +214,23 @@ describe('the face-check camera', () => {
     expect(fetchStub.calls.filter((c) => RECOGNIZE.test(c.url))).toEqual([]);
   });
 
-  it('a capture without Base64 stops there with busy down', async () => {
+  it('a capture without Base64 stops there with busy down, the preview running for another', async () => {
+    // paused when the last preview call was a pause
+    const last = (fn: jest.Mock) => Math.max(0, ...fn.mock.invocationCallOrder);
+    const previewPaused = () =>
+      last(fakeCamera.handle.pausePreview) > last(fakeCamera.handle.resumePreview);
+    fetchStub.on('POST', RECOGNIZE, json(200, { recognized: true }));
     fakeCamera.nextCapture({ hadFile: true });
     await openCamera();
     capture();
     await waitFor(() => expect(fakeCamera.handle.takePicture).toHaveBeenCalled());
     await checkEnds();
     expect(cameraOpen()).toBe(true);
+    expect(previewPaused()).toBe(false);
     expect(fetchStub.calls.filter((c) => RECOGNIZE.test(c.url))).toEqual([]);
+    capture();
+    await waitFor(() => expect(screen.getByText('confirmação aberta')).toBeTruthy());
+    expect(fetchStub.calls.filter((c) => RECOGNIZE.test(c.url))).toHaveLength(1);
   });
 
   it('a second tap during a capture and its check sends nothing more', async () => {

@@ -47,12 +47,12 @@ export default function TakePhotoScreen({
       if (mounted()) danger(failureText(error));
       return;
     }
-    if (!mounted()) return;
+    // Without a picture there is nothing to check: the preview runs on for another capture.
+    if (!mounted() || content === undefined) return;
     // The frame stays frozen on screen while it is checked.
     await handle.pausePreview().catch(() => undefined);
     setLoading(true);
     try {
-      if (content === undefined) return;
       const answer = await validateFacialRecognition(content);
       // Closed or left while the check ran: its answer changes nothing.
       if (!mounted()) return;

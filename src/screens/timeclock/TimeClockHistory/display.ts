@@ -1,12 +1,12 @@
 import type { TimeClockEntry } from '../../../api/timeClock';
+import { readInstant } from '../../../components/dates';
 
 let format: Intl.DateTimeFormat | undefined;
 
 /** "DD/MM/YYYY - HH:mm:ss" in São Paulo; '' for anything unreadable. */
 export function formatClockTime(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = typeof value === 'string' ? readInstant(value) : null;
+  if (!date) return '';
   format ??= new Intl.DateTimeFormat('en-GB', {
     timeZone: 'America/Sao_Paulo',
     year: 'numeric',

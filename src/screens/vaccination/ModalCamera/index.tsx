@@ -2,6 +2,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
 import { CameraModal, CancelButton, chrome, RoundButton } from '../../../components/cameraChrome';
+import { useIsMounted } from '../../../components/loads';
 import PendingView from '../../../components/PendingView';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
@@ -94,16 +95,20 @@ function CaptureButtons({
   close: () => void;
 }) {
   const guarded = useSendGuard();
+  // A capture that ends after "Cancelar" closed the camera belongs to nothing any more.
+  const mounted = useIsMounted();
   const capture = async () => {
     const handle = camera.current;
     if (!handle) return;
     try {
       const picture = await handle.takePicture();
+      if (!mounted()) return;
       await handle.pausePreview().catch(() => undefined);
+      if (!mounted()) return;
       if (picture.hadFile && picture.base64) setPictureFileContent(picture.base64);
       close();
     } catch (error) {
-      danger(failureText(error));
+      if (mounted()) danger(failureText(error));
     }
   };
 

@@ -457,6 +457,30 @@ describe('the proof camera', () => {
     expect(screen.getByText('tirar foto')).toBeTruthy();
   });
 
+  it.each([
+    ['a picture', () => undefined],
+    ['a failure', () => fakeCamera.nextCaptureFails('A câmera falhou')],
+  ])('a capture that ends with %s after "Cancelar" changes nothing', async (_case, arrange) => {
+    await open();
+    await openModal();
+    arrange();
+    fakeCamera.holdCaptures();
+    fireEvent.press(screen.getByText('tirar foto'));
+    await waitFor(() => expect(cameraOpen()).toBe(true));
+    fireEvent.press(screen.getByTestId('camera-capture'));
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(cameraOpen()).toBe(false);
+    await act(async () => fakeCamera.releaseCaptures());
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(screen.getByText('tirar foto')).toBeTruthy();
+    expect(screen.queryByText('tirar outra foto')).toBeNull();
+    expect(shownBanners).toEqual([
+      { type: 'warning', message: 'É necessário tirar uma foto do comprovante.', duration: 5000 },
+    ]);
+  });
+
   it('a capture tap during a capture does nothing; no photo reaches a log or a report', async () => {
     await open();
     await openModal();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeLocation, fetchStub, geolocation } from '../../../../jest/fakes';
+import { fakeLocation, fetchStub, geolocation, setPlatform } from '../../../../jest/fakes';
 import {
   banners,
   CANCEL,
@@ -86,6 +86,16 @@ describe('Checkin', () => {
     expect(leakedTexts()).toEqual([]);
   });
 
+  it('dates the engine would guess at are drawn empty', async () => {
+    await openCheckin([
+      { ...a11, date_from: 'Pedido 12', date_to: '2026-02-30T10:00:00Z' },
+      { ...s01, date_from: '1', date_to: '2027-01-04 18:00:00-03:00' },
+    ]);
+    expect(screen.queryByText(/2001|2026/)).toBeNull();
+    expect(screen.getByText('das  às ')).toBeTruthy();
+    expect(screen.getByText('das  às 18:00')).toBeTruthy();
+  });
+
   it('checks in with the fix, removes the card and goes to the home screen', async () => {
     fetchStub.on('PUT', CHECKIN, { status: 200, body: { id: 601 } });
     await openCheckin();
@@ -155,16 +165,74 @@ describe('Checkin', () => {
     expect(banners()).toEqual([]);
   });
 
-  it('a second confirmation while the fix is pending starts nothing', async () => {
-    fetchStub.on('PUT', CHECKIN, { status: 400, body: { message: 'longe' } });
-    fakeLocation.hold();
-    await openCheckin();
-    await confirmCheckin(0);
-    await confirmCheckin(1);
-    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
-    await act(async () => fakeLocation.release());
-    await waitFor(() => expect(requestsTo(CHECKIN)).toHaveLength(1));
-    expect(requestsTo(CHECKIN)[0].url).toMatch(/\/601\/checkin$/);
+  describe('from "sim, confirmar" until the check-in ends', () => {
+    const dialog = () => screen.queryByTestId('position-question');
+
+    it.each(['android', 'ios'] as const)(
+      '%s: no other booking opens a dialog, and none is left over the home screen',
+      async (platform) => {
+        setPlatform(platform);
+        fetchStub.on('PUT', CHECKIN, { status: 200, body: { id: 601 }, delay: 50 });
+        fakeLocation.hold();
+        await openCheckin();
+        // the check-in's answer waits on the fake clock
+        jest.useFakeTimers();
+        fireEvent.press(screen.getAllByTestId('checkin-card')[0]);
+        // the second click of a double click lands on the card under the closing dialog
+        fireEvent.press(screen.getByText('sim, confirmar'));
+        fireEvent.press(screen.getAllByTestId('checkin-card')[1]);
+        await flush();
+        expect(dialog()).toBeNull();
+        fireEvent.press(screen.getAllByText('cancelar')[1]);
+        await flush();
+        expect(dialog()).toBeNull();
+        await act(async () => fakeLocation.release());
+        await flush();
+        // the check-in call is out: the list is still locked
+        fireEvent.press(screen.getAllByTestId('checkin-card')[1]);
+        expect(dialog()).toBeNull();
+        expect(requestsTo(CHECKIN)).toHaveLength(1);
+        await act(() => jest.advanceTimersByTime(60));
+        jest.useRealTimers();
+        await waitFor(() => expect(currentRouteName()).toBe('Home'));
+        expect(dialog()).toBeNull();
+        expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+        expect(requestsTo(CHECKIN).map((c) => c.url)).toEqual([
+          expect.stringMatching(/\/601\/checkin$/),
+        ]);
+        expect(requestsTo(CANCEL, 'DELETE')).toHaveLength(0);
+      },
+    );
+
+    it('a cancellation cannot slip in while the fix is awaited, so the check-in is sent', async () => {
+      fetchStub.on('PUT', CHECKIN, { status: 400, body: { message: 'longe' } });
+      fetchStub.on('DELETE', CANCEL, { status: 200, body: '', delay: 50 });
+      fakeLocation.hold();
+      await openCheckin();
+      await confirmCheckin(0);
+      fireEvent.press(screen.getAllByText('cancelar')[1]);
+      if (dialog()) fireEvent.press(screen.getByText('sim, confirmar'));
+      await act(async () => fakeLocation.release());
+      await waitFor(() => expect(requestsTo(CHECKIN)).toHaveLength(1));
+      await waitFor(() =>
+        expect(banners()).toEqual([{ type: 'danger', message: 'longe', duration: 5000 }]),
+      );
+      expect(requestsTo(CANCEL, 'DELETE')).toHaveLength(0);
+      // once it ended, the list is open again
+      fireEvent.press(screen.getAllByText('cancelar')[1]);
+      expect(screen.getByText('deseja cancelar seu check-in na sala: S-01')).toBeTruthy();
+    });
+
+    it('a failed fix frees the list', async () => {
+      fakeLocation.fail(3, 'Timeout expired');
+      await openCheckin();
+      await confirmCheckin(0);
+      await flush();
+      expect(banners()).toEqual([{ type: 'danger', message: 'Timeout expired', duration: 7000 }]);
+      fireEvent.press(screen.getAllByTestId('checkin-card')[1]);
+      expect(screen.getByText('Deseja fazer seu check-in na sala: S-01')).toBeTruthy();
+      expect(requestsTo(CHECKIN)).toHaveLength(0);
+    });
   });
 
   it('asks for the permission after draws without drawing again', async () => {

@@ -32,7 +32,10 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
   const [cancelShown, setCancelShown] = useState(false);
   // The permission answer stored last; kept out of state so storing it never draws again.
   const locationAllowed = useRef(false);
-  const fixPending = useRef(false);
+  // Sends running and the dialog on screen, read at the press: a state flag is drawn too late
+  // for the second click of a double click, which lands on the list under a closing dialog.
+  const running = useRef(0);
+  const dialogOpen = useRef(false);
   const guarded = useSendGuard();
   const automatic = isAutomaticCheckin();
 
@@ -48,10 +51,27 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
     );
   });
 
-  const checkIn = guarded(async (booking: ScheduledPositionSchedule, at: Coordinates) => {
+  // The position helper lowers its flag once as the request starts and once as it ends; a fix
+  // comes right after the second lowering, so a lowering only means failure a tick later.
+  const fixOf = () =>
+    new Promise<Coordinates | null>((resolve) => {
+      let lowered = 0;
+      void getLocation(
+        (loading) => {
+          if (!loading && ++lowered === 2) void Promise.resolve().then(() => resolve(null));
+        },
+        resolve,
+      );
+    });
+
+  // Held from "sim, confirmar" until the check-in has ended, so that nothing else starts while
+  // the fix is awaited and a confirmed check-in is never dropped by a send that got in between.
+  const checkIn = guarded(async (booking: ScheduledPositionSchedule) => {
+    const at = await fixOf();
+    if (!isMounted() || !usable(at?.latitude) || !usable(at?.longitude)) return;
     setBusy(true);
     try {
-      const outcome = await positionCheckin(booking.id, at);
+      const outcome = await positionCheckin(booking.id, at!);
       if (!isMounted() || outcome === undefined) return;
       if (outcome.ok) {
         remove(booking);
@@ -69,24 +89,19 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
 
   const onConfirm = (confirmed: boolean) => {
     const booking = selected;
-    if (!confirmed || !booking || fixPending.current) return;
+    if (!confirmed || !booking) return;
     if (!locationAllowed.current) {
       showBanner({ type: 'danger', message: LOCATION_OFF_TEXT, duration: 7000 });
       return;
     }
-    fixPending.current = true;
-    // The location helper lowers its flag once as the request starts and once as it ends.
-    let lowered = 0;
-    void getLocation(
-      (loading) => {
-        if (!loading && ++lowered === 2) fixPending.current = false;
-      },
-      (at) => {
-        fixPending.current = false;
-        if (!isMounted() || !usable(at?.latitude) || !usable(at?.longitude)) return;
-        void checkIn(booking, at);
-      },
-    );
+    sending(() => checkIn(booking));
+  };
+
+  const sending = (send: () => Promise<void>) => {
+    running.current += 1;
+    void send().finally(() => {
+      running.current -= 1;
+    });
   };
 
   const onCancel = guarded(async (confirmed: boolean) => {
@@ -110,11 +125,15 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
     }
   });
 
-  const modalShown = confirmShown || cancelShown;
   const open = (booking: ScheduledPositionSchedule, show: (shown: boolean) => void) => {
-    if (modalShown) return;
+    if (dialogOpen.current || running.current > 0) return;
+    dialogOpen.current = true;
     setSelected(booking);
     show(true);
+  };
+  const closing = (show: (shown: boolean) => void) => (shown: boolean) => {
+    if (!shown) dialogOpen.current = false;
+    show(shown);
   };
 
   return (
@@ -153,7 +172,7 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
           type={selected.company_place_position_type_description}
           position={{ code: selected.company_place_position_code }}
           setOption={onConfirm}
-          setShow={setConfirmShown}
+          setShow={closing(setConfirmShown)}
         />
       ) : null}
       {cancelShown && selected ? (
@@ -161,8 +180,10 @@ export default function Checkin({ navigation }: { navigation: NavigationProp<Par
           mode="check"
           type={selected.company_place_position_type_description}
           position={{ code: selected.company_place_position_code }}
-          setOption={(confirmed) => void onCancel(confirmed)}
-          setShow={setCancelShown}
+          setOption={(confirmed) => {
+            if (confirmed) sending(() => onCancel(true));
+          }}
+          setShow={closing(setCancelShown)}
         />
       ) : null}
     </BookingList>

@@ -6,6 +6,7 @@ import {
   banners,
   currentRouteName,
   leakedTexts,
+  flush,
   openInicio,
   requestsTo,
   settle,
@@ -142,6 +143,40 @@ describe('SchedulePosition', () => {
       ['1', '2027-01-05'],
       ['2', '2027-01-05'],
     ]);
+  });
+
+  it('a late answer for the building left behind changes nothing under the new one', async () => {
+    // the first building's times are still out when the second building's dates fail
+    fetchStub.on('GET', /\/places\/1\/dates\/[\d-]+\/times$/, {
+      status: 200,
+      body: day('08:00', '17:00'),
+      delay: 50,
+    });
+    await openBooking({
+      places: { status: 200, body: [sede, acme] },
+      dates: (placeId) =>
+        placeId === '2'
+          ? { status: 500, body: { message: 'boom' } }
+          : { status: 200, body: [{ date: '2027-01-05' }] },
+    });
+    // the times reply waits on the fake clock until the second building has been chosen
+    jest.useFakeTimers();
+    const until = async (done: () => boolean) => {
+      for (let i = 0; i < 50 && !done(); i += 1) await flush();
+    };
+    fireEvent.press(screen.getByText('SEDE PAULISTA'));
+    await until(() => requestsTo(TIMES).length === 1);
+    fireEvent.press(screen.getByText('ACME FUNCHAL'));
+    await until(() => banners().length === 1);
+    expect(banners()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTime(60));
+    await flush();
+    jest.useRealTimers();
+    await idle();
+    expect(requestsTo(TIMES)).toHaveLength(1);
+    expect(requestsTo(TYPES)).toHaveLength(0);
+    expect(screen.queryByText('Selecione um horário:')).toBeNull();
+    expect(screen.queryByText('MESA')).toBeNull();
   });
 
   it('another date reloads the times and clears the type, the position and the filter', async () => {

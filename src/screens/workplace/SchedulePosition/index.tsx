@@ -38,6 +38,7 @@ import { defaultWindow, endOptions, endWrapped, startOptions } from './window';
 const NO_TIMES = 'Você já passou do horário para hoje';
 
 type Step = 'dates' | 'times' | 'types' | 'positions';
+const STEPS: Step[] = ['dates', 'times', 'types', 'positions'];
 
 const held = (position: Position) =>
   typeof position.scheduled_user === 'string' && position.scheduled_user !== '';
@@ -84,6 +85,17 @@ export default function SchedulePosition({
   const latest = useRef<Record<Step, number>>({ dates: 0, times: 0, types: 0, positions: 0 });
   const wrappedEnd = endWrapped(times, end);
 
+  /**
+   * A new request of a step overtakes every answer still out for that step and the steps after
+   * it, which were asked for the earlier choice.
+   */
+  const ask = (step: Step) => {
+    STEPS.slice(STEPS.indexOf(step)).forEach((later) => {
+      latest.current[later] += 1;
+    });
+    return latest.current[step];
+  };
+
   /** Runs one load of a step; an answer overtaken by a later request of its step does nothing. */
   async function load<T>(
     step: Step | null,
@@ -91,7 +103,7 @@ export default function SchedulePosition({
     apply: (value: T) => void,
     failed: (error: unknown) => void,
   ) {
-    const ticket = step ? ++latest.current[step] : 0;
+    const ticket = step ? ask(step) : 0;
     const current = () => isMounted() && (step === null || latest.current[step] === ticket);
     setBusy(true);
     try {
