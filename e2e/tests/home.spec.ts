@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, signInThroughScreens, tab, test } from '../fixtures';
+import { expect, openHome, openSignedIn, signInThroughScreens, tab, test } from '../fixtures';
 
 /** The test ids of the sections, top to bottom. */
 function sectionOrder(page: Page) {
@@ -94,7 +94,7 @@ test('the customer without a company answers the question and sees the home swit
   await expect(page.getByText('home', { exact: true })).toBeVisible();
   await expect(page.getByTestId('next-order-text')).toHaveText(/em casa .*Amanhã às 10:00/);
 
-  // the server has no company for this customer: its 404 shows in the top banner for 3000 ms
+  // the server has no company for this customer: its 404 is no company, no banner
   await expect(page.getByText('Nenhuma empresa vinculada à sua conta')).toHaveCount(0, {
     timeout: 15_000,
   });
@@ -105,6 +105,33 @@ test('the customer without a company answers the question and sees the home swit
 
   await page.getByText('conecte-se com sua empresa').click();
   await expect(page.getByText('OPÇÃO 1:', { exact: false }).first()).toBeVisible();
+});
+
+test('a customer without a company gets no banner from the company read', async ({
+  page,
+  origin,
+}) => {
+  // any drawing of the server's "no company" text, however briefly it stays
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __noCompanyShown?: boolean };
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Nenhuma empresa vinculada')) {
+        seen.__noCompanyShown = true;
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  let answered = 0;
+  page.on('response', (r) => {
+    if (/\/customers\/company$/.test(r.url()) && r.status() === 404) answered += 1;
+  });
+  await openHome(page, origin, 'cliente@tamvik.dev');
+  // both loads of the start have had their company answer, and the skeleton is gone
+  await expect.poll(() => answered).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('skeleton-home')).toHaveCount(0);
+  await expect(page.getByTestId('services-for-label')).toHaveText('Home');
+  expect(
+    await page.evaluate(() => (window as { __noCompanyShown?: boolean }).__noCompanyShown),
+  ).toBe(undefined);
 });
 
 test('a confirmed payment takes the place of the home', async ({ page, origin }) => {

@@ -132,7 +132,12 @@ describe('LocationSwitch', () => {
   });
 
   it('moves the home to the first option when its order type is no longer offered', async () => {
-    // on "home", the customer links a company that takes no home bookings
+    // on "home", the customer links a company that takes no home bookings; from then on the
+    // server answers the company read with it
+    fetchStub.on('GET', U.company, () => {
+      const company = getUser()?.company;
+      return company ? ok(company) : { status: 404, body: { message: 'Sem empresa' } };
+    });
     await startHome(customerSession());
     expect(screen.getByText('home')).toBeTruthy();
     getUser()!.company = { ...ACME, accept_residential: false };
