@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, openSignedIn, signInThroughScreens, tab, test } from '../fixtures';
+import { expect, openSignedIn, signInThroughScreens, tab, test } from '../fixtures';
 
 /** The test ids of the sections, top to bottom. */
 function sectionOrder(page: Page) {
@@ -107,10 +107,7 @@ test('the customer without a company answers the question and sees the home swit
   await expect(page.getByText('OPÇÃO 1:', { exact: false }).first()).toBeVisible();
 });
 
-test('a customer without a company gets no banner from the company read', async ({
-  page,
-  origin,
-}) => {
+test('a customer without a company gets no banner from the company read', async ({ page }) => {
   // any drawing of the server's "no company" text, however briefly it stays
   await page.addInitScript(() => {
     const seen = window as unknown as { __noCompanyShown?: boolean };
@@ -120,15 +117,17 @@ test('a customer without a company gets no banner from the company read', async 
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
-  let answered = 0;
-  page.on('response', (r) => {
-    if (/\/customers\/company$/.test(r.url()) && r.status() === 404) answered += 1;
-  });
-  await openHome(page, origin, 'cliente@tamvik.dev');
-  // both loads of the start have had their company answer, and the skeleton is gone
-  await expect.poll(() => answered).toBeGreaterThanOrEqual(2);
+  const read = page.waitForResponse(
+    (r) => /\/customers\/company$/.test(r.url()) && r.status() === 404,
+  );
+  await signInThroughScreens(page, 'cliente@tamvik.dev');
+  await read;
   await expect(page.getByTestId('skeleton-home')).toHaveCount(0);
-  await expect(page.getByTestId('services-for-label')).toHaveText('Home');
+  await expect(page.getByTestId('location-switch')).toBeVisible();
+  // two frames after the answer: a banner for it would be drawn by now
+  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  await frame();
+  await frame();
   expect(
     await page.evaluate(() => (window as { __noCompanyShown?: boolean }).__noCompanyShown),
   ).toBe(undefined);
