@@ -77,9 +77,7 @@ export type EntryReader<T> = (entry: Record<string, unknown>) => T | null;
  * 2xx: a list answer, entry by entry. Entries that are not records, and those `read` leaves out,
  * are dropped, so one bad entry does not cost the others; a body that is not a list fails.
  */
-export function listOf<T>(
-  read: EntryReader<T> = (entry) => entry as T,
-): Handler<T[]> {
+export function listOf<T>(read: EntryReader<T> = (entry) => entry as T): Handler<T[]> {
   return async (response) => {
     const body: unknown = await response.json();
     if (!isList(body)) throw new Error('The answer does not have the expected shape');
