@@ -94,7 +94,7 @@ test('the customer without a company answers the question and sees the home swit
   await expect(page.getByText('home', { exact: true })).toBeVisible();
   await expect(page.getByTestId('next-order-text')).toHaveText(/em casa .*Amanhã às 10:00/);
 
-  // the server has no company for this customer: its 404 shows in the top banner for 3000 ms
+  // the server has no company for this customer: its 404 is no company, no banner
   await expect(page.getByText('Nenhuma empresa vinculada à sua conta')).toHaveCount(0, {
     timeout: 15_000,
   });
@@ -105,6 +105,32 @@ test('the customer without a company answers the question and sees the home swit
 
   await page.getByText('conecte-se com sua empresa').click();
   await expect(page.getByText('OPÇÃO 1:', { exact: false }).first()).toBeVisible();
+});
+
+test('a customer without a company gets no banner from the company read', async ({ page }) => {
+  // any drawing of the server's "no company" text, however briefly it stays
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __noCompanyShown?: boolean };
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Nenhuma empresa vinculada')) {
+        seen.__noCompanyShown = true;
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const read = page.waitForResponse(
+    (r) => /\/customers\/company$/.test(r.url()) && r.status() === 404,
+  );
+  await signInThroughScreens(page, 'cliente@tamvik.dev');
+  await read;
+  await expect(page.getByTestId('skeleton-home')).toHaveCount(0);
+  await expect(page.getByTestId('location-switch')).toBeVisible();
+  // two frames after the answer: a banner for it would be drawn by now
+  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  await frame();
+  await frame();
+  expect(
+    await page.evaluate(() => (window as { __noCompanyShown?: boolean }).__noCompanyShown),
+  ).toBe(undefined);
 });
 
 test('a confirmed payment takes the place of the home', async ({ page, origin }) => {

@@ -62,6 +62,12 @@ test('a partner order from the home screen, as empresa@ would place it', async (
       ],
     },
   ]);
+
+  // browser back to the checkout: the placed order's cart is empty, nothing to order again
+  await page.goBack();
+  await expect(shown(page, 'não há produtos no seu carrinho!')).toBeVisible();
+  await expect(visibleId(page, 'place-order')).toHaveCount(0);
+  expect(orders).toHaveLength(1);
 });
 
 test('a link to a partner asks for the address first and starts its own cart', async ({

@@ -1,5 +1,6 @@
 // The one shared service-call helper. Every service module declares its calls with `call`;
 // the rules (outcomes, silent sign-out, failure forms, pass-through texts) are in ./README.md.
+import { records } from '../components/records';
 import { getSectionsCatchErrors, PassThroughError } from './mapping';
 import { fetchWithTimeout, header, type HttpResponse, type PresetName } from './request';
 
@@ -68,6 +69,31 @@ export function json<T>(guard: (value: unknown) => boolean = () => true): Handle
     return body as T;
   };
 }
+
+/** Reads one entry of a list answer: the entry to keep, or null to leave it out. */
+export type EntryReader<T> = (entry: Record<string, unknown>) => T | null;
+
+/**
+ * 2xx: a list answer, entry by entry. Entries that are not records, and those `read` leaves out,
+ * are dropped, so one bad entry does not cost the others; a body that is not a list fails.
+ */
+export function listOf<T>(read: EntryReader<T> = (entry) => entry as T): Handler<T[]> {
+  return async (response) => {
+    const body: unknown = await response.json();
+    if (!isList(body)) throw new Error('The answer does not have the expected shape');
+    return records<Record<string, unknown>>(body)
+      .map(read)
+      .filter((entry): entry is T => entry !== null);
+  };
+}
+
+/** As `listOf`, the kept entries handed once to `receive`; resolves `true`. */
+export const deliverList =
+  <T>(read: EntryReader<T>, receive: (value: T[]) => void): Handler<true> =>
+  async (response): Promise<true> => {
+    receive(await listOf(read)(response));
+    return true;
+  };
 
 /**
  * 2xx: the parsed body, checked by `guard`, handed once to `receive`; resolves `true`. A failure

@@ -290,10 +290,16 @@ describe('customer answers', () => {
     ],
     // special statuses
     [
-      'company 404 gives the server message',
+      'company 404 is no company',
       () => api.getCustomerCompany(),
       json(404, { message: 'Sem empresa' }),
-      passed('Sem empresa'),
+      { resolves: null },
+    ],
+    [
+      'company 404 without a message is no company too',
+      () => api.getCustomerCompany(),
+      { status: 404, body: 'Not Found' },
+      { resolves: null },
     ],
     [
       'CEP 404',

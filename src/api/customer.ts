@@ -11,6 +11,7 @@ import {
   isObjectList,
   json,
   passMessage,
+  resolveWith,
   statusOf,
   type Outcome,
 } from './call';
@@ -221,13 +222,14 @@ export const getCustomer = (): Outcome<Customer> =>
   });
 
 /** A customer without a company gets the server's 404 message. */
-export const getCustomerCompany = (): Outcome<Company> =>
-  call({
+/** The customer's company; null when the server has none for them (its 404). */
+export const getCustomerCompany = (): Outcome<Company | null> =>
+  call<Company | null>({
     name: 'getCustomerCompany',
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_COMPANY),
     text: 'Erro ao buscar informações de empresa',
-    statuses: { 404: passMessage() },
+    statuses: { 404: resolveWith(null) },
     result: json(isCompany),
   });
 

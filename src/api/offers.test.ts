@@ -137,16 +137,22 @@ describe('offers answers', () => {
     ],
     ['a 401 on the category', () => api.getCategory(none, 1), json(401, {}), 'signs out'],
     [
-      'groups without offers',
+      'a group whose offers are not a list is left out',
       () => api.getGroupedServiceOffers('corporate'),
-      json(200, [{ group_name: 'x' }]),
-      mapped('Erro ao consultar ofertas de serviços'),
+      json(200, [{ group_name: 'x' }, { group_name: 'y', offers: [null, { title: 'a' }] }]),
+      { resolves: [{ group_name: 'y', offers: [{ title: 'a' }] }] },
     ],
     [
-      'slots without a professional',
-      () => api.getSlotsByServiceAndDate(none, 'corporate', 1, 2, '2024-05-10'),
-      json(200, [{ slots: [] }]),
-      mapped('Erro ao consultar horários disponíveis'),
+      'entries that are not records are dropped from the offers',
+      () => api.getTodayOffers(),
+      json(200, [null, { title: 'a' }, 3, [], 'b']),
+      { resolves: [{ title: 'a' }] },
+    ],
+    [
+      'a list that is not a list still fails',
+      () => api.getOffersByCategory('corporate', 1),
+      json(200, { title: 'a' }),
+      mapped('Erro ao consultar serviços por categoria'),
     ],
     [
       'an offer without its category sends nothing',
@@ -164,6 +170,32 @@ describe('offers answers', () => {
     expect(await outcomeOf(run, json(200, slots))).toEqual({ resolves: true });
     expect(await outcomeOf(run, json(403, {}))).toBe('signs out');
     expect(setSlots.mock.calls).toEqual([[slots]]);
+  });
+
+  it.each([
+    [
+      'a slot group without a professional is left out, and bad slots are dropped',
+      [
+        { job_day_id: 1, professional: null, slots: [] },
+        { job_day_id: 2, professional: { id: 9 }, slots: [null, { begin_at: 'x' }] },
+        { job_day_id: 3, professional: { id: 8 } },
+      ],
+      [{ job_day_id: 2, professional: { id: 9 }, slots: [{ begin_at: 'x' }] }],
+    ],
+    ['entries that are not records are dropped', [null, ...slots], slots],
+  ])('free times: %s', async (_case, body, kept) => {
+    const setSlots = jest.fn();
+    const run = () => api.getSlotsByServiceAndDate(setSlots, 'corporate', 1, 2, '2024-05-10');
+    expect(await outcomeOf(run, json(200, body))).toEqual({ resolves: true });
+    expect(setSlots.mock.calls).toEqual([[kept]]);
+  });
+
+  it('dates: a day without its date is left out', async () => {
+    const setDates = jest.fn();
+    const run = () => api.getDatesByService(setDates, 'corporate', 1, 2);
+    const body = [null, { date: 5 }, { date: '2024-05-10' }];
+    expect(await outcomeOf(run, json(200, body))).toEqual({ resolves: true });
+    expect(setDates.mock.calls).toEqual([[[{ date: '2024-05-10' }]]]);
   });
 
   it('free times give up after 5 s, while dates wait 20 s', async () => {

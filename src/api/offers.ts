@@ -1,6 +1,7 @@
 // What the customer can book: offer lists, categories, services, dates, free times and the two
 // notices. Call pattern and outcomes: ./README.md.
-import { call, deliver, done, isObject, isObjectList, json, type Outcome } from './call';
+import { records } from '../components/records';
+import { call, deliver, deliverList, done, isList, isObject, listOf, type Outcome } from './call';
 import {
   CATEGORY_BY_ID,
   mainUrl,
@@ -99,13 +100,16 @@ export interface SlotGroup {
 type Setter<T> = (value: T) => void;
 type Id = number | string;
 
-const isGroupList = (value: unknown) =>
-  isObjectList(value) && value.every((group) => isObjectList(group.offers));
-const isDateList = (value: unknown) =>
-  isObjectList(value) && value.every((day) => typeof day.date === 'string');
-const isSlotGroupList = (value: unknown) =>
-  isObjectList(value) &&
-  value.every((group) => isObject(group.professional) && isObjectList(group.slots));
+// Entries that are not records are dropped, inside a group too; a group whose offers are not a
+// list, a day without its date and a slot group without a professional are left out.
+const readGroup = (group: Record<string, unknown>) =>
+  isList(group.offers) ? ({ ...group, offers: records(group.offers) } as ServiceOfferGroup) : null;
+const readDate = (day: Record<string, unknown>) =>
+  typeof day.date === 'string' ? (day as unknown as AvailableDate) : null;
+const readSlotGroup = (group: Record<string, unknown>) =>
+  isObject(group.professional) && isList(group.slots)
+    ? ({ ...group, slots: records(group.slots) } as SlotGroup)
+    : null;
 
 export const getGroupedServiceOffers = (orderType: string): Outcome<ServiceOfferGroup[]> =>
   call({
@@ -113,7 +117,7 @@ export const getGroupedServiceOffers = (orderType: string): Outcome<ServiceOffer
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_GROUPED) + params`/${orderType}`,
     text: 'Erro ao consultar ofertas de serviços',
-    result: json(isGroupList),
+    result: listOf(readGroup),
   });
 
 export const getLastServiceOffers = (orderType: string): Outcome<ServiceOffer[]> =>
@@ -122,7 +126,7 @@ export const getLastServiceOffers = (orderType: string): Outcome<ServiceOffer[]>
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_LAST) + params`/${orderType}?limit=3`,
     text: 'Erro ao consultar ultimos serviços agendados',
-    result: json(isObjectList),
+    result: listOf(),
   });
 
 export const getTodayOffers = (): Outcome<ServiceOffer[]> =>
@@ -131,7 +135,7 @@ export const getTodayOffers = (): Outcome<ServiceOffer[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_TODAY),
     text: 'Erro ao consultar ofertas de serviços do dia',
-    result: json(isObjectList),
+    result: listOf(),
   });
 
 export const getHighLightedOffers = (orderType: string): Outcome<ServiceOffer[]> =>
@@ -140,7 +144,7 @@ export const getHighLightedOffers = (orderType: string): Outcome<ServiceOffer[]>
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_HIGHLIGHTED) + params`/${orderType}`,
     text: 'Erro ao consultar ofertas de serviços em destaque',
-    result: json(isObjectList),
+    result: listOf(),
   });
 
 /** In the path the category comes before the order type, the reverse of the arguments. */
@@ -150,7 +154,7 @@ export const getOffersByCategory = (orderType: string, categoryId: Id): Outcome<
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_BY_CATEGORY) + params`/${categoryId}/services/${orderType}`,
     text: 'Erro ao consultar serviços por categoria',
-    result: json(isObjectList),
+    result: listOf(),
   });
 
 export const getCategory = (setCategory: Setter<Category>, categoryId: Id): Outcome<true> =>
@@ -190,7 +194,7 @@ export const getDatesByService = (
     preset: 'get_bearer',
     url: () => serviceDates(orderType, categoryId, serviceId),
     text: 'Erro ao consultar dias disponíveis',
-    result: deliver(isDateList, setDates),
+    result: deliverList(readDate, setDates),
   });
 
 /** Gives up after 5 s: the slot list asks again whenever a date is chosen. */
@@ -207,7 +211,7 @@ export const getSlotsByServiceAndDate = (
     url: () => serviceDates(orderType, categoryId, serviceId) + params`/${date}/slots`,
     text: 'Erro ao consultar horários disponíveis',
     timeout: 5000,
-    result: deliver(isSlotGroupList, setSlots),
+    result: deliverList(readSlotGroup, setSlots),
   });
 
 /** Tells the server a recorded session was opened; the answer is not read. */

@@ -112,6 +112,18 @@ describe('package and plan answers', () => {
       mapped('Erro ao consultar pacotes'),
     ],
     [
+      'bought packages: entries that are not records are dropped',
+      () => packages.getServicePackages(),
+      json(200, [null, { id: 1 }, 'x']),
+      { resolves: [{ id: 1 }] },
+    ],
+    [
+      'packages on sale: entries that are not records are dropped',
+      () => packages.getPackageList(1),
+      json(200, [{ id: 5 }, null]),
+      { resolves: [{ id: 5 }] },
+    ],
+    [
       'packages on sale: a 503',
       () => packages.getPackageList(1),
       json(503, {}),

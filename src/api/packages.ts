@@ -1,5 +1,5 @@
 // Service packages: bought, on sale, their payment methods and the purchase. Outcomes: ./README.md.
-import { call, deliver, isObject, isObjectList, json, resolveWith, type Outcome } from './call';
+import { call, deliver, isObject, json, listOf, resolveWith, type Outcome } from './call';
 import {
   mainUrl,
   params,
@@ -61,7 +61,7 @@ export const getServicePackages = (): Outcome<ServicePackageBought[]> =>
     url: () => mainUrl(SERVICE_PACKAGES),
     text: 'Erro ao consultar pacotes',
     statuses: { 404: resolveWith([]) },
-    result: json(isObjectList),
+    result: listOf(),
   });
 
 export const getPackagePaymentsMethods = (
@@ -81,7 +81,7 @@ export const getPackageList = (categoryId: number | string): Outcome<ServicePack
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_PACKAGES_PURCHARSE) + params`?category_id=${categoryId}`,
     text: 'Erro ao consultar lista de pacotes',
-    result: json(isObjectList),
+    result: listOf(),
   });
 
 /** Waits without a limit: a purchase is never abandoned half-way by the app. */

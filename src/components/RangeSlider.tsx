@@ -39,7 +39,10 @@ export interface RangeSliderProps {
   testID?: string;
 }
 
-/** Low and high inside the bounds, on the steps counted from `min`, low never above high. */
+/**
+ * Low and high inside the bounds, on the steps counted from `min`, low never above high. A lower
+ * bound past the upper one holds both at the upper bound.
+ */
 export function clampRange(
   low: number,
   high: number,
@@ -48,7 +51,7 @@ export function clampRange(
   step = 0.5,
 ): [number, number] {
   const lo = Math.min(min, max);
-  const hi = Math.max(min, max);
+  const hi = max;
   const snap = (v: number, fallback: number) => {
     if (!Number.isFinite(v)) return fallback;
     const stepped = step > 0 ? lo + Math.round((v - lo) / step) * step : v;
@@ -81,16 +84,19 @@ export default function RangeSlider(props: RangeSliderProps) {
     [min, max, step],
   );
 
+  // nothing to choose when the bounds meet or cross: both thumbs rest at the upper end of a span
+  // one step wide (the native slider needs min below max)
+  const closed = !(min < max);
   return (
     <View onLayout={onLayout} style={props.style} testID={props.testID}>
       <Slider
-        min={Math.min(min, max)}
-        max={Math.max(min, max)}
+        min={closed ? max - step : min}
+        max={max}
         step={step}
         minRange={0}
         low={cLow}
         high={cHigh}
-        disabled={props.disabled}
+        disabled={props.disabled || closed}
         floatingLabel={false}
         renderThumb={props.renderThumb}
         renderRail={props.renderRail}

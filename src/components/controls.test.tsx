@@ -48,6 +48,15 @@ describe('two-thumb range slider', () => {
       [7.1, 12.2, 6.5, 22],
       [7, 12],
     ],
+    // a lower bound past the upper one holds both at the upper
+    [
+      [22.5, 22.5, 22.5, 21],
+      [21, 21],
+    ],
+    [
+      [21, 22.5, 22.5, 21],
+      [21, 21],
+    ],
   ] as [[number, number, number, number], [number, number]][])(
     'clamps %j to %j',
     ([low, high, min, max], expected) => {

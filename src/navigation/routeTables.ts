@@ -84,6 +84,11 @@ export const CONTA_ROUTES = [
   'CompleteOrder',
   'OnDemandOrderData',
   'CompleteOnDemandOrder',
+  // the service list's package and plan cards open these, from whichever stack shows it
+  'PackageCheckout',
+  'SubscriptionCheckout',
+  'PackageCompletedOrder',
+  'SignatureCompletedOrder',
 ] as const;
 
 export const PEDIDOS_ROUTES = ['ServiceOrderHistory', 'CompleteOrderApproval'] as const;

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -7,6 +8,7 @@ import {
   navigateTo,
   renderSignedIn,
   requestsTo,
+  rootRouteNames,
   stubSignedInStart,
 } from '../../../jest/renderApp';
 import { fetchStub, shownBanners } from '../../../jest/fakes';
@@ -136,6 +138,44 @@ describe('HeaderServices wallet', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Conta', 'WalletStatement']));
     await act(() => navigationRef.navigate('Inicio', { screen: 'ServiceList', params: {} }));
     fireEvent.press(await screen.findByTestId('services-for'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Conta', 'LinkCompany']));
+  });
+});
+
+describe('HeaderServices outside the tabs', () => {
+  const PARAMS = { orderType: 'corporate', paymentMethod: 'cash', serviceName: 'Massagem' };
+  const rootKey = () => navigationRef.getRootState()!.key;
+
+  // the approval result page, as pushed in the root stack and in the root's order history
+  it.each([
+    [
+      'the root stack',
+      () => CommonActions.navigate({ name: 'CompleteOrderApproval', params: PARAMS }),
+    ],
+    [
+      'the root order history',
+      () =>
+        CommonActions.navigate({
+          name: 'ServiceOrderHistory',
+          params: { screen: 'CompleteOrderApproval', params: PARAMS },
+        }),
+    ],
+  ])('from %s, the pill and the label reach their "Conta" screens', async (_c, action) => {
+    stubSignedInStart();
+    fetchStub.on('GET', /\/customers\/messages\/next$/, { status: 404, body: {} });
+    balanceOf50();
+    await renderSignedIn(customerSession());
+    const open = async () => {
+      await act(() => navigationRef.dispatch({ ...action(), target: rootKey() }));
+      await waitFor(() => expect(focusedPath().at(-1)).toBe('CompleteOrderApproval'));
+    };
+    await open();
+    fireEvent.press(screen.getByTestId('wallet-pill'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Conta', 'WalletStatement']));
+    // back to the home beneath, not a second one
+    expect(rootRouteNames()).toEqual(['Home']);
+    await open();
+    fireEvent.press(screen.getByTestId('services-for'));
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Conta', 'LinkCompany']));
   });
 });

@@ -34,13 +34,31 @@ export function servicesForLabel(
   return 'Online';
 }
 
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * Opens `screen` of the "Conta" tab from any navigator the bar is drawn in: through the tabs when
+ * they hold the page, else (a page of the root stack) back to the root's tabs route.
+ */
+function openInConta(navigation: Navigation, screen: string): void {
+  let top = navigation;
+  for (let nav: Navigation | undefined = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames.includes('Conta')) {
+      nav.navigate('Conta', { screen });
+      return;
+    }
+    top = nav;
+  }
+  top.navigate('Home', { screen: 'Conta', params: { screen } }, { pop: true });
+}
+
 /** The booking screens' top bar: wallet pill (or back arrow) and the services-for label. */
 export default function HeaderServices({
   showBackButton,
   orderType,
   address,
 }: HeaderServicesProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const focused = useIsFocused();
   const isMounted = useIsMounted();
   const [balance, setBalance] = useState<WalletBalance>({ balance: 0 });
@@ -67,7 +85,7 @@ export default function HeaderServices({
           testID="wallet-pill"
           accessibilityRole="button"
           style={styles.wallet}
-          onPress={() => navigation.navigate('Conta', { screen: 'WalletStatement' })}
+          onPress={() => openInConta(navigation, 'WalletStatement')}
         >
           <Text style={styles.caption}>{'Carteira Digital'.toUpperCase()}</Text>
           <Text style={styles.value}>{formatCurrencyBRL(balance.balance)}</Text>
@@ -77,7 +95,7 @@ export default function HeaderServices({
         testID="services-for"
         accessibilityRole="button"
         style={styles.servicesFor}
-        onPress={() => navigation.navigate('Conta', { screen: 'LinkCompany' })}
+        onPress={() => openInConta(navigation, 'LinkCompany')}
       >
         <Text style={styles.caption}>{'Exibindo serviços para'.toUpperCase()}</Text>
         <Text testID="services-for-label" style={styles.label} numberOfLines={1}>

@@ -152,15 +152,26 @@ describe('SelectAddressModal', () => {
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
   });
 
-  it('the partner variant: its introduction, and an empty form for a new address', async () => {
-    fetchStub.on('GET', ADDRESSES, { status: 200, body: [] });
-    await openHost({
-      partner: 'Padaria Central',
-      message: 'Selecione o endereço onde deseja receber os produtos do nosso parceiro ',
-    });
-    expect(await screen.findByText('Padaria Central')).toBeTruthy();
-    fireEvent.press(screen.getByText('adicionar endereço'));
-    expect(focusedPath()).toEqual(['Home', 'Inicio', 'NewAddress']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: '' });
-  });
+  it.each([
+    ['named', 'Padaria Central'],
+    ['without a name', ''],
+  ])(
+    'the partner variant, %s: its introduction, and an empty form for a new address',
+    async (_case, partner) => {
+      fetchStub.on('GET', ADDRESSES, { status: 200, body: [] });
+      await openHost({
+        partner,
+        message: 'Selecione o endereço onde deseja receber os produtos do nosso parceiro ',
+      });
+      expect(
+        await screen.findByText(
+          `Selecione o endereço onde deseja receber os produtos do nosso parceiro ${partner}`,
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('TAMVIK Home')).toBeNull();
+      fireEvent.press(screen.getByText('adicionar endereço'));
+      expect(focusedPath()).toEqual(['Home', 'Inicio', 'NewAddress']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: '' });
+    },
+  );
 });

@@ -15,7 +15,8 @@ import { failureText, textOf } from '../text';
 export interface SelectAddressModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  afterSelect: (address: CustomerAddress) => void;
+  /** Runs for a pick; picks made while its promise is pending are refused (the mark stays). */
+  afterSelect: (address: CustomerAddress) => unknown;
   warningMessage?: string;
   /** Accepted from every host; it changes nothing. */
   checkResidentialAvailability?: boolean;
@@ -78,7 +79,8 @@ export default function SelectAddressModal({
 
   const openCoverage = () => {
     setVisible(false);
-    if (partner) {
+    // a partner without a name is still a partner
+    if (partner !== undefined) {
       navigation.navigate('NewAddress', { data: '' });
       return;
     }
@@ -131,7 +133,7 @@ export default function SelectAddressModal({
                 <Text style={styles.close}>x</Text>
               </Pressable>
             </View>
-            {message && partner ? (
+            {message && partner !== undefined ? (
               <Text style={styles.intro}>
                 {message}
                 <Text style={styles.bold}>{partner}</Text>
@@ -151,10 +153,10 @@ export default function SelectAddressModal({
                   accessibilityRole="radio"
                   accessibilityState={{ checked: item === picked }}
                   style={styles.row}
-                  onPress={() => {
+                  onPress={guarded(async () => {
                     setPicked(item);
-                    afterSelect(item);
-                  }}
+                    await afterSelect(item);
+                  })}
                 >
                   <View style={[styles.radio, item === picked ? styles.radioOn : null]} />
                   <View style={styles.rowText}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../jest/fakes';
 import {
@@ -202,6 +202,64 @@ describe('ServiceOfferButton address check', () => {
     press();
     expect(current().path).toEqual(['Home', 'Inicio', 'SlotList']);
     expect(requestsTo(ADDRESSES)).toHaveLength(0);
+  });
+});
+
+describe('ServiceOfferButton: picks and answers that come late', () => {
+  const residential = { ...service, order_type: 'residential' };
+  const held = (body: object) => ({ status: 200, body, delay: 1000 });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const marked = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((row) => row.props.accessibilityState?.checked === true)
+      .map((row) => within(row).getByText(/^(CASA|APARTAMENTO BRASÍLIA)$/).props.children);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fetchStub.on('GET', ADDRESSES, { status: 200, body: [CASA, LONGE] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('a pick while another address is checked is refused: the mark stays on the one checked', async () => {
+    fetchStub.on('GET', ZIP, held({ available: true, data: {} }));
+    await showCard({ offer: residential, card: 'today' });
+    press();
+    fireEvent.press(await screen.findByText('CASA'));
+    await advance(10);
+    fireEvent.press(screen.getByText('APARTAMENTO BRASÍLIA'));
+    await advance(10);
+    expect(marked()).toEqual(['CASA']);
+    await advance(1000);
+    expect(requestsTo(ZIP)).toHaveLength(1);
+    expect(current().path).toEqual(['Home', 'Inicio', 'SlotList']);
+    expect(current().params).toMatchObject({ address: CASA });
+  });
+
+  it('a covered answer after "x" opens nothing', async () => {
+    fetchStub.on('GET', ZIP, held({ available: true, data: {} }));
+    await showCard({ offer: residential, card: 'today' });
+    press();
+    fireEvent.press(await screen.findByText('CASA'));
+    fireEvent.press(screen.getByText('x'));
+    await advance(1000);
+    expect(current().path).toEqual(['Home', 'Inicio', 'CompleteOrder']);
+    expect(screen.queryByText('escolha seu')).toBeNull();
+  });
+
+  it('a "+ informações" answer after the card was left opens nothing', async () => {
+    fetchStub.on(
+      'GET',
+      /\/v1\/categories\/1\/services\/101$/,
+      held({ id: 101, name: 'Massagem expressa', description: 'Quinze minutos' }),
+    );
+    await showCard({ offer: service, card: 'serviceList' });
+    fireEvent.press(screen.getByText('+ informações'));
+    await navigateTo('NewAddress', { data: '' }, 'NewAddress');
+    await advance(1000);
+    expect(requestsTo(/\/services\/101$/)).toHaveLength(1);
+    // the card's screen stays mounted under the new one
+    expect(screen.queryAllByText('Quinze minutos', { includeHiddenElements: true }).length).toBe(0);
   });
 });
 

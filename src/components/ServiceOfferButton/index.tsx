@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { residentialAvailable, type CustomerAddress } from '../../api/customer';
@@ -11,7 +11,6 @@ import { screenWidth } from '../format';
 import { LineIcon } from '../HeaderMain/LineIcon';
 import { useIsMounted } from '../loads';
 import SelectAddressModal from '../SelectAddressModal';
-import { useSendGuard } from '../sendGuard';
 import { failureText, textOf } from '../text';
 import {
   hasText,
@@ -46,15 +45,20 @@ export default function ServiceOfferButton({
 }: ServiceOfferButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
-  // one coverage check at a time: two quick picks would open the booking twice
-  const guarded = useSendGuard();
   const [addressShown, setAddressShown] = useState(false);
+  // bumped whenever the address window opens or closes: a check answered after that is dropped
+  const addressRound = useRef(0);
   // Mounted from the first opening on: its coverage window outlives the address list.
   const [addressUsed, setAddressUsed] = useState(false);
   const [warning, setWarning] = useState('');
   const [webShown, setWebShown] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
   const [info, setInfo] = useState<{ name?: unknown; description?: unknown } | null>(null);
+
+  const showAddress = (shown: boolean) => {
+    addressRound.current += 1;
+    setAddressShown(shown);
+  };
 
   const go = (withAddress: CustomerAddress | undefined) => {
     const [route, params] = routeOf(offer, card, withAddress);
@@ -78,25 +82,28 @@ export default function ServiceOfferButton({
     }
     if (needsAddress(offer, card, address)) {
       setAddressUsed(true);
-      setAddressShown(true);
+      showAddress(true);
       return;
     }
     go(address);
   };
 
+  // the address window lets one pick be checked at a time
   const checkAddress = async (picked: CustomerAddress) => {
+    const round = addressRound.current;
+    const current = () => isMounted() && round === addressRound.current;
     try {
       const answer = await residentialAvailable(textOf(picked.zipCode));
-      if (!isMounted() || answer === undefined) return;
+      if (!current() || answer === undefined) return;
       if (answer.available === true) {
-        setAddressShown(false);
+        showAddress(false);
         go(picked);
         setWarning('');
       } else {
         setWarning(UNAVAILABLE);
       }
     } catch (error) {
-      if (isMounted()) showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
+      if (current()) showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
     }
   };
 
@@ -106,17 +113,19 @@ export default function ServiceOfferButton({
       setInfoShown(true);
       return;
     }
+    // a card whose screen was left (or went) shows nothing of a late answer
+    const onCard = () => isMounted() && navigation.isFocused();
     try {
       await getService(
         (service: Service) => {
-          if (isMounted()) setInfo(service);
+          if (onCard()) setInfo(service);
         },
         offer.category_id as number,
         offer.service_id as number,
       );
-      if (isMounted()) setInfoShown(true);
+      if (onCard()) setInfoShown(true);
     } catch (error) {
-      if (isMounted()) showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
+      if (onCard()) showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
     }
   };
 
@@ -235,8 +244,8 @@ export default function ServiceOfferButton({
       {addressUsed ? (
         <SelectAddressModal
           visible={addressShown}
-          setVisible={setAddressShown}
-          afterSelect={guarded(checkAddress)}
+          setVisible={showAddress}
+          afterSelect={checkAddress}
           warningMessage={warning}
           checkResidentialAvailability
         />

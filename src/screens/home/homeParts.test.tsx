@@ -118,8 +118,26 @@ describe('LocationSwitch', () => {
     expect(screen.getByTestId('services-for-label').props.children).toBe('Acme Bem-Estar');
   });
 
+  it('two presses in one frame switch once', async () => {
+    await startHome(customerSession({ company: ACME }));
+    const before = requestsTo(U.sections).length;
+    const selector = screen.UNSAFE_getByProps({ testID: 'location-selector' });
+    act(() => {
+      selector.props.onPress('residential');
+      selector.props.onPress('corporate');
+    });
+    await advance(10);
+    expect(screen.getByTestId('services-for-label').props.children).toBe('Home');
+    expect(requestsTo(U.sections)).toHaveLength(before + 1);
+  });
+
   it('moves the home to the first option when its order type is no longer offered', async () => {
-    // on "home", the customer links a company that takes no home bookings
+    // on "home", the customer links a company that takes no home bookings; from then on the
+    // server answers the company read with it
+    fetchStub.on('GET', U.company, () => {
+      const company = getUser()?.company;
+      return company ? ok(company) : { status: 404, body: { message: 'Sem empresa' } };
+    });
     await startHome(customerSession());
     expect(screen.getByText('home')).toBeTruthy();
     getUser()!.company = { ...ACME, accept_residential: false };

@@ -66,7 +66,7 @@ export function usePartnerAddress(
     <SelectAddressModal
       visible={visible}
       setVisible={setVisible}
-      afterSelect={(address) => void guarded(check)(address)}
+      afterSelect={(address) => guarded(check)(address)}
       warningMessage={warning}
       message={ADDRESS_MESSAGE}
       partner={textOf(partner.name)}

@@ -30,6 +30,15 @@ export function cartFor(partnerId: PartnerId | undefined): CartItem[] {
   return [];
 }
 
+/**
+ * After an order was placed with `cart`: the list is emptied in place (the pages holding it draw it
+ * empty), and the stored cart goes when it is still this partner's.
+ */
+export function emptyCart(cart: CartItem[], partnerId: PartnerId | undefined): void {
+  cart.splice(0, cart.length);
+  if (memoryStore.get(MEMORY.productsPartner) === partnerKey(partnerId)) discardCart();
+}
+
 export function storeCart(cart: CartItem[], partnerId: PartnerId | undefined): void {
   memoryStore.set(MEMORY.products, cart);
   memoryStore.set(MEMORY.productsPartner, partnerKey(partnerId));

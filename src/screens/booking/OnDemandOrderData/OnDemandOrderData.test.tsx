@@ -316,6 +316,25 @@ describe('OnDemandOrderData: concluir pedido', () => {
     });
   });
 
+  it('past the last hour, a thumb moved to the lower bound still sends the upper one twice', async () => {
+    fetchStub.on('POST', /\/on_demand\/corporate$/, { status: 201, body: created });
+    // 22:10 on the device (the suite's zone): tomorrow's lower bound 22.5 passes the upper 21
+    jest.setSystemTime(new Date(2027, 4, 3, 22, 10));
+    answerLoads();
+    await openPage({ offer: { ...LIMPEZA, order_type: 'corporate' }, orderType: 'corporate' });
+    await pickDay('2027-05-04');
+    await advance(50);
+    fireEvent.press(screen.getByText('Dinheiro'));
+    await act(async () => fakeRangeSlider.set(21, 22.5));
+    expect(fakeRangeSlider.props()).toMatchObject({ low: 21, high: 21 });
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(0);
+    expect(requestsTo(U.create, 'POST')[0].json).toMatchObject({
+      scheduled_from: '2027-05-04T21:00:00.000Z',
+      scheduled_until: '2027-05-04T21:00:00.000Z',
+    });
+  });
+
   it('a free offer draws no chooser and sends "cash" without a warning', async () => {
     fetchStub.on('POST', U.create, { status: 201, body: { id: 9002 } });
     await readyWith(null, { ...LIMPEZA, price: 0 });

@@ -125,3 +125,36 @@ describe('ServiceList', () => {
     expect(screen.getByTestId('services-for-label').props.children).toBe('Acme');
   });
 });
+
+describe('ServiceList: odd answers and other stacks', () => {
+  it('keeps the good entries of lists that hold a bad one', async () => {
+    fetchStub.on('GET', U.offers, ok([null, MASSAGEM, 'x']));
+    fetchStub.on('GET', U.packages, ok([{ id: 5, name: 'Pacote zen', price: 350 }, null]));
+    fetchStub.on('GET', U.plans, ok([]));
+    await openList({ offer: CATEGORY });
+    await advance(600);
+    expect(screen.getByText('MASSAGEM EXPRESSA')).toBeTruthy();
+    expect(screen.getByText('PACOTE ZEN')).toBeTruthy();
+    expect(shownBanners).toEqual([]);
+  });
+
+  it.each([
+    ['a package', 'PACOTE ZEN', 'PackageCheckout'],
+    ['a plan', 'PLANO MENSAL', 'SubscriptionCheckout'],
+  ])('opened from "Conta", %s card opens its checkout there', async (_case, title, route) => {
+    fetchStub.on('GET', U.offers, ok([]));
+    fetchStub.on('GET', U.packages, ok([{ id: 5, name: 'Pacote zen', price: 350 }]));
+    fetchStub.on('GET', U.plans, ok([{ id: 7, name: 'Plano mensal', price: 99 }]));
+    const session = customerSession({ company: { id: 3, name: 'Acme' } });
+    stubSignedInStart({}, session);
+    await renderApp({ session });
+    await advance(0);
+    await act(() =>
+      navigationRef.navigate('Conta', { screen: 'ServiceList', params: { offer: CATEGORY } }),
+    );
+    await advance(600);
+    fireEvent.press(screen.getByText(title));
+    await advance(0);
+    expect(focusedPath()).toEqual(['Home', 'Conta', route]);
+  });
+});

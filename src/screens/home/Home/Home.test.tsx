@@ -262,6 +262,36 @@ describe('Home and the session', () => {
   });
 });
 
+describe('Home company read', () => {
+  const NONE = 'Nenhuma empresa vinculada à sua conta';
+
+  it.each([
+    ['a 404 with its text', { status: 404, body: { message: NONE } }],
+    ['a 404 without one', { status: 404, body: 'Not Found' }],
+  ])('takes %s as no company: the session loses it, no banner', async (_c, reply) => {
+    fetchStub.on('GET', U.company, reply);
+    await startHome({ session: customerSession({ company: ACME }) });
+    await advance(600);
+    expect(memoryStore.get<LoggedUser>('tamvik_logged_user')?.company).toBeNull();
+    expect(shownBanners).toEqual([]);
+    // the home goes on as for a customer without a company
+    expect(screen.queryByText('empresa')).toBeNull();
+    expect(screen.getByTestId('services-for-label').props.children).toBe('Home');
+  });
+
+  it('keeps the company and shows the banner of another failure', async () => {
+    fetchStub.on('GET', U.company, { status: 500, body: {} });
+    await startHome({ session: customerSession({ company: ACME }) });
+    await advance(600);
+    expect(memoryStore.get<LoggedUser>('tamvik_logged_user')?.company).toEqual(ACME);
+    expect(shownBanners).toContainEqual({
+      message: 'Erro ao buscar informações de empresa',
+      type: 'danger',
+      duration: 3000,
+    });
+  });
+});
+
 describe('Home prompts and links', () => {
   const order = (id: number) => ({ id, service: { id: 1, name: 'Massagem' } });
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../components/colors';
 import { useTimeouts } from '../../../components/loads';
+import { useSendGuard } from '../../../components/sendGuard';
 import SwitchSelector, { type SwitchOption } from '../../../components/SwitchSelector';
 import { getUser } from '../../../session';
 import type { Company } from '../../../session/types';
@@ -62,6 +63,7 @@ export default function LocationSwitch({ setLocation, orderType }: LocationSwitc
   const [builtFor, setBuiltFor] = useState<Company | null | undefined>(undefined);
   const [disabled, setDisabled] = useState(false);
   const later = useTimeouts();
+  const guarded = useSendGuard();
 
   useFocusEffect(useCallback(() => setReady(true), []));
   // read at focus and at every redraw while focused: a company linked elsewhere shows on return
@@ -80,12 +82,18 @@ export default function LocationSwitch({ setLocation, orderType }: LocationSwitc
 
   if (!ready || !isFilled(options)) return null;
 
-  const press = (value: string) => {
-    if (disabled) return;
+  // the lock is taken at the press: a second press in the same frame still sees `disabled` false
+  const switchTo = guarded(async (value: string) => {
     setDisabled(true);
-    later(() => setDisabled(false), LOCK_MS);
     setLocation(value);
-  };
+    await new Promise<void>((resolve) =>
+      later(() => {
+        setDisabled(false);
+        resolve();
+      }, LOCK_MS),
+    );
+  });
+  const press = (value: string) => void switchTo(value);
 
   return (
     <View testID="location-switch" style={styles.box}>

@@ -155,12 +155,22 @@ describe('placing the order', () => {
     expect(screen.getByText('Seu pedido foi concluído')).toBeTruthy();
     expect(screen.getByText('Seus produtos serão enviados em 3 dias úteis')).toBeTruthy();
 
-    // the cart stays: back shows the same checkout
+    // the order is placed: back shows an empty cart, with nothing to order again
     await act(async () => navigationRef.goBack());
     expect(currentRouteName()).toBe('PartnersCheckout');
-    expect(memoryStore.get('products')).toBe(cart);
-    expect(quantity(3011)).toBe(2);
-    expect(total()).toBe(' 25,50');
+    expect(cart).toEqual([]);
+    expect(memoryStore.get('products')).toBeUndefined();
+    expect(checkout().getByText('não há produtos no seu carrinho!')).toBeTruthy();
+    expect(checkout().queryByTestId('place-order')).toBeNull();
+  });
+
+  it('an order answered after the checkout was left still empties the cart', async () => {
+    fetchStub.on('POST', ORDER, { ...json(201, { id: 81 }), delay: 50 });
+    const cart = await withCard();
+    fireEvent.press(placeOrder());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(cart).toEqual([]));
+    expect(memoryStore.get('products')).toBeUndefined();
   });
 
   it('a link partner has nothing after "em "', async () => {

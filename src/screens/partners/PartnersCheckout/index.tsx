@@ -13,7 +13,7 @@ import { useIsMounted } from '../../../components/loads';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
-import { cartTotalCentavos, storedCart, storeCart, updateCart } from '../cart';
+import { cartTotalCentavos, emptyCart, storedCart, storeCart, updateCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';
 import { NO_CHOICE } from '../../payments/PaymentView/choice';
 import { ModalDescription, PaymentView, type PaymentChoice } from '../hosted';
@@ -62,6 +62,9 @@ export default function PartnersCheckout({ navigation, route }: Props) {
         cart.map(({ id, quantity }) => ({ id, quantity })),
       );
       if (order?.id !== undefined && order.id !== null) {
+        // placed: its cart is done with, even when the page was left meanwhile
+        emptyCart(cart, partner.id);
+        if (isMounted()) redraw((n) => n + 1);
         showBanner({ message: 'Pedido feito com sucesso!', type: 'success', duration: 5000 });
         if (isMounted() && navigation.isFocused()) {
           navigation.navigate('PartnerCompletedOrder', { partner });

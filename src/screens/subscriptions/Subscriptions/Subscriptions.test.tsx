@@ -181,6 +181,42 @@ describe('Subscriptions', () => {
     expect(shownBanners).toHaveLength(1);
   });
 
+  describe('loads that overlap', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    // the load at the modal's opening and the one after the cancel, each held for its time
+    it.each([
+      // case, older's time, newer's time, overlay once the first of them answered
+      ['the older answers last', 3000, 1000, false],
+      ['the older answers first', 1000, 2000, true],
+    ])(
+      '%s: only the newest load is applied and the overlay ends with it',
+      async (_c, older, newer, overlayBetween) => {
+        const renewable = (value: boolean, delay: number): StubReply => ({
+          status: 200,
+          body: [subscription({ renewable: value })],
+          delay,
+        });
+        listReplies(renewable(true, 0), renewable(true, older), renewable(false, newer));
+        fetchStub.on('DELETE', ONE, { status: 200, body: '' });
+        await openList();
+        fireEvent.press(screen.getByText('cancelar'));
+        await advance(0);
+        fireEvent.press(screen.getByText('sim, confirmar'));
+        await advance(0);
+        expect(listCalls()).toHaveLength(3);
+        await advance(Math.min(older, newer) + 10);
+        expect(screen.queryByTestId('loading') !== null).toBe(overlayBetween);
+        await advance(3000);
+        expect(screen.getByText('renovação cancelada')).toBeTruthy();
+        expect(screen.queryByText('cancelar')).toBeNull();
+        expect(screen.queryByTestId('loading')).toBeNull();
+      },
+    );
+  });
+
   it.each([
     [{ status: 400, body: { message: 'Assinatura já cancelada' } }, 'Assinatura já cancelada'],
     [{ status: 500, body: { message: 'falhou' } }, 'Erro ao cancelar plano de assinatura'],

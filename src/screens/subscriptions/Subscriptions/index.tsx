@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getAllSubscriptionsPlans } from '../../../api/subscriptions';
@@ -19,23 +19,27 @@ export default function Subscriptions() {
   const [showModalCancel, setShowModalCancel] = useState(false);
   const [selected, setSelected] = useState<ListedSubscription | null>(null);
   const mounted = useIsMounted();
+  // loads overlap (the modal opens and closes quickly): only the newest one's answer is applied
+  const latestLoad = useRef(0);
 
   // Loads at mount and each time the modal opens or closes (after a cancel, the new state).
   useEffect(() => {
     const load = async () => {
+      const mine = ++latestLoad.current;
+      const current = () => mounted() && mine === latestLoad.current;
       setLoading(true);
       try {
         const list = await getAllSubscriptionsPlans();
         // undefined: signed out silently, the list stays
-        if (mounted() && Array.isArray(list)) {
+        if (current() && Array.isArray(list)) {
           setSubscriptions(
             list.map((entry) => listed(entry as unknown as Record<string, unknown>)),
           );
         }
       } catch (error) {
-        if (mounted()) showBanner({ message: failureText(error), type: 'danger' });
+        if (current()) showBanner({ message: failureText(error), type: 'danger' });
       }
-      if (mounted()) setLoading(false);
+      if (current()) setLoading(false);
     };
     void load();
   }, [showModalCancel, mounted]);
