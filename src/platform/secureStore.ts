@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import * as SecureStore from 'expo-secure-store/build/NoSuchPhoneModule';
 
 /**
  * Encrypted-at-rest store (Keychain / Keystore). Values above the platform's comfortable size
