@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store/build/NoSuchPhoneModule';
+import * as SecureStore from 'expo-secure-store';
 
 /**
  * Encrypted-at-rest store (Keychain / Keystore). Values above the platform's comfortable size
