@@ -177,6 +177,60 @@ describe('booking a time', () => {
   });
 });
 
+describe('what an order is charged', () => {
+  const EMPRESA = 'empresa@tamvik.dev';
+
+  /** empresa@ books 101 (R$ 80,00) tomorrow with cash, `coupon` and the wallet as told. */
+  async function bookMassage(coupon: number | null, useWallet: boolean) {
+    const token = await tokenOf(EMPRESA);
+    const base = '/api/v1/service_offers/categories/1/services/101/corporate';
+    const day = spDay(new Date(), 1);
+    const dates = (await send('GET', `${base}/dates`, token)).body as { date: string }[];
+    const later = dates.find((d) => d.date >= day)!.date;
+    const [group] = (await send('GET', `${base}/dates/${later}/slots`, token)).body;
+    const created = await send('POST', '/api/v1/customers/orders/corporate', token, {
+      hour_begin: group.slots[group.slots.length - 1].begin_at,
+      job_day_id: group.job_day_id,
+      payment_method: 'cash',
+      service_id: 101,
+      card_id: null,
+      discount_coupon_id: coupon,
+      address_id: null,
+      use_wallet_balance: useWallet,
+      customer_notes: '',
+    });
+    expect(created.status).toBe(201);
+    const shown = (await send('GET', `/api/v1/customers/orders/${created.body.id}`, token)).body;
+    const listed = (await send('GET', '/api/v1/customers/orders/open?limit=50', token)).body.find(
+      (o: { id: number }) => o.id === created.body.id,
+    );
+    const wallet = (await send('GET', '/api/v1/payments/wallet/balance', token)).body.balance;
+    return { shown: shown.total_value, listed: listed.total_value, wallet };
+  }
+
+  it.each([
+    ['MASSAGEM20 (R$ 20) and the wallet', 902, true, 60, 0],
+    ['BEMVINDO10 (10%) without the wallet', 903, false, 72, 50],
+    ['no coupon, with the wallet', null, true, 80, 0],
+    ["another customer's coupon (CASA15) is not applied", 901, false, 80, 50],
+  ])(
+    '%s: the order and the history answer what was charged',
+    async (_, coupon, useWallet, total, wallet) => {
+      expect(await bookMassage(coupon, useWallet)).toEqual({ shown: total, listed: total, wallet });
+    },
+  );
+
+  it('the wallet part shows on the statement', async () => {
+    await bookMassage(902, true);
+    const token = await tokenOf(EMPRESA);
+    const statement = (await send('GET', '/api/v1/payments/wallet/statement?limit=1', token)).body;
+    expect(statement.entries[0]).toMatchObject({
+      description: 'Pagamento Massagem expressa',
+      value: -50,
+    });
+  });
+});
+
 describe('payment routes', () => {
   const card = {
     holder_name: 'Ana',
