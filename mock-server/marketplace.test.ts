@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch } from '../src/api/nodeFetch';
-import { createMarketplaceSeed, spDay, spInstant } from './marketplace';
+import { createMarketplaceSeed, spDay, spInstant, todayTimes } from './marketplace';
 import { listening, sendTo } from './testing';
 import type { Db } from './db';
 
@@ -141,6 +141,97 @@ describe('free times', () => {
       .flatMap((d) => d.slots)
       .filter((s) => s.endsWith('T03:00:00.000Z'));
     expect(waiting).toEqual([`${next[0]}T03:00:00.000Z`]);
+  });
+});
+
+describe('times of today', () => {
+  it.each([
+    // now (UTC), today's times
+    ['2027-01-08T09:00:00Z', ['09:00', '10:00', '11:00']],
+    ['2027-01-08T15:00:00Z', ['12:10', '13:10', '14:10']],
+    ['2027-01-08T15:52:30Z', ['13:05', '14:05', '15:05']],
+    ['2027-01-09T01:30:00Z', ['22:40', '22:50', '23:00']],
+    ['2027-01-09T02:40:00Z', ['23:50', '23:55']],
+    ['2027-01-09T02:50:00Z', []],
+  ])('a reset at %s offers today from %j on, all ahead', (now, first) => {
+    const times = todayTimes(new Date(now), 8);
+    expect(times.slice(0, 3)).toEqual(first);
+    const day = spDay(new Date(now));
+    const instants = times.map((t) => Date.parse(spInstant(day, t)));
+    expect(instants.every((t) => t > Date.parse(now))).toBe(true);
+    expect([...instants].sort()).toEqual(instants);
+    expect(times.every((t) => t <= '23:55')).toBe(true);
+  });
+
+  describe('on a clock that moves on after the reset', () => {
+    let clock = new Date('2027-01-08T15:00:00Z'); // 12:00 in São Paulo
+    let server: Awaited<ReturnType<typeof listening>>;
+    beforeAll(async () => {
+      server = await listening({ now: () => clock });
+    });
+    afterAll(() => server.app.close());
+    beforeEach(async () => {
+      clock = new Date('2027-01-08T15:00:00Z');
+      await sendTo(server.origin, 'POST', '/__reset');
+    });
+
+    const base = '/api/v1/service_offers/categories/1/services/101/corporate';
+    const read = async (path: string) => {
+      const { token } = (
+        await sendTo(server.origin, 'POST', '/__session', undefined, {
+          email: 'empresa@tamvik.dev',
+        })
+      ).body;
+      return (await sendTo(server.origin, 'GET', base + path, token)).body;
+    };
+    const timesOf = (groups: { professional: { name: string }; slots: { begin_at: string }[] }[]) =>
+      Object.fromEntries(
+        groups.map((g) => [
+          g.professional.name,
+          g.slots.map((s) =>
+            new Date(Date.parse(s.begin_at) - 3 * 3600000).toISOString().slice(11, 16),
+          ),
+        ]),
+      );
+
+    it('the times of today that have passed are left out', async () => {
+      expect(timesOf(await read('/dates/2027-01-08/slots'))).toEqual({
+        'Marina Alves': ['12:10', '13:10', '14:10', '15:10', '16:10', '17:10', '18:10', '19:10'],
+        'Paulo Lima': ['13:10', '15:10', '17:10', '19:10'],
+      });
+      clock = new Date('2027-01-08T18:10:00Z'); // 15:10: that time has begun
+      expect(timesOf(await read('/dates/2027-01-08/slots'))).toEqual({
+        'Marina Alves': ['16:10', '17:10', '18:10', '19:10'],
+        'Paulo Lima': ['17:10', '19:10'],
+      });
+      // the next day keeps every time
+      expect(timesOf(await read('/dates/2027-01-12/slots'))['Marina Alves']).toHaveLength(8);
+    });
+
+    it('a day whose times have all passed leaves the dates and has no groups', async () => {
+      clock = new Date('2027-01-08T22:30:00Z'); // 19:30
+      expect((await read('/dates')).map((d: { date: string }) => d.date)).toEqual([
+        '2027-01-11',
+        '2027-01-12',
+        '2027-01-13',
+      ]);
+      expect(await read('/dates/2027-01-08/slots')).toEqual([]);
+    });
+
+    it("the home's offers of today start at a time still ahead", async () => {
+      const { token } = (
+        await sendTo(server.origin, 'POST', '/__session', undefined, {
+          email: 'empresa@tamvik.dev',
+        })
+      ).body;
+      const today = (await sendTo(server.origin, 'GET', '/api/v1/service_offers/today', token))
+        .body;
+      expect(today.map((o: { begin_at: string }) => o.begin_at)).toEqual([
+        spInstant('2027-01-08', '12:10'),
+        spInstant('2027-01-08', '14:10'),
+        spInstant('2027-01-08', '12:10'),
+      ]);
+    });
   });
 });
 

@@ -17,6 +17,26 @@ export function spInstant(day: string, time: string): string {
   return new Date(`${day}T${time}:00${SP_OFFSET}`).toISOString();
 }
 
+/** "HH:mm" of `minutes` after São Paulo midnight. */
+const clockTime = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+/**
+ * `count` free times of today, "HH:mm", all still ahead of `now`: from 09:00, or from 10 minutes
+ * on when that is later, an hour apart, closer together (5 minutes at least) when the day is
+ * nearly over; a time that would fall after 23:55 is left out.
+ */
+export function todayTimes(now: Date, count: number): string[] {
+  const sp = new Date(now.getTime() - 3 * 3600000);
+  const minutes = sp.getUTCHours() * 60 + sp.getUTCMinutes() + (sp.getUTCSeconds() > 0 ? 1 : 0);
+  const start = Math.max(9 * 60, Math.ceil((minutes + 10) / 5) * 5);
+  const last = 23 * 60 + 55;
+  const step = Math.max(5, Math.min(60, Math.floor((last - start) / (count - 1) / 5) * 5));
+  return Array.from({ length: count }, (_, i) => start + i * step)
+    .filter((m) => m <= last)
+    .map(clockTime);
+}
+
 /** `count` São Paulo days from today on: today, then the next working days. */
 function bookingDays(now: Date, count: number): string[] {
   const days = [spDay(now)];
@@ -364,17 +384,25 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     { id: 78, name: 'Paulo Lima', picture_url: IMG, profile: '', rating: 4 },
   ];
 
-  // Each slot service: both professionals on today and the next three working days.
+  // Each slot service: both professionals on today and the next three working days. Today's
+  // times are all still ahead of the reset, whatever its hour; Paulo takes every other one.
   const times: Record<number, string[]> = {
     77: ['09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00', '18:00'],
     78: ['10:30', '14:00', '16:00', '19:00'],
+  };
+  const marinaToday = todayTimes(now, 8);
+  const todayOf: Record<number, string[]> = {
+    77: marinaToday,
+    78: marinaToday.filter((_, i) => i % 2 === 1),
   };
   const jobDays: SeedJobDay[] = [];
   let jobDayId = 9000;
   for (const service of services.filter((s) => s.slot_service_type)) {
     for (const [index, date] of days.entries()) {
       for (const professional of professionals) {
-        const slots = times[professional.id].map((time) => spInstant(date, time));
+        const slots = (date === today ? todayOf : times)[professional.id].map((time) =>
+          spInstant(date, time),
+        );
         // The waiting list of the second day: 00:00 São Paulo time.
         if (service.id === 101 && index === 1 && professional.id === 77) {
           slots.unshift(spInstant(date, '00:00'));
@@ -683,10 +711,11 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     site_url: '/mock-pages/conheca',
   };
   const offers = {
+    // from today's first free time, and the third one
     today: [
-      offerOf(101, todayAt(101, '14:00')),
-      offerOf(102, todayAt(102, '16:00')),
-      { ...wholeCategory, ...todayAt(101, '14:00') },
+      offerOf(101, todayAt(101, marinaToday[0])),
+      offerOf(102, todayAt(102, marinaToday[2])),
+      { ...wholeCategory, ...todayAt(101, marinaToday[0]) },
     ],
     highlighted: {
       corporate: [offerOf(101), offerOf(201), offerOf(202), sitePage],

@@ -88,7 +88,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
       if (taken > 0) {
         wallet.balance = (Math.round(wallet.balance * 100) - taken) / 100;
         wallet.entries.unshift({
-          created_at: new Date().toISOString(),
+          created_at: db.clock().toISOString(),
           description: `Pagamento ${service.name}`,
           value: -taken / 100,
         });
