@@ -171,6 +171,13 @@ export async function cameraShowsPicture(page: Page) {
 export const slotTime = (page: Page, time: string, day = spDay(new Date())) =>
   page.getByTestId(`slot-time-${spInstant(day, time)}`);
 
+/** The last free time the slot list in front shows (today's times follow the hour of the reset). */
+export const lastTimeShown = (page: Page) =>
+  page
+    .getByTestId(/^slot-time-/)
+    .filter({ visible: true })
+    .last();
+
 /** Records what the page hands to the browser's share sheet (read it with `sharedTexts`). */
 export async function stubShare(page: Page) {
   await page.addInitScript(() => {

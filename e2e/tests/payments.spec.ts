@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   CREATE_CORPORATE_ORDER,
   expect,
+  lastTimeShown,
   nextRequest,
   openHome,
   signInThroughScreens,
@@ -11,14 +12,10 @@ import {
 
 const CARDS = '/api/v1/customers/credit_cards';
 
-/** A free time of today on the slot list (today's times follow the hour of the reset). */
-const timeToday = (page: Page) =>
-  page.getByTestId(/^slot-time-/).filter({ visible: true }).last();
-
 /** Today's offer `title`, then one of its times: the payment part opens below. */
 async function bookToday(page: Page, title: string) {
   await page.getByTestId('today-offers').getByText(title, { exact: true }).click();
-  await timeToday(page).click();
+  await lastTimeShown(page).click();
   await expect(page.getByTestId('payment-view')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
@@ -119,7 +116,7 @@ test('a home customer adds a card, picks it, deletes it, and sees the refusals',
   await signInThroughScreens(page, 'cliente@tamvik.dev');
   await page.getByTestId('today-offers').getByText('MANICURE EM CASA', { exact: true }).click();
   await page.getByText('CASA', { exact: true }).click();
-  await timeToday(page).click();
+  await lastTimeShown(page).click();
   await expect(chooser(page)).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 

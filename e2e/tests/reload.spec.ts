@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  lastTimeShown,
   expectHome,
   openHome,
   openSignedIn,
@@ -33,13 +34,6 @@ const homeAgain = async (page: Page) => {
   expect(new URL(page.url()).pathname).toBe('/inicio');
 };
 
-/** A free time of today on the slot list in front. */
-const timeToday = (page: Page) =>
-  page
-    .getByTestId(/^slot-time-/)
-    .filter({ visible: true })
-    .last();
-
 test.describe('a reload in the middle of a flow opens a sound page', () => {
   test('the slot list, with its time picked, gives way to the home', async ({ page, origin }) => {
     await openHome(page, origin);
@@ -47,7 +41,7 @@ test.describe('a reload in the middle of a flow opens a sound page', () => {
     await expect(page.getByTestId('slot-list').getByTestId('title-banner-title')).toHaveText(
       /^MASSAGEM EXPRESSA/,
     );
-    await timeToday(page).click();
+    await lastTimeShown(page).click();
     await expect(page.getByTestId('payment-view')).toBeVisible();
     await reloadInto(page, () => homeAgain(page));
   });
@@ -84,7 +78,7 @@ test.describe('a reload in the middle of a flow opens a sound page', () => {
   test('the Pix page of a new order gives way to the home', async ({ page, origin }) => {
     await openHome(page, origin);
     await page.getByTestId('today-offers').getByText('MASSAGEM EXPRESSA').first().click();
-    await timeToday(page).click();
+    await lastTimeShown(page).click();
     await page.getByText(/^pix$/i).filter({ visible: true }).click();
     await page.getByText('concluir pedido').filter({ visible: true }).click();
     await expect(shown(page, 'código Pix Copia e Cola!')).toBeVisible();
@@ -113,7 +107,7 @@ test('the payment part of the slot list keeps the side margins of the page', asy
 }) => {
   await openHome(page, origin);
   await page.getByTestId('today-offers').getByText('MASSAGEM EXPRESSA').first().click();
-  await timeToday(page).click();
+  await lastTimeShown(page).click();
   const part = page.getByTestId('payment-view').filter({ visible: true });
   await expect(part).toBeVisible();
   const width = page.viewportSize()!.width;

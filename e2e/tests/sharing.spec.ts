@@ -1,4 +1,4 @@
-import { expect, openHome, shown, test } from '../fixtures';
+import { expect, lastTimeShown, openHome, shown, test } from '../fixtures';
 
 // Debian's chromium has no share sheet: the text goes to the clipboard instead.
 test('sharing a booking without a share sheet copies its text and says so', async ({
@@ -10,11 +10,7 @@ test('sharing a booking without a share sheet copies its text and says so', asyn
   await openHome(page, origin);
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   await page.getByTestId('today-offers').getByText('MASSAGEM EXPRESSA').first().click();
-  await page
-    .getByTestId(/^slot-time-/)
-    .filter({ visible: true })
-    .last()
-    .click();
+  await lastTimeShown(page).click();
   await page
     .getByText(/^dinheiro$/i)
     .filter({ visible: true })
