@@ -146,20 +146,21 @@ describe('free times', () => {
 
 describe('times of today', () => {
   it.each([
-    // now (UTC), today's times
+    // now (UTC), today's first times
     ['2027-01-08T09:00:00Z', ['09:00', '10:00', '11:00']],
     ['2027-01-08T15:00:00Z', ['12:10', '13:10', '14:10']],
-    ['2027-01-08T15:52:30Z', ['13:05', '14:05', '15:05']],
-    ['2027-01-09T01:30:00Z', ['22:40', '22:50', '23:00']],
+    ['2027-01-08T15:52:30Z', ['13:05', '14:00', '14:55']],
+    ['2027-01-09T01:30:00Z', ['22:40', '22:45', '22:50']],
     ['2027-01-09T02:40:00Z', ['23:50', '23:55']],
     ['2027-01-09T02:50:00Z', []],
   ])('a reset at %s offers today from %j on, all ahead', (now, first) => {
-    const times = todayTimes(new Date(now), 8);
+    const times = todayTimes(new Date(now), 12);
     expect(times.slice(0, 3)).toEqual(first);
     const day = spDay(new Date(now));
     const instants = times.map((t) => Date.parse(spInstant(day, t)));
     expect(instants.every((t) => t > Date.parse(now))).toBe(true);
     expect([...instants].sort()).toEqual(instants);
+    expect(new Set(instants).size).toBe(instants.length);
     expect(times.every((t) => t <= '23:55')).toBe(true);
   });
 
@@ -196,20 +197,20 @@ describe('times of today', () => {
 
     it('the times of today that have passed are left out', async () => {
       expect(timesOf(await read('/dates/2027-01-08/slots'))).toEqual({
-        'Marina Alves': ['12:10', '13:10', '14:10', '15:10', '16:10', '17:10', '18:10', '19:10'],
-        'Paulo Lima': ['13:10', '15:10', '17:10', '19:10'],
+        'Marina Alves': ['12:10', '13:10', '14:10', '16:10', '17:10', '18:10', '20:10', '22:10'],
+        'Paulo Lima': ['15:10', '19:10', '21:10', '23:10'],
       });
       clock = new Date('2027-01-08T18:10:00Z'); // 15:10: that time has begun
       expect(timesOf(await read('/dates/2027-01-08/slots'))).toEqual({
-        'Marina Alves': ['16:10', '17:10', '18:10', '19:10'],
-        'Paulo Lima': ['17:10', '19:10'],
+        'Marina Alves': ['16:10', '17:10', '18:10', '20:10', '22:10'],
+        'Paulo Lima': ['19:10', '21:10', '23:10'],
       });
       // the next day keeps every time
       expect(timesOf(await read('/dates/2027-01-12/slots'))['Marina Alves']).toHaveLength(8);
     });
 
     it('a day whose times have all passed leaves the dates and has no groups', async () => {
-      clock = new Date('2027-01-08T22:30:00Z'); // 19:30
+      clock = new Date('2027-01-09T02:15:00Z'); // 23:15, still the 8th in São Paulo
       expect((await read('/dates')).map((d: { date: string }) => d.date)).toEqual([
         '2027-01-11',
         '2027-01-12',

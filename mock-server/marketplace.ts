@@ -395,15 +395,17 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
   ];
 
   // Each slot service: both professionals on today and the next three working days. Today's
-  // times are all still ahead of the reset, whatever its hour; Paulo takes every other one.
+  // times are all still ahead of the reset, whatever its hour, and never the same for both.
   const times: Record<number, string[]> = {
     77: ['09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00', '18:00'],
     78: ['10:30', '14:00', '16:00', '19:00'],
   };
-  const marinaToday = todayTimes(now, 8);
+  const ahead = todayTimes(now, 12);
+  const PAULO_TODAY = [3, 7, 9, 11];
+  const marinaToday = ahead.filter((_, i) => !PAULO_TODAY.includes(i));
   const todayOf: Record<number, string[]> = {
     77: marinaToday,
-    78: marinaToday.filter((_, i) => i % 2 === 1),
+    78: ahead.filter((_, i) => PAULO_TODAY.includes(i)),
   };
   const jobDays: SeedJobDay[] = [];
   let jobDayId = 9000;
