@@ -116,8 +116,12 @@ test('the payment part of the slot list keeps the side margins of the page', asy
     part.getByText('adicionar cupom').filter({ visible: true }),
   ]) {
     await expect(item).toBeVisible();
-    const box = (await item.boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(16);
-    expect(box.x + box.width).toBeLessThanOrEqual(width - 16);
+    // the list may draw its footer again meanwhile: read the box until it is there
+    await expect
+      .poll(async () => {
+        const box = await item.boundingBox();
+        return box && { left: box.x >= 16, right: box.x + box.width <= width - 16 };
+      }, 'at least 16 px inside each side')
+      .toEqual({ left: true, right: true });
   }
 });
