@@ -2,6 +2,7 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 import path from 'node:path';
 
 import { spDay, spInstant } from '../mock-server/marketplace';
+import type { Db } from '../mock-server/db';
 import { buildServer } from '../mock-server/server';
 import { distRoot } from './globalSetup';
 
@@ -9,8 +10,16 @@ type PlatformName = 'android' | 'ios';
 
 interface WorkerFixtures {
   platformName: PlatformName;
-  /** Origin of this worker's mock back end, which also serves the web build. */
+  /** This worker's mock back end, which also serves the web build, and its state. */
+  mock: { origin: string; db: Db };
+  /** Origin of this worker's mock back end. */
   origin: string;
+}
+
+/** Today's free times ("HH:mm", São Paulo) of each seeded professional, as the seed put them. */
+export interface TodayTimes {
+  marina: string[];
+  paulo: string[];
 }
 
 interface TestFixtures {
@@ -20,20 +29,23 @@ interface TestFixtures {
   foreignRequests: string[];
   /** Errors thrown in the page; every test ends with none. */
   pageErrors: Error[];
+  /** Today's free times of this test's seed: they follow the hour of the reset. */
+  todayTimes: TodayTimes;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   platformName: ['android', { option: true, scope: 'worker' }],
-  origin: [
+  mock: [
     async ({ platformName }, use) => {
       const webDir = path.join(distRoot(), `web-${platformName}`);
-      const { app } = await buildServer({ webDir });
+      const { app, db } = await buildServer({ webDir });
       const address = await app.listen({ host: '127.0.0.1', port: 0 });
-      await use(address);
+      await use({ origin: address, db });
       await app.close();
     },
     { scope: 'worker' },
   ],
+  origin: [async ({ mock }, use) => use(mock.origin), { scope: 'worker' }],
   baseURL: async ({ origin }, use) => use(origin),
   freshSeed: [
     async ({ request, origin }, use) => {
@@ -42,6 +54,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  todayTimes: async ({ mock, freshSeed: _seeded }, use) => {
+    const m = mock.db.marketplace;
+    const today = spDay(new Date());
+    const timesOf = (professionalId: number) =>
+      m.jobDays
+        .find(
+          (d) => d.service_id === 101 && d.date === today && d.professional_id === professionalId,
+        )!
+        .slots.map((slot) => new Date(Date.parse(slot) - 3 * 3600000).toISOString().slice(11, 16));
+    await use({ marina: timesOf(77), paulo: timesOf(78) });
+  },
   foreignRequests: [
     async ({ page, origin }, use) => {
       const foreign: string[] = [];
@@ -147,6 +170,13 @@ export async function cameraShowsPicture(page: Page) {
 /** The button of `time` ("HH:mm") on the São Paulo `day` (today unless told) of a slot list. */
 export const slotTime = (page: Page, time: string, day = spDay(new Date())) =>
   page.getByTestId(`slot-time-${spInstant(day, time)}`);
+
+/** The last free time the slot list in front shows (today's times follow the hour of the reset). */
+export const lastTimeShown = (page: Page) =>
+  page
+    .getByTestId(/^slot-time-/)
+    .filter({ visible: true })
+    .last();
 
 /** Records what the page hands to the browser's share sheet (read it with `sharedTexts`). */
 export async function stubShare(page: Page) {

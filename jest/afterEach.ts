@@ -7,6 +7,7 @@ import { resetKeyboard } from './fakes/keyboard';
 import { resetClipboard } from './fakes/clipboard';
 import { resetContacts } from './fakes/contacts';
 import { resetShare } from './fakes/share';
+import { resetDateDialog } from './fakes/dateDialog';
 import { resetBanners } from './fakes/banner';
 import { resetCrypto } from './fakes/crypto';
 import { resetGoogleSignIn } from './fakes/googleSignIn';
@@ -50,6 +51,7 @@ beforeEach(() => {
   resetContacts();
   resetClipboard();
   resetShare();
+  resetDateDialog();
   resetCalendar();
   resetRangeSlider();
   resetStoreReview();

@@ -15,6 +15,7 @@ jest.mock('../src/platform/banner', () => jest.requireActual('./fakes/banner'));
 jest.mock('../src/platform/contacts', () => jest.requireActual('./fakes/contacts'));
 jest.mock('../src/platform/clipboard', () => jest.requireActual('./fakes/clipboard'));
 jest.mock('../src/platform/share', () => jest.requireActual('./fakes/share'));
+jest.mock('../src/platform/dateDialog', () => jest.requireActual('./fakes/dateDialog'));
 jest.mock('../src/platform/location', () => jest.requireActual('./fakes/location'));
 jest.mock('react-native-advanced-input-mask', () => jest.requireActual('./fakes/maskedInput'));
 jest.mock('../src/platform/crypto', () => jest.requireActual('./fakes/crypto'));

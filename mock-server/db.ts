@@ -11,12 +11,15 @@ export interface Db extends Seed {
   nextId: () => number;
   /** Origin of the last request ("http://127.0.0.1:4010"), for absolute asset addresses. */
   origin: string;
+  /** The mock's clock: the seed's "today" and the free times still ahead follow it. */
+  clock: () => Date;
 }
 
-export function createDb(): Db {
+export function createDb(clock: () => Date = () => new Date()): Db {
   let id = 1000;
   return {
-    ...createSeed(),
+    ...createSeed(clock()),
+    clock,
     tokens: new Map(),
     tables: {},
     nextId: () => (id += 1),
@@ -26,7 +29,7 @@ export function createDb(): Db {
 
 /** Replaces the state with a fresh copy of the seed. */
 export function resetDb(db: Db): void {
-  Object.assign(db, createDb(), { origin: db.origin });
+  Object.assign(db, createDb(db.clock), { origin: db.origin });
 }
 
 export function issueToken(db: Db, customer: SeedCustomer): string {

@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch } from '../src/api/nodeFetch';
-import { createMarketplaceSeed, spDay, spInstant } from './marketplace';
+import { createMarketplaceSeed, spDay, spInstant, todayTimes } from './marketplace';
 import { listening, sendTo } from './testing';
 import type { Db } from './db';
 
@@ -144,6 +144,98 @@ describe('free times', () => {
   });
 });
 
+describe('times of today', () => {
+  it.each([
+    // now (UTC), today's first times
+    ['2027-01-08T09:00:00Z', ['09:00', '10:00', '11:00']],
+    ['2027-01-08T15:00:00Z', ['12:10', '13:10', '14:10']],
+    ['2027-01-08T15:52:30Z', ['13:05', '14:00', '14:55']],
+    ['2027-01-09T01:30:00Z', ['22:40', '22:45', '22:50']],
+    ['2027-01-09T02:40:00Z', ['23:50', '23:55']],
+    ['2027-01-09T02:50:00Z', []],
+  ])('a reset at %s offers today from %j on, all ahead', (now, first) => {
+    const times = todayTimes(new Date(now), 12);
+    expect(times.slice(0, 3)).toEqual(first);
+    const day = spDay(new Date(now));
+    const instants = times.map((t) => Date.parse(spInstant(day, t)));
+    expect(instants.every((t) => t > Date.parse(now))).toBe(true);
+    expect([...instants].sort()).toEqual(instants);
+    expect(new Set(instants).size).toBe(instants.length);
+    expect(times.every((t) => t <= '23:55')).toBe(true);
+  });
+
+  describe('on a clock that moves on after the reset', () => {
+    let clock = new Date('2027-01-08T15:00:00Z'); // 12:00 in São Paulo
+    let server: Awaited<ReturnType<typeof listening>>;
+    beforeAll(async () => {
+      server = await listening({ now: () => clock });
+    });
+    afterAll(() => server.app.close());
+    beforeEach(async () => {
+      clock = new Date('2027-01-08T15:00:00Z');
+      await sendTo(server.origin, 'POST', '/__reset');
+    });
+
+    const base = '/api/v1/service_offers/categories/1/services/101/corporate';
+    const read = async (path: string) => {
+      const { token } = (
+        await sendTo(server.origin, 'POST', '/__session', undefined, {
+          email: 'empresa@tamvik.dev',
+        })
+      ).body;
+      return (await sendTo(server.origin, 'GET', base + path, token)).body;
+    };
+    const timesOf = (groups: { professional: { name: string }; slots: { begin_at: string }[] }[]) =>
+      Object.fromEntries(
+        groups.map((g) => [
+          g.professional.name,
+          g.slots.map((s) =>
+            new Date(Date.parse(s.begin_at) - 3 * 3600000).toISOString().slice(11, 16),
+          ),
+        ]),
+      );
+
+    it('the times of today that have passed are left out', async () => {
+      expect(timesOf(await read('/dates/2027-01-08/slots'))).toEqual({
+        'Marina Alves': ['12:10', '13:10', '14:10', '16:10', '17:10', '18:10', '20:10', '22:10'],
+        'Paulo Lima': ['15:10', '19:10', '21:10', '23:10'],
+      });
+      clock = new Date('2027-01-08T18:10:00Z'); // 15:10: that time has begun
+      expect(timesOf(await read('/dates/2027-01-08/slots'))).toEqual({
+        'Marina Alves': ['16:10', '17:10', '18:10', '20:10', '22:10'],
+        'Paulo Lima': ['19:10', '21:10', '23:10'],
+      });
+      // the next day keeps every time
+      expect(timesOf(await read('/dates/2027-01-12/slots'))['Marina Alves']).toHaveLength(8);
+    });
+
+    it('a day whose times have all passed leaves the dates and has no groups', async () => {
+      clock = new Date('2027-01-09T02:15:00Z'); // 23:15, still the 8th in São Paulo
+      expect((await read('/dates')).map((d: { date: string }) => d.date)).toEqual([
+        '2027-01-11',
+        '2027-01-12',
+        '2027-01-13',
+      ]);
+      expect(await read('/dates/2027-01-08/slots')).toEqual([]);
+    });
+
+    it("the home's offers of today start at a time still ahead", async () => {
+      const { token } = (
+        await sendTo(server.origin, 'POST', '/__session', undefined, {
+          email: 'empresa@tamvik.dev',
+        })
+      ).body;
+      const today = (await sendTo(server.origin, 'GET', '/api/v1/service_offers/today', token))
+        .body;
+      expect(today.map((o: { begin_at: string }) => o.begin_at)).toEqual([
+        spInstant('2027-01-08', '12:10'),
+        spInstant('2027-01-08', '14:10'),
+        spInstant('2027-01-08', '12:10'),
+      ]);
+    });
+  });
+});
+
 describe('booking a time', () => {
   it('takes the time out of the free ones; the time report answers 200 and a second order is refused', async () => {
     const token = await tokenOf('empresa@tamvik.dev');
@@ -174,6 +266,60 @@ describe('booking a time', () => {
     const own = after.find((g: { job_day_id: number }) => g.job_day_id === group.job_day_id);
     expect(own.slots.map((s: { begin_at: string }) => s.begin_at)).not.toContain(time);
     expect(await order()).toEqual({ status: 400, body: { message: 'Horário indisponível' } });
+  });
+});
+
+describe('what an order is charged', () => {
+  const EMPRESA = 'empresa@tamvik.dev';
+
+  /** empresa@ books 101 (R$ 80,00) tomorrow with cash, `coupon` and the wallet as told. */
+  async function bookMassage(coupon: number | null, useWallet: boolean) {
+    const token = await tokenOf(EMPRESA);
+    const base = '/api/v1/service_offers/categories/1/services/101/corporate';
+    const day = spDay(new Date(), 1);
+    const dates = (await send('GET', `${base}/dates`, token)).body as { date: string }[];
+    const later = dates.find((d) => d.date >= day)!.date;
+    const [group] = (await send('GET', `${base}/dates/${later}/slots`, token)).body;
+    const created = await send('POST', '/api/v1/customers/orders/corporate', token, {
+      hour_begin: group.slots[group.slots.length - 1].begin_at,
+      job_day_id: group.job_day_id,
+      payment_method: 'cash',
+      service_id: 101,
+      card_id: null,
+      discount_coupon_id: coupon,
+      address_id: null,
+      use_wallet_balance: useWallet,
+      customer_notes: '',
+    });
+    expect(created.status).toBe(201);
+    const shown = (await send('GET', `/api/v1/customers/orders/${created.body.id}`, token)).body;
+    const listed = (await send('GET', '/api/v1/customers/orders/open?limit=50', token)).body.find(
+      (o: { id: number }) => o.id === created.body.id,
+    );
+    const wallet = (await send('GET', '/api/v1/payments/wallet/balance', token)).body.balance;
+    return { shown: shown.total_value, listed: listed.total_value, wallet };
+  }
+
+  it.each([
+    ['MASSAGEM20 (R$ 20) and the wallet', 902, true, 60, 0],
+    ['BEMVINDO10 (10%) without the wallet', 903, false, 72, 50],
+    ['no coupon, with the wallet', null, true, 80, 0],
+    ["another customer's coupon (CASA15) is not applied", 901, false, 80, 50],
+  ])(
+    '%s: the order and the history answer what was charged',
+    async (_, coupon, useWallet, total, wallet) => {
+      expect(await bookMassage(coupon, useWallet)).toEqual({ shown: total, listed: total, wallet });
+    },
+  );
+
+  it('the wallet part shows on the statement', async () => {
+    await bookMassage(902, true);
+    const token = await tokenOf(EMPRESA);
+    const statement = (await send('GET', '/api/v1/payments/wallet/statement?limit=1', token)).body;
+    expect(statement.entries[0]).toMatchObject({
+      description: 'Pagamento Massagem expressa',
+      value: -50,
+    });
   });
 });
 

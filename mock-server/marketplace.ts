@@ -2,6 +2,7 @@
 // cards, wallets, packages, plans, orders, home sections, coupons and cashbacks. Every date is
 // relative to the day of the reset in São Paulo time, so "today" and "tomorrow" always hold.
 import { createOrderHistorySeed } from './orderHistorySeed';
+import { picture } from './pictures';
 import type { SeedAddress, SeedCustomer } from './seed';
 
 const SP_OFFSET = '-03:00'; // São Paulo keeps no daylight saving time
@@ -15,6 +16,26 @@ export function spDay(now: Date, offset = 0): string {
 /** The instant of `time` ("HH:mm") on São Paulo day `day`, as an ISO text in UTC. */
 export function spInstant(day: string, time: string): string {
   return new Date(`${day}T${time}:00${SP_OFFSET}`).toISOString();
+}
+
+/** "HH:mm" of `minutes` after São Paulo midnight. */
+const clockTime = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+/**
+ * `count` free times of today, "HH:mm", all still ahead of `now`: from 09:00, or from 10 minutes
+ * on when that is later, an hour apart, closer together (5 minutes at least) when the day is
+ * nearly over; a time that would fall after 23:55 is left out.
+ */
+export function todayTimes(now: Date, count: number): string[] {
+  const sp = new Date(now.getTime() - 3 * 3600000);
+  const minutes = sp.getUTCHours() * 60 + sp.getUTCMinutes() + (sp.getUTCSeconds() > 0 ? 1 : 0);
+  const start = Math.max(9 * 60, Math.ceil((minutes + 10) / 5) * 5);
+  const last = 23 * 60 + 55;
+  const step = Math.max(5, Math.min(60, Math.floor((last - start) / (count - 1) / 5) * 5));
+  return Array.from({ length: count }, (_, i) => start + i * step)
+    .filter((m) => m <= last)
+    .map(clockTime);
 }
 
 /** `count` São Paulo days from today on: today, then the next working days. */
@@ -146,7 +167,6 @@ export const STATE_NAMES: Record<string, string> = {
   cancelled: 'Cancelado',
 };
 
-const IMG = '/mock-assets/company-splash.png';
 // Every recorded session plays the same two-second clip (a few kilobytes, served by the mock).
 const RECORDING = '/mock-assets/sessao-gravada.webm';
 const ROOM = '/mock-pages/sala';
@@ -212,9 +232,13 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
   const days = bookingDays(now, 4);
 
   const categories: SeedCategory[] = [
-    { id: 1, name: 'Bem-estar', header_url: IMG },
-    { id: 2, name: 'Serviços no escritório', header_url: IMG },
-    { id: 3, name: 'Casa', header_url: IMG },
+    { id: 1, name: 'Bem-estar', header_url: picture('categoria', 'Bem-estar', 'banner') },
+    {
+      id: 2,
+      name: 'Serviços no escritório',
+      header_url: picture('categoria', 'Serviços no escritório', 'banner'),
+    },
+    { id: 3, name: 'Casa', header_url: picture('categoria', 'Casa', 'banner') },
   ];
 
   const videos = (serviceId: number) => [
@@ -240,7 +264,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       category_id: 1,
       name: 'Massagem expressa',
       description: 'Quinze minutos de massagem na cadeira, no escritório.',
-      thumb_url: IMG,
+      thumb_url: picture('servico', 'Massagem expressa'),
       order_type: 'corporate',
       service_type: 'presential',
       slot_service_type: 'presential',
@@ -264,7 +288,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       category_id: 1,
       name: 'Manicure em casa',
       description: 'Manicure no seu endereço.',
-      thumb_url: IMG,
+      thumb_url: picture('servico', 'Manicure em casa'),
       order_type: 'residential',
       service_type: 'presential',
       slot_service_type: 'presential',
@@ -278,7 +302,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       category_id: 1,
       name: 'Meditação guiada online',
       description: 'Sessão em grupo, ao vivo, pela sala online.',
-      thumb_url: IMG,
+      thumb_url: picture('servico', 'Meditação guiada online'),
       order_type: 'corporate',
       service_type: 'online',
       slot_service_type: 'online_group',
@@ -294,7 +318,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       category_id: 1,
       name: 'Yoga online',
       description: 'Aulas gravadas para praticar quando quiser.',
-      thumb_url: IMG,
+      thumb_url: picture('servico', 'Yoga online'),
       order_type: 'corporate',
       service_type: 'online',
       price: 0,
@@ -307,7 +331,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       category_id: 2,
       name: 'Conserto de roupas',
       description: 'Ajustes e consertos; o preço vem no orçamento.',
-      thumb_url: IMG,
+      thumb_url: picture('servico', 'Conserto de roupas'),
       order_type: 'corporate',
       service_type: 'presential',
       slot_service_type: 'presential',
@@ -324,7 +348,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       category_id: 2,
       name: 'Palestra de ergonomia',
       description: 'Como montar seu posto de trabalho sem dor.',
-      thumb_url: IMG,
+      thumb_url: picture('servico', 'Palestra de ergonomia'),
       order_type: 'corporate',
       service_type: 'presential',
       slot_service_type: 'presential',
@@ -340,7 +364,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       category_id: 3,
       name: 'Limpeza residencial',
       description: 'Limpeza completa, na janela de horário que você escolher.',
-      thumb_url: IMG,
+      thumb_url: picture('servico', 'Limpeza residencial'),
       order_type: 'residential',
       service_type: 'presential',
       price: 150,
@@ -356,25 +380,41 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     {
       id: 77,
       name: 'Marina Alves',
-      picture_url: IMG,
+      picture_url: picture('profissional', 'Marina Alves'),
       profile:
         '&lt;p&gt;Massoterapeuta há &lt;b&gt;dez anos&lt;/b&gt;, especialista em quick massage.&lt;/p&gt;',
       rating: 4.5,
     },
-    { id: 78, name: 'Paulo Lima', picture_url: IMG, profile: '', rating: 4 },
+    {
+      id: 78,
+      name: 'Paulo Lima',
+      picture_url: picture('profissional', 'Paulo Lima'),
+      profile: '',
+      rating: 4,
+    },
   ];
 
-  // Each slot service: both professionals on today and the next three working days.
+  // Each slot service: both professionals on today and the next three working days. Today's
+  // times are all still ahead of the reset, whatever its hour, and never the same for both.
   const times: Record<number, string[]> = {
     77: ['09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00', '18:00'],
     78: ['10:30', '14:00', '16:00', '19:00'],
+  };
+  const ahead = todayTimes(now, 12);
+  const PAULO_TODAY = [3, 7, 9, 11];
+  const marinaToday = ahead.filter((_, i) => !PAULO_TODAY.includes(i));
+  const todayOf: Record<number, string[]> = {
+    77: marinaToday,
+    78: ahead.filter((_, i) => PAULO_TODAY.includes(i)),
   };
   const jobDays: SeedJobDay[] = [];
   let jobDayId = 9000;
   for (const service of services.filter((s) => s.slot_service_type)) {
     for (const [index, date] of days.entries()) {
       for (const professional of professionals) {
-        const slots = times[professional.id].map((time) => spInstant(date, time));
+        const slots = (date === today ? todayOf : times)[professional.id].map((time) =>
+          spInstant(date, time),
+        );
         // The waiting list of the second day: 00:00 São Paulo time.
         if (service.id === 101 && index === 1 && professional.id === 77) {
           slots.unshift(spInstant(date, '00:00'));
@@ -401,8 +441,8 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       category_id: 1,
       name: 'Pacote 5 massagens',
       description: 'Cinco sessões de massagem expressa para usar em até 90 dias.',
-      thumb_url: IMG,
-      header_url: IMG,
+      thumb_url: picture('pacote', 'Pacote 5 massagens'),
+      header_url: picture('pacote', 'Pacote 5 massagens', 'banner'),
       price: 350,
       validity_days: 90,
     },
@@ -412,8 +452,8 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       id: 701,
       name: 'Plano mensal bem-estar',
       description: 'Quatro massagens expressas por mês, renovadas todo mês.',
-      thumb_url: IMG,
-      header_url: IMG,
+      thumb_url: picture('plano', 'Plano mensal bem-estar'),
+      header_url: picture('plano', 'Plano mensal bem-estar', 'banner'),
       price: 199,
       category_id: 1,
       service_id: 101,
@@ -478,7 +518,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
         id: 651,
         name: 'Pacote 5 massagens',
         description: 'Cinco sessões de massagem expressa.',
-        thumb_url: IMG,
+        thumb_url: picture('pacote', 'Pacote 5 massagens'),
         price: 350,
         expires_at: spInstant(spDay(now, 60), '23:59'),
         state: 'active',
@@ -503,7 +543,7 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
         id: 652,
         name: 'Pacote 3 quick massages',
         description: 'Três sessões de quick massage.',
-        thumb_url: IMG,
+        thumb_url: picture('pacote', 'Pacote 3 quick massages'),
         price: 150,
         expires_at: spInstant(spDay(now, -15), '23:59'),
         state: 'expired',
@@ -516,7 +556,10 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     {
       id: 751,
       customer_id: 2,
-      subscription_plan: { name: 'Plano mensal bem-estar', thumb_url: IMG },
+      subscription_plan: {
+        name: 'Plano mensal bem-estar',
+        thumb_url: picture('plano', 'Plano mensal bem-estar'),
+      },
       renewable: true,
       state_name: 'Ativa',
       amount_paid: 49.9,
@@ -525,7 +568,10 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     {
       id: 752,
       customer_id: 2,
-      subscription_plan: { name: 'Plano trimestral relaxamento', thumb_url: IMG },
+      subscription_plan: {
+        name: 'Plano trimestral relaxamento',
+        thumb_url: picture('plano', 'Plano trimestral relaxamento'),
+      },
       renewable: false,
       state_name: 'Ativa',
       amount_paid: 120,
@@ -535,7 +581,10 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       // not paid yet: no paid_at
       id: 753,
       customer_id: 2,
-      subscription_plan: { name: 'Plano anual yoga', thumb_url: IMG },
+      subscription_plan: {
+        name: 'Plano anual yoga',
+        thumb_url: picture('plano', 'Plano anual yoga'),
+      },
       renewable: true,
       state_name: 'Aguardando pagamento',
       amount_paid: 600,
@@ -654,8 +703,10 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     ...createOrderHistorySeed(now, order, ROOM),
   ];
 
+  const headerOf = (service: SeedService) =>
+    categories.find((c) => c.id === service.category_id)!.header_url;
   const offerOf = (serviceId: number, extra: Record<string, unknown> = {}) => ({
-    ...serviceOffer(serviceOf(serviceId), IMG),
+    ...serviceOffer(serviceOf(serviceId), headerOf(serviceOf(serviceId))),
     ...extra,
   });
   const todayAt = (serviceId: number, time: string) => ({
@@ -668,8 +719,8 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     service_type: 'presential',
     title: 'Bem-estar',
     description: 'Todos os serviços de bem-estar.',
-    thumb_url: IMG,
-    header_url: IMG,
+    thumb_url: picture('categoria', 'Bem-estar'),
+    header_url: picture('categoria', 'Bem-estar', 'banner'),
     place_description: 'Sala de bem-estar, 5º andar',
     site_url: '',
   };
@@ -678,15 +729,16 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     order_type: 'corporate',
     title: 'Conheça a TAMVIK',
     description: 'Como funciona o bem-estar na sua empresa.',
-    thumb_url: IMG,
-    header_url: IMG,
+    thumb_url: picture('pagina', 'Conheça a TAMVIK'),
+    header_url: picture('pagina', 'Conheça a TAMVIK', 'banner'),
     site_url: '/mock-pages/conheca',
   };
   const offers = {
+    // from today's first free time, and the third one
     today: [
-      offerOf(101, todayAt(101, '14:00')),
-      offerOf(102, todayAt(102, '16:00')),
-      { ...wholeCategory, ...todayAt(101, '14:00') },
+      offerOf(101, todayAt(101, marinaToday[0])),
+      offerOf(102, todayAt(102, marinaToday[2])),
+      { ...wholeCategory, ...todayAt(101, marinaToday[0]) },
     ],
     highlighted: {
       corporate: [offerOf(101), offerOf(201), offerOf(202), sitePage],
@@ -810,6 +862,12 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
       order_type: 'corporate',
     },
   ];
+  /** The home header's carousel. */
+  const headerBanners = [
+    picture('banner', 'Massagem no escritório', 'banner'),
+    picture('banner', 'Bem-estar na empresa', 'banner'),
+  ];
+  const companyOfferBanner = picture('banner', 'Sua empresa no Tamvik', 'banner');
   /** Customers who answered the home header's company question. */
   const companyQuestionAnswered: number[] = [2];
 
@@ -834,6 +892,8 @@ export function createMarketplaceSeed(now: Date, addresses: SeedAddress[]) {
     coupons,
     cashbacks,
     companyQuestionAnswered,
+    headerBanners,
+    companyOfferBanner,
   };
 }
 

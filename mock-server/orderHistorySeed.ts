@@ -2,6 +2,7 @@
 // Ids 9001–9010 (9001 and 9003 are the orders the chat seed's rooms are about). Dates are
 // relative to the reset, in São Paulo time.
 import { spDay, spInstant, STATE_NAMES, type SeedOrder } from './marketplace';
+import { picture } from './pictures';
 
 type OrderOf = (
   customerId: number,
@@ -34,19 +35,23 @@ export function createOrderHistorySeed(now: Date, order: OrderOf, room: string):
       service: {
         id: 101,
         name: 'Massagem relaxante',
-        thumb_url: '/mock-assets/company-splash.png',
+        thumb_url: picture('servico', 'Massagem relaxante'),
       },
       total_value: 120,
       professional: {
         id: 77,
         name: 'Marina Souza',
-        picture_url: '/mock-assets/company-splash.png',
+        picture_url: picture('profissional', 'Marina Souza'),
       },
     }),
     // no chat room yet: the first message creates it
     order(EMPRESA, 101, inDays(2, '11:00'), {
       ...base(9003, {}),
-      professional: { id: 79, name: 'Rafael Lima', picture_url: '/mock-assets/company-splash.png' },
+      professional: {
+        id: 79,
+        name: 'Rafael Lima',
+        picture_url: picture('profissional', 'Rafael Lima'),
+      },
     }),
     // on demand, waiting for a professional: its chat is the support room
     order(EMPRESA, 301, spInstant(tomorrow, '14:00'), {

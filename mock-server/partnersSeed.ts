@@ -1,3 +1,5 @@
+import { picture } from './pictures';
+
 // The seeded partner stores and their products. Prices in reais, as the back end sends them.
 
 export interface SeedPartner {
@@ -29,17 +31,13 @@ export interface SeedPartnerOrder {
   products: { id: number; quantity: number }[];
 }
 
-const THUMB = '/mock-assets/workplace/room.jpg';
-const BANNER = '/mock-assets/workplace/acme-paulista.jpg';
-const PRODUCT = '/mock-assets/workplace/desk.jpg';
-
 export function createPartnersSeed() {
   const partners: SeedPartner[] = [
     {
       id: 301,
       name: 'Empório Natural',
-      thumb_url: THUMB,
-      header_url: BANNER,
+      thumb_url: picture('parceiro', 'Empório Natural'),
+      header_url: picture('parceiro', 'Empório Natural', 'banner'),
       delivery_term: '3 dias úteis',
       // empresa@'s "Escritório" only
       covers: [501],
@@ -47,8 +45,8 @@ export function createPartnersSeed() {
     {
       id: 302,
       name: 'Farmácia Bem',
-      thumb_url: THUMB,
-      header_url: BANNER,
+      thumb_url: picture('parceiro', 'Farmácia Bem'),
+      header_url: picture('parceiro', 'Farmácia Bem', 'banner'),
       delivery_term: '2 dias úteis',
       covers: 'all',
     },
@@ -59,7 +57,7 @@ export function createPartnersSeed() {
       partner_id: 301,
       name: 'Chá Verde',
       description: 'Chá verde orgânico em folhas, 100 g.',
-      image_url: PRODUCT,
+      image_url: picture('produto', 'Chá Verde'),
       price: 10,
     },
     {
@@ -67,7 +65,7 @@ export function createPartnersSeed() {
       partner_id: 301,
       name: 'Granola',
       description: 'Granola artesanal com castanhas e mel, 250 g.',
-      image_url: PRODUCT,
+      image_url: picture('produto', 'Granola'),
       price: 5.5,
     },
     {
@@ -75,7 +73,7 @@ export function createPartnersSeed() {
       partner_id: 301,
       name: 'Mel orgânico',
       description: 'Mel silvestre orgânico, pote de 500 g.',
-      image_url: PRODUCT,
+      image_url: picture('produto', 'Mel orgânico'),
       price: 25,
     },
     {
@@ -83,7 +81,7 @@ export function createPartnersSeed() {
       partner_id: 302,
       name: 'Protetor solar',
       description: 'Protetor solar FPS 50, 200 ml.',
-      image_url: PRODUCT,
+      image_url: picture('produto', 'Protetor solar'),
       price: 45.9,
     },
     {
@@ -91,7 +89,7 @@ export function createPartnersSeed() {
       partner_id: 302,
       name: 'Vitamina C',
       description: 'Vitamina C 1 g, 30 comprimidos efervescentes.',
-      image_url: PRODUCT,
+      image_url: picture('produto', 'Vitamina C'),
       price: 30,
     },
   ];

@@ -22,6 +22,8 @@ export interface ServerOptions {
   /** Folder of the web build to serve at "/", if any. */
   webDir?: string;
   logger?: boolean;
+  /** The mock's clock (tests set one); the real time when absent. */
+  now?: () => Date;
 }
 
 /**
@@ -32,7 +34,7 @@ export async function buildServer(
   options: ServerOptions = {},
 ): Promise<{ app: FastifyInstance; db: Db }> {
   const app = Fastify({ logger: options.logger ?? false });
-  const db = createDb();
+  const db = createDb(options.now);
 
   await app.register(cors, { origin: true });
   app.addHook('onRequest', async (req) => {

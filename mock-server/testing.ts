@@ -4,11 +4,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch } from '../src/api/nodeFetch';
 import type { Db } from './db';
-import { buildServer } from './server';
+import { buildServer, type ServerOptions } from './server';
 
 /** A fresh mock listening on a free port of 127.0.0.1. */
-export async function listening(): Promise<{ app: FastifyInstance; db: Db; origin: string }> {
-  const { app, db } = await buildServer();
+export async function listening(
+  options: ServerOptions = {},
+): Promise<{ app: FastifyInstance; db: Db; origin: string }> {
+  const { app, db } = await buildServer(options);
   return { app, db, origin: await app.listen({ host: '127.0.0.1', port: 0 }) };
 }
 

@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { phoneBundle } from './phoneBundle';
 import {
   exportJsFiles,
   gzipTotal,
@@ -56,11 +57,33 @@ async function check(webDir: string): Promise<Checked> {
   return { webDir, firstScreen, total, ok };
 }
 
-/** Usage: sizeBudget [--result FILE] WEB_DIR... (dist/web-android when none is given). */
+/** Beside the web figures: each phone bundle's size, printed only (a bundle has no budget). */
+function printPhoneBundles(dirs: string[]) {
+  if (dirs.length === 0) return;
+  console.log('Phone bundles (Hermes bytecode):');
+  for (const dir of dirs) {
+    const platform = path.basename(dir).replace(/^phone-/, '');
+    try {
+      const { size } = phoneBundle(dir, platform);
+      console.log(`  ${platform}: ${kB(size)} (${path.relative(process.cwd(), dir) || dir})`);
+    } catch (error) {
+      console.log(`  ${platform}: not built (${error instanceof Error ? error.message : error})`);
+    }
+  }
+}
+
+/**
+ * Usage: sizeBudget [--result FILE] [--phone PHONE_DIR]... WEB_DIR... (dist/web-android when
+ * none is given); a phone export's folder is named phone-PLATFORM.
+ */
 async function main() {
   const args = process.argv.slice(2);
   const at = args.indexOf('--result');
   const resultFile = at >= 0 ? args.splice(at, 2)[1] : undefined;
+  const phoneDirs: string[] = [];
+  for (let i = args.indexOf('--phone'); i >= 0; i = args.indexOf('--phone')) {
+    phoneDirs.push(path.resolve(args.splice(i, 2)[1]));
+  }
   const dirs = (args.length > 0 ? args : ['dist/web-android']).map((d) => path.resolve(d));
   const results: Checked[] = [];
   for (const dir of dirs) {
@@ -71,6 +94,7 @@ async function main() {
       results.push({ webDir: dir, firstScreen: NaN, total: NaN, ok: false });
     }
   }
+  printPhoneBundles(phoneDirs);
   if (resultFile) {
     mkdirSync(path.dirname(resultFile), { recursive: true });
     writeFileSync(resultFile, JSON.stringify({ budget: BUDGET, results }, null, 2));

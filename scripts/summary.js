@@ -1,5 +1,5 @@
 // Prints "tests: N passed, M failed" from the jest and Playwright result files; a failed check
-// (type-check, lint) listed in checks.txt counts as a failure.
+// (type-check, lint, a phone bundle) listed in checks.txt counts as a failure.
 const fs = require('fs');
 const path = require('path');
 

@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 mkdir -p .test-results
 status=0
 rm -f .test-results/checks.txt
-# A failed type-check or lint is a failure of the run, counted in the summary line.
+# A failed type-check, lint or phone bundle is a failure of the run, counted in the summary line.
 check() {
   local name=$1
   shift
@@ -18,14 +18,19 @@ check() {
 }
 check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings=0
+# both phone bundles must build (Hermes bytecode); no device build runs here
+dist="${E2E_DIST:-dist}"
+check "android bundle" env PHONE_DIST="$dist" bash scripts/build-phone.sh android
+check "ios bundle" env PHONE_DIST="$dist" bash scripts/build-phone.sh ios
 
 npx jest --ci --json --outputFile=.test-results/jest.json || status=1
 npx playwright test -c e2e/playwright.config.ts || status=1
-# the browser tests built both web exports; their JS must stay within the size budget
-dist="${E2E_DIST:-dist}"
+# the browser tests built both web exports; their JS must stay within the size budget (the
+# phone bundles' sizes are printed beside it)
 rm -f .test-results/size-budget.json
 npx tsx scripts/sizeBudget.ts --result .test-results/size-budget.json \
-  "$dist/web-android" "$dist/web-ios" || status=1
+  --phone "$dist/phone-android" --phone "$dist/phone-ios" "$dist/web-android" "$dist/web-ios" ||
+  status=1
 
 node scripts/summary.js || status=1
 exit $status

@@ -128,13 +128,15 @@ test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, t
   page,
   origin,
   platformName,
+  todayTimes,
 }) => {
   await stubShare(page);
   const today = spDay(new Date());
+  const time = todayTimes.marina[7];
   const order = await book(page, origin, {
     section: 'today-offers',
     offer: 'MASSAGEM EXPRESSA',
-    time: '18:00',
+    time,
     method: /^dinheiro$/i,
   });
   await expect(shown(page, 'Tudo certo :)')).toBeVisible();
@@ -142,7 +144,7 @@ test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, t
     shown(
       page,
       new RegExp(
-        `^Seu pedido de Massagem expressa com o Marina Alves foi confirmado para \\S+ {2}${ddmm(today)} às 18:00\\.$`,
+        `^Seu pedido de Massagem expressa com o Marina Alves foi confirmado para \\S+ {2}${ddmm(today)} às ${time}\\.$`,
       ),
     ),
   ).toBeVisible();
@@ -160,7 +162,7 @@ test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, t
   await expect(
     shown(
       page,
-      new RegExp(`^Clique aqui e agende o mesmo serviço para \\S+, ${ddmm(week)}, às 18:00\\.$`),
+      new RegExp(`^Clique aqui e agende o mesmo serviço para \\S+, ${ddmm(week)}, às ${time}\\.$`),
     ),
   ).toBeVisible();
   await expect(page.getByTestId('available-now').filter({ visible: true })).toBeVisible();
@@ -173,7 +175,7 @@ test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, t
   const ics = await readFile(await (await download).path(), 'utf8');
   expect(ics).toContain('SUMMARY:Serviço Tamvik: Massagem expressa');
   const stamp = (iso: string) => iso.replace(/[-:]/g, '').replace(/\.\d{3}/, '');
-  const start = spInstant(today, '18:00');
+  const start = spInstant(today, time);
   expect(ics).toContain(`DTSTART:${stamp(start)}`);
   const end = platformName === 'ios' ? new Date(Date.parse(start) + 3600000).toISOString() : start;
   expect(ics).toContain(`DTEND:${stamp(end)}`);
@@ -184,7 +186,7 @@ test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, t
     .toEqual([
       expect.stringMatching(
         new RegExp(
-          `^Olá, acabei de agendar MASSAGEM EXPRESSA, às 18:00 dia ${ddmm(today)} com a TAMVIK\\.`,
+          `^Olá, acabei de agendar MASSAGEM EXPRESSA, às ${time} dia ${ddmm(today)} com a TAMVIK\\.`,
         ),
       ),
     ]);
@@ -202,7 +204,7 @@ test('empresa@ books "Massagem expressa" with cash: the page, calendar, share, t
     shown(
       page,
       new RegExp(
-        `^Seu pedido de Massagem expressa com o Marina Alves foi confirmado para \\S+ {2}${ddmm(week)} às 18:00\\.$`,
+        `^Seu pedido de Massagem expressa com o Marina Alves foi confirmado para \\S+ {2}${ddmm(week)} às ${time}\\.$`,
       ),
     ),
   ).toBeVisible();
@@ -212,6 +214,7 @@ test('the same booking with Pix: the code, the countdown, paid, the confirmed pa
   page,
   context,
   origin,
+  todayTimes,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
   await page.clock.install();
@@ -219,7 +222,7 @@ test('the same booking with Pix: the code, the countdown, paid, the confirmed pa
   const order = await book(page, origin, {
     section: 'today-offers',
     offer: 'MASSAGEM EXPRESSA',
-    time: '17:00',
+    time: todayTimes.marina[6],
     method: /^pix$/i,
   });
   await shown(page, 'código Pix Copia e Cola!').click();
@@ -248,11 +251,12 @@ test('the same booking with Pix: the code, the countdown, paid, the confirmed pa
 test('"Conserto de roupas" with a note tells that the estimate follows', async ({
   page,
   origin,
+  todayTimes,
 }) => {
   await book(page, origin, {
     section: 'grouped-offers',
     offer: 'CONSERTO DE ROUPAS',
-    time: '16:00',
+    time: todayTimes.marina[5],
     method: /^dinheiro$/i,
     note: 'Barra de duas calças',
   });
@@ -266,18 +270,23 @@ test('"Conserto de roupas" with a note tells that the estimate follows', async (
   await expect(shown(page, /^Clique aqui e agende/)).toHaveCount(0);
 });
 
-test('"Meditação guiada online" shows how to reach the session', async ({ page, origin }) => {
+test('"Meditação guiada online" shows how to reach the session', async ({
+  page,
+  origin,
+  todayTimes,
+}) => {
+  const time = todayTimes.marina[5];
   await book(page, origin, {
     section: 'grouped-offers',
     offer: 'MEDITAÇÃO GUIADA ONLINE',
-    time: '16:00',
+    time,
     method: /^cartão de crédito final 4242$/i,
   });
   await expect(
     shown(
       page,
       new RegExp(
-        `^Sua solicitação para participar da Meditação guiada online foi confirmada para \\S+ ${ddmm(spDay(new Date()))} às 16:00\\.$`,
+        `^Sua solicitação para participar da Meditação guiada online foi confirmada para \\S+ ${ddmm(spDay(new Date()))} às ${time}\\.$`,
       ),
     ),
   ).toBeVisible();

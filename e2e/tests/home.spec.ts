@@ -14,6 +14,7 @@ function sectionOrder(page: Page) {
 test('the company customer sees the header, the carousel, the sections and the bar', async ({
   page,
   origin,
+  todayTimes,
 }) => {
   await openSignedIn(page, origin, 'empresa@tamvik.dev');
   await expect(page.getByText('CARTEIRA DIGITAL')).toBeVisible();
@@ -56,7 +57,7 @@ test('the company customer sees the header, the carousel, the sections and the b
   // today's offers, the offer groups and the last services
   await expect(page.getByText('O QUE TEM PRA HOJE?')).toBeVisible();
   await expect(page.getByText('MASSAGEM EXPRESSA').first()).toBeVisible();
-  await expect(page.getByText('A partir das 14:00').first()).toBeVisible();
+  await expect(page.getByText(`A partir das ${todayTimes.marina[0]}`).first()).toBeVisible();
   await expect(page.getByText('PARA O SEU DIA')).toBeVisible();
   await expect(page.getByText('ÚLTIMOS SERVIÇOS AGENDADOS?')).toBeVisible();
   await expect(page.getByText('bora repetir?')).toBeVisible();

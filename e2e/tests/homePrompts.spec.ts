@@ -114,18 +114,23 @@ test('online@ is offered its room, and enters it', async ({
   }
 });
 
-test('empresa@ books again in one tap from the highlights', async ({ page, origin }) => {
+test('empresa@ books again in one tap from the highlights', async ({
+  page,
+  origin,
+  todayTimes,
+}) => {
+  const time = todayTimes.marina[7];
   await openSignedIn(page, origin, 'empresa@tamvik.dev');
   await page.getByTestId('today-offers').getByText('MASSAGEM EXPRESSA').first().click();
   const today = spDay(new Date());
-  await slotTime(page, '18:00', today).click();
+  await slotTime(page, time, today).click();
   await page.getByTestId('payment-view').getByText('Dinheiro').click();
   await page.getByText('concluir pedido').click();
   await expect(page.getByText('Tudo certo :)')).toBeVisible();
 
   // the suggestion comes one week later, at the same time
-  const next = new Date(new Date(spInstant(today, '18:00')).getTime() + 7 * 86_400_000);
-  const label = `${spDay(next).slice(8, 10)}/${spDay(next).slice(5, 7)} - 18:00`;
+  const next = new Date(new Date(spInstant(today, time)).getTime() + 7 * 86_400_000);
+  const label = `${spDay(next).slice(8, 10)}/${spDay(next).slice(5, 7)} - ${time}`;
   await tab(page, 'Início').click();
   const highlights = page.getByTestId('highlights');
   await expect(highlights.getByText('DESTAQUES')).toBeVisible();
@@ -136,7 +141,7 @@ test('empresa@ books again in one tap from the highlights', async ({ page, origi
   await expect(page.getByText('serviço Massagem expressa', { exact: true })).toBeVisible();
   await expect(
     page.getByText(
-      `Confirmar agendamento do serviço Massagem expressa para o dia ${label.slice(0, 5)} às 18:00, com a forma de pagamento: Dinheiro?`,
+      `Confirmar agendamento do serviço Massagem expressa para o dia ${label.slice(0, 5)} às ${time}, com a forma de pagamento: Dinheiro?`,
     ),
   ).toBeVisible();
   const order = nextRequest(page, 'POST', CREATE_CORPORATE_ORDER);

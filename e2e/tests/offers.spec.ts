@@ -14,6 +14,7 @@ const listCard = (page: Page, title: string) =>
 test('the service list of a category: cards, information, booking, back, package', async ({
   page,
   origin,
+  todayTimes,
 }) => {
   const listLoads: string[] = [];
   page.on('request', (req) => {
@@ -22,7 +23,7 @@ test('the service list of a category: cards, information, booking, back, package
   await openSignedIn(page, origin, 'empresa@tamvik.dev');
   const today = page.getByTestId('today-offers');
   await expect(today.getByText('MASSAGEM EXPRESSA').first()).toBeVisible({ timeout: 15_000 });
-  await expect(today.getByText('A partir das 14:00').first()).toBeVisible();
+  await expect(today.getByText(`A partir das ${todayTimes.marina[0]}`).first()).toBeVisible();
   await expect(page.getByText('PARA O SEU DIA', { exact: true })).toBeVisible();
   await expect(page.getByText('ÚLTIMOS SERVIÇOS AGENDADOS?')).toBeVisible();
   await expect(page.getByText('bora repetir?')).toBeVisible();

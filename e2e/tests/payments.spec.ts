@@ -3,19 +3,19 @@ import type { Page } from '@playwright/test';
 import {
   CREATE_CORPORATE_ORDER,
   expect,
+  lastTimeShown,
   nextRequest,
   openHome,
   signInThroughScreens,
-  slotTime,
   test,
 } from '../fixtures';
 
 const CARDS = '/api/v1/customers/credit_cards';
 
-/** Today's offer `title`, then its 18:00 time: the payment part opens below. */
+/** Today's offer `title`, then one of its times: the payment part opens below. */
 async function bookToday(page: Page, title: string) {
   await page.getByTestId('today-offers').getByText(title, { exact: true }).click();
-  await slotTime(page, '18:00').click();
+  await lastTimeShown(page).click();
   await expect(page.getByTestId('payment-view')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
@@ -116,7 +116,7 @@ test('a home customer adds a card, picks it, deletes it, and sees the refusals',
   await signInThroughScreens(page, 'cliente@tamvik.dev');
   await page.getByTestId('today-offers').getByText('MANICURE EM CASA', { exact: true }).click();
   await page.getByText('CASA', { exact: true }).click();
-  await slotTime(page, '18:00').click();
+  await lastTimeShown(page).click();
   await expect(chooser(page)).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openSignedIn, shown, test } from '../fixtures';
 
 const EMPLOYEE = 'colaboradora@tamvik.dev';
@@ -13,7 +15,26 @@ function firstBookableDay(): string {
   return `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
 }
 
+/** Cancels the employee's own seeded desk of the first bookable day, so that day is free to book. */
+async function freeFirstDay(page: Page, origin: string) {
+  const { token } = await (
+    await page.request.post(`${origin}/__session`, { data: { email: EMPLOYEE } })
+  ).json();
+  const headers = { Authorization: `Bearer ${token}` };
+  const held = await (
+    await page.request.get(`${origin}/schedule/v1/places/positions/schedules/scheduled`, {
+      headers,
+    })
+  ).json();
+  const cancel = await page.request.delete(
+    `${origin}/schedule/v1/places/positions/schedules/${held[0].id}`,
+    { headers },
+  );
+  expect(cancel.status()).toBe(200);
+}
+
 test('books a desk picked on the map and is told what was booked', async ({ page, origin }) => {
+  await freeFirstDay(page, origin);
   await openSignedIn(page, origin, EMPLOYEE);
   await shown(page, 'AGENDAR').click();
 
@@ -68,6 +89,24 @@ test('books a desk picked on the map and is told what was booked', async ({ page
   await shown(page, 'realizar agendamento').click();
   await shown(page, 'sim, confirmar').click();
   await expect(page.getByText('Posição já reservada neste horário')).toBeVisible();
+
+  // a second desk the same day is refused: one place at a time
+  await page.getByTestId('position-row').filter({ visible: true, hasText: 'A-15' }).click();
+  await expect(shown(page, 'Mesa selecionada: A-15')).toBeVisible();
+  await shown(page, 'realizar agendamento').click();
+  await shown(page, 'sim, confirmar').click();
+  await expect(page.getByText('Você já tem uma reserva neste horário')).toBeVisible();
+});
+
+test('a desk on a day the employee already holds one is refused', async ({ page, origin }) => {
+  await openSignedIn(page, origin, EMPLOYEE);
+  await shown(page, 'AGENDAR').click();
+  await shown(page, 'MESA').click();
+  await page.getByTestId('position-row').filter({ visible: true, hasText: 'A-13' }).click();
+  await shown(page, 'realizar agendamento').click();
+  await shown(page, 'sim, confirmar').click();
+  await expect(page.getByText('Você já tem uma reserva neste horário')).toBeVisible();
+  await expect(page.getByText('agendamento feito com sucesso!')).toHaveCount(0);
 });
 
 test('a company that checks in by itself shows "RESERVAS" as the second tile', async ({

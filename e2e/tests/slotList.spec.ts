@@ -12,7 +12,11 @@ import {
 
 const SELECT = /\/slots\/select$/;
 
-test("a paid booking from today's offers asks for the payment method", async ({ page, origin }) => {
+test("a paid booking from today's offers asks for the payment method", async ({
+  page,
+  origin,
+  todayTimes,
+}) => {
   await openHome(page, origin);
   await page.getByTestId('today-offers').getByText('MASSAGEM EXPRESSA').first().click();
   const list = page.getByTestId('slot-list');
@@ -45,7 +49,7 @@ test("a paid booking from today's offers asks for the payment method", async ({ 
   await expect(page.getByTestId('professional-profile')).toHaveCount(0);
 
   // a time: the report carries no address; it fails once, and the payment part opens all the same
-  const time = spInstant(today, '18:00');
+  const time = spInstant(today, todayTimes.marina[7]);
   await page.request.post(`${origin}/__fault`, {
     data: {
       method: 'POST',
@@ -55,7 +59,7 @@ test("a paid booking from today's offers asks for the payment method", async ({ 
     },
   });
   const report = nextRequest(page, 'POST', SELECT);
-  await slotTime(page, '18:00', today).click();
+  await slotTime(page, todayTimes.marina[7], today).click();
   expect((await report).postDataJSON()).toEqual({
     professional_id: 77,
     address_id: null,
@@ -74,6 +78,7 @@ test("a paid booking from today's offers asks for the payment method", async ({ 
 test('a free booking goes out as "cash" and opens the completion page', async ({
   page,
   origin,
+  todayTimes,
 }) => {
   await openHome(page, origin);
   await page.getByTestId('grouped-offers').getByText('PALESTRA DE ERGONOMIA').first().click();
@@ -84,8 +89,9 @@ test('a free booking goes out as "cash" and opens the completion page', async ({
   const day = spDay(new Date(), 0);
   await page.getByTestId(`date-button-${day}`).click();
   await expect(page.getByText('Paulo Lima')).toBeVisible();
-  const time = spInstant(day, '19:00');
-  await slotTime(page, '19:00', day).click();
+  const paulo = todayTimes.paulo[todayTimes.paulo.length - 1];
+  const time = spInstant(day, paulo);
+  await slotTime(page, paulo, day).click();
   await expect(page.getByText('concluir pedido')).toBeVisible();
   await expect(page.getByTestId('payment-view')).toHaveCount(0);
   // only the chosen professional stays

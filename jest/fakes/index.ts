@@ -15,6 +15,7 @@ export { splash } from './splash';
 export { fakeContacts, contacts } from './contacts';
 export { fakeClipboard, clipboard } from './clipboard';
 export { fakeShare, share } from './share';
+export { fakeDateDialog } from './dateDialog';
 export { fakeLocation, geolocation } from './location';
 export { randomBytes, sha256Base64 } from './crypto';
 export { fakeWebView } from './webView';

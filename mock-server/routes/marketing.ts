@@ -9,10 +9,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export default function marketingRoutes(app: FastifyInstance, db: Db) {
   app.get('/api/v1/marketing/banners/header', async (req, reply) => {
     if (!requireCustomer(db, req, reply)) return reply;
-    const image = `${db.origin}/mock-assets/company-splash.png`;
+    const [first, second] = db.marketplace.headerBanners.map((url) => `${db.origin}${url}`);
     return [
       {
-        fileUrl: image,
+        fileUrl: first,
         // The unsafe markup is there for the sanitising renderer to drop.
         description:
           '<p>Massagem no escritório com <b>20% de desconto</b> nesta semana.</p>' +
@@ -20,14 +20,14 @@ export default function marketingRoutes(app: FastifyInstance, db: Db) {
           '<p onclick="window.__bannerClick = true">Toque aqui</p>' +
           '<a href="javascript:window.__bannerLink = true">saiba mais</a>',
       },
-      { fileUrl: image, description: '' },
+      { fileUrl: second, description: '' },
     ];
   });
 
   app.get('/api/v1/marketing/banners/company_offer', async (req, reply) => {
     if (!requireCustomer(db, req, reply)) return reply;
     return {
-      fileUrl: `${db.origin}/mock-assets/company-splash.png`,
+      fileUrl: `${db.origin}${db.marketplace.companyOfferBanner}`,
       title: 'Sua empresa no Tamvik',
       description: 'Vincule sua empresa e aproveite os benefícios corporativos.',
     };

@@ -2,13 +2,18 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../auth';
 import type { Db } from '../db';
-import { absolute, serviceOffer } from '../marketplace';
+import { absolute, serviceOffer, type SeedJobDay } from '../marketplace';
 
 type Body = Record<string, unknown> | undefined;
 type ServicePath = { categoryId: string; serviceId: string; orderType: string };
 
 export default function offersRoutes(app: FastifyInstance, db: Db) {
   const m = () => db.marketplace;
+  /** A working day's free times that have not passed yet. */
+  const ahead = (day: SeedJobDay) => {
+    const now = db.clock().getTime();
+    return day.slots.filter((slot) => Date.parse(slot) > now);
+  };
   const send = (value: unknown) => absolute(db.origin, value);
 
   /** The service of a booking path, or a 404 already sent. */
@@ -103,7 +108,7 @@ export default function offersRoutes(app: FastifyInstance, db: Db) {
       const service = serviceOf(req.params, reply);
       if (!service) return reply;
       const dates = m()
-        .jobDays.filter((d) => d.service_id === service.id && d.slots.length > 0)
+        .jobDays.filter((d) => d.service_id === service.id && ahead(d).length > 0)
         .map((d) => d.date);
       return [...new Set(dates)].sort().map((date) => ({ date }));
     },
@@ -118,13 +123,14 @@ export default function offersRoutes(app: FastifyInstance, db: Db) {
       return send(
         m()
           .jobDays.filter(
-            (d) => d.service_id === service.id && d.date === req.params.date && d.slots.length,
+            (d) =>
+              d.service_id === service.id && d.date === req.params.date && ahead(d).length > 0,
           )
           .map((d) => ({
             job_day_id: d.id,
             service_type: service.slot_service_type ?? 'presential',
             professional: m().professionals.find((p) => p.id === d.professional_id),
-            slots: d.slots.map((begin_at) => ({ begin_at })),
+            slots: ahead(d).map((begin_at) => ({ begin_at })),
           })),
       );
     },

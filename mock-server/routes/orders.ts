@@ -2,7 +2,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../auth';
 import type { Db } from '../db';
-import { publicOrder, spDay, STATE_NAMES, type SeedOrder } from '../marketplace';
+import {
+  publicOrder,
+  spDay,
+  STATE_NAMES,
+  type SeedOrder,
+  type SeedService,
+} from '../marketplace';
 import type { SeedCustomer } from '../seed';
 import { methodsFor, paymentRefusal } from './payments';
 
@@ -54,6 +60,42 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
           cardId,
           'Método de pagamento indisponível para este serviço',
         );
+
+  /**
+   * What an order of `service` is charged, in centavos as arithmetic goes: the price less the
+   * customer's coupon the app sent (cut to the price; none on an estimate), then the wallet
+   * balance when the app asked for it, taken off the wallet with its statement entry. A
+   * cashback is earned on what was paid and lowers nothing here.
+   */
+  const charge = (customer: SeedCustomer, service: SeedService, b: Record<string, unknown>) => {
+    const price = Math.round(service.price * 100);
+    const coupon = m().coupons.find(
+      (c) =>
+        c.customer_id === customer.id &&
+        b.discount_coupon_id != null &&
+        String(c.id) === String(b.discount_coupon_id),
+    );
+    let discount = 0;
+    if (coupon && !service.estimate_required) {
+      discount = coupon.discount_percentage
+        ? Math.round((price * coupon.discount_percentage) / 100)
+        : Math.round((coupon.discount_value ?? 0) * 100);
+    }
+    const total = price - Math.min(discount, price);
+    const wallet = m().wallets[customer.id];
+    if (b.use_wallet_balance === true && wallet && total > 0) {
+      const taken = Math.min(Math.round(wallet.balance * 100), total);
+      if (taken > 0) {
+        wallet.balance = (Math.round(wallet.balance * 100) - taken) / 100;
+        wallet.entries.unshift({
+          created_at: db.clock().toISOString(),
+          description: `Pagamento ${service.name}`,
+          value: -taken / 100,
+        });
+      }
+    }
+    return total / 100;
+  };
 
   const pix = (order: SeedOrder) => ({
     pix_qr_code: `00020126580014BR.GOV.BCB.PIX0136tamvik-${order.id}5204000053039865802BR6304ABCD`,
@@ -178,6 +220,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
       const slot = day?.slots.find((s) => new Date(s).getTime() === new Date(begin).getTime());
       if (!day || !slot) return bad(reply, 'Horário indisponível');
       day.slots = day.slots.filter((s) => s !== slot);
+      const charged = charge(customer, service, b);
 
       const professional = m().professionals.find((p) => p.id === day.professional_id)!;
       const address = db.addresses.find(
@@ -196,7 +239,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
         scheduled_date: slot,
         scheduled_from: slot,
         scheduled_until: new Date(new Date(slot).getTime() + 3600000).toISOString(),
-        total_value: service.price,
+        total_value: charged,
         professional: {
           id: professional.id,
           name: professional.name,
@@ -266,6 +309,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
       const address = db.addresses.find(
         (a) => a.customer_id === customer.id && String(a.id) === String(b.address_id),
       );
+      const charged = charge(customer, service, b);
       const order: SeedOrder = {
         id: db.nextId(),
         customer_id: customer.id,
@@ -279,7 +323,7 @@ export default function ordersRoutes(app: FastifyInstance, db: Db) {
         scheduled_date: from.toISOString(),
         scheduled_from: from.toISOString(),
         scheduled_until: until.toISOString(),
-        total_value: service.price,
+        total_value: charged,
         professional: { id: null, name: null, picture_url: '' },
         address_description: address
           ? `${address.description} - ${address.address}, ${address.number}`

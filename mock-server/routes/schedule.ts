@@ -203,6 +203,10 @@ export default function scheduleRoutes(app: FastifyInstance, db: Db) {
     if (w().bookings.some((b) => b.position_id === position.id && overlaps(b, from, to))) {
       return reply.code(400).send({ message: 'Posição já reservada neste horário' });
     }
+    // one place at a time: a customer holds no two bookings that overlap
+    if (w().bookings.some((b) => b.customer_id === customer.id && overlaps(b, from, to))) {
+      return reply.code(400).send({ message: 'Você já tem uma reserva neste horário' });
+    }
     const booking: SeedBooking = {
       id: w().nextBookingId(),
       position_id: position.id,

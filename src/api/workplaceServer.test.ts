@@ -142,7 +142,9 @@ describe('position booking, as the coworking employee', () => {
     await signInAs('colaboradora@tamvik.dev');
     const [place] = (await schedule.getPlaces())!;
     const [type] = (await schedule.getPositionTypes(place.id))!;
-    const [date] = (await schedule.getBuildingDates(place.id))!.map((d) => d.date);
+    const dates = (await schedule.getBuildingDates(place.id))!.map((d) => d.date);
+    // the employee holds A-11 on the first two days: the third is free for her
+    const date = dates[2];
     const hourFrom = at(date, '09:00');
     const hourTo = at(date, '10:00');
     const desks = (await schedule.getPositions(place.id, type.code, hourFrom, hourTo, ''))!;
@@ -162,11 +164,17 @@ describe('position booking, as the coworking employee', () => {
       ok: false,
       message: 'Posição já reservada neste horário',
     });
+    // one place at a time: another desk over the same hours is refused too
+    const secondDesk = { ...request, position: desks.find((p) => p.code === 'A-15')! };
+    expect(await schedule.schedulePosition(secondDesk)).toEqual({
+      ok: false,
+      message: 'Você já tem uma reserva neste horário',
+    });
 
     const booked = (await schedule.getSchedules())!;
     expect(booked.map((b) => [b.company_place_position_code, b.date_from])).toEqual(
       expect.arrayContaining([
-        ['A-11', at(date, '08:00')],
+        ['A-11', at(dates[0], '08:00')],
         ['A-13', hourFrom],
       ]),
     );

@@ -1,4 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { useEffect, useRef } from 'react';
+
+import { dateDialog } from '../platform/dateDialog';
 
 export interface DatePickerProps {
   /** The day the picker shows, on the device's own clock. */
@@ -12,13 +15,11 @@ export interface DatePickerProps {
 }
 
 /** A date-only wheel: inline on iOS, a dialog on Android. */
-export default function DatePicker({
-  value,
-  onChange,
-  onDismiss,
-  locale,
-  testID,
-}: DatePickerProps) {
+export default function DatePicker(props: DatePickerProps) {
+  return dateDialog.available() ? <DateDialog {...props} /> : <DateWheel {...props} />;
+}
+
+function DateWheel({ value, onChange, onDismiss, locale, testID }: DatePickerProps) {
   return (
     <DateTimePicker
       testID={testID}
@@ -30,4 +31,27 @@ export default function DatePicker({
       onDismiss={onDismiss}
     />
   );
+}
+
+/**
+ * Android's dialog, opened once when the picker is shown: the library's component form opens it
+ * again whenever its value or handler changes, so a pick would bring it straight back.
+ */
+function DateDialog({ value, onChange, onDismiss, testID }: DatePickerProps) {
+  const latest = useRef({ value, onChange, onDismiss });
+  useEffect(() => {
+    latest.current = { value, onChange, onDismiss };
+  });
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    dateDialog.open({
+      value: latest.current.value,
+      testID,
+      onPick: (date) => latest.current.onChange(date),
+      onDismiss: () => latest.current.onDismiss?.(),
+    });
+  }, [testID]);
+  return null;
 }

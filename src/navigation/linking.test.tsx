@@ -11,6 +11,7 @@ import {
 import { memoryStore } from '../platform';
 import { onSignIn } from '../session';
 import { MEMORY } from '../session/keys';
+import { addressOf, buildLinking } from './linkingConfig';
 
 const params = () => navigationRef.getCurrentRoute()?.params;
 
@@ -167,5 +168,88 @@ describe('the home screen follows link queries', () => {
     const withHome = fakeLinking.listenerCount();
     await act(() => navigationRef.navigate('Pacotes'));
     await waitFor(() => expect(fakeLinking.listenerCount()).toBe(withHome - 1));
+  });
+});
+
+describe('the address the browser history writes', () => {
+  const options = buildLinking().config;
+  const offer = { service_id: 4, title: 'Massagem' };
+  const inicio = (...routes: { name: string; params?: object }[]) => ({
+    routes: [
+      {
+        name: 'Home',
+        state: { type: 'tab', index: 0, routes: [{ name: 'Inicio', state: { routes } }] },
+      },
+    ],
+  });
+  const home = { name: 'Home' };
+
+  it.each([
+    [
+      'a screen with its object offer gives way to the home',
+      inicio(home, { name: 'SlotList', params: { offer, orderType: 'x' } }),
+      '/inicio',
+    ],
+    [
+      'the whole chain of object screens falls back to the first one a path rebuilds',
+      inicio(
+        home,
+        { name: 'ServiceList', params: { offer } },
+        { name: 'SlotList', params: { offer } },
+        {
+          name: 'CompleteOrder',
+          params: { paymentMethod: 'pix', pixCode: 'abc', order: { id: 1 } },
+        },
+      ),
+      '/inicio',
+    ],
+    [
+      'a screen opened by a link keeps its texts',
+      inicio(home, {
+        name: 'SlotList',
+        params: { serviceId: '4', af_deeplink: 'true', title: 'Massagem' },
+      }),
+      '/slotlist/4?af_deeplink=true&title=Massagem',
+    ],
+    [
+      'an object beside the link texts is left out',
+      inicio(home, {
+        name: 'PartnerProductOrder',
+        params: { id: '301', partner: { id: 301 }, address: undefined },
+      }),
+      '/partner/301',
+    ],
+    [
+      'the chat over the orders tab leaves the orders page in the address',
+      {
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              type: 'tab',
+              index: 1,
+              routes: [
+                { name: 'Inicio' },
+                {
+                  name: 'Pedidos',
+                  state: {
+                    routes: [
+                      { name: 'ServiceOrderHistory', params: { selectedOrder: { id: 9001 } } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          { name: 'Chat', params: { orderId: 9001, idPro: 7 } },
+        ],
+      },
+      '/myorders',
+    ],
+    ['a start-up screen has no address', { routes: [{ name: 'PreScreen' }] }, '/'],
+  ])('%s', (_, state, path) => {
+    const address = addressOf(state as never, options as never);
+    expect(address).toBe(path);
+    expect(address).not.toMatch(/undefined|object/);
   });
 });

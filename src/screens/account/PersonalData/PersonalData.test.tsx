@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
-import { fetchStub, secureData, shownBanners } from '../../../../jest/fakes';
+import { fakeDateDialog, fetchStub, secureData, shownBanners } from '../../../../jest/fakes';
 import { memoryStore } from '../../../platform';
+import { dateDialog } from '../../../platform/dateDialog';
 import { getUser, MEMORY, type LoggedUser } from '../../../session';
 import {
   CUSTOMER_URL,
@@ -15,6 +16,21 @@ import {
   startSignedIn,
 } from '../MyAccount/accountTestKit';
 import { defaultPickerDay, toIsoDay } from './birthday';
+
+/** The day the open picker stands on: Android's dialog, or iOS's wheel. */
+const pickerDate = () =>
+  fakeDateDialog.shown()?.value ?? new Date(screen.getByTestId('birthday-picker').props.date);
+
+/** Chooses `date` in the open picker. */
+function chooseDate(date: Date) {
+  if (fakeDateDialog.shown()) {
+    act(() => fakeDateDialog.pick(date));
+  } else {
+    fireEvent(screen.getByTestId('birthday-picker'), 'change', {
+      nativeEvent: { timestamp: date.getTime() },
+    });
+  }
+}
 
 type Customer = LoggedUser['customer'];
 
@@ -153,9 +169,7 @@ describe('PersonalData load', () => {
     await openPersonalData();
     fireEvent.changeText(field('name'), 'Editado');
     fireEvent.press(field('birthday'));
-    fireEvent(field('birthday-picker'), 'change', {
-      nativeEvent: { timestamp: new Date(2001, 2, 3, 12).getTime() },
-    });
+    chooseDate(new Date(2001, 2, 3, 12));
     expect(screen.getByText('03/03/2001')).toBeTruthy();
     await act(async () => {
       screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
@@ -304,20 +318,25 @@ describe('PersonalData save', () => {
 });
 
 describe('PersonalData birthday', () => {
-  it('opens the wheel on the session day and sends the day chosen', async () => {
+  it("opens Android's dialog once on the session day and sends the day chosen", async () => {
     await openPersonalData();
     fetchStub.on('PUT', CUSTOMER_URL, { status: 200, body: {} });
-    expect(screen.queryByTestId('birthday-picker')).toBeNull();
+    expect(fakeDateDialog.shown()).toBeNull();
     fireEvent.press(field('birthday'));
-    const opened = new Date(field('birthday-picker').props.date);
+    expect(dateDialog.open).toHaveBeenCalledTimes(1);
+    const opened = pickerDate();
     expect([opened.getFullYear(), opened.getMonth(), opened.getDate()]).toEqual([1990, 4, 17]);
     // a choice late in the local day stays on that day
-    fireEvent(field('birthday-picker'), 'change', {
-      nativeEvent: { timestamp: new Date(1991, 0, 31, 23, 59).getTime() },
-    });
+    chooseDate(new Date(1991, 0, 31, 23, 59));
     expect(screen.getByText('31/01/1991')).toBeTruthy();
-    // Android's wheel closes after each change
-    expect(screen.queryByTestId('birthday-picker')).toBeNull();
+    // the pick closed the dialog, and the new day does not bring it back
+    expect(fakeDateDialog.shown()).toBeNull();
+    expect(dateDialog.open).toHaveBeenCalledTimes(1);
+    // the next press opens it again, on the day picked
+    fireEvent.press(field('birthday'));
+    expect(dateDialog.open).toHaveBeenCalledTimes(2);
+    expect(pickerDate().getDate()).toBe(31);
+    act(() => fakeDateDialog.dismiss());
     await save();
     expect(updates()[0].json).toMatchObject({ birthday_date: '1991-01-31' });
   });
@@ -338,18 +357,21 @@ describe('PersonalData birthday', () => {
     });
     expect(screen.queryByText('01/01/1980')).toBeNull();
     fireEvent.press(field('birthday'));
-    const opened = new Date(field('birthday-picker').props.date);
+    const opened = pickerDate();
     expect(
       toIsoDay({ year: opened.getFullYear(), month: opened.getMonth() + 1, day: opened.getDate() }),
     ).toBe(toIsoDay(defaultPickerDay()));
   });
 
-  it('a dismissed Android dialog closes the wheel and keeps the birthday', async () => {
+  it('a dismissed Android dialog closes the picker and keeps the birthday', async () => {
     await openPersonalData();
     fireEvent.press(field('birthday'));
-    fireEvent(field('birthday-picker'), 'pickerDismiss');
-    expect(screen.queryByTestId('birthday-picker')).toBeNull();
+    act(() => fakeDateDialog.dismiss());
+    expect(fakeDateDialog.shown()).toBeNull();
     expect(screen.getByText('17/05/1990')).toBeTruthy();
+    // closed: the next press opens a new dialog
+    fireEvent.press(field('birthday'));
+    expect(dateDialog.open).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -277,17 +277,19 @@ export default function SlotList({ route }: { route: RouteProp<ParamListBase> })
       {hourBegin !== null && slot ? (
         <View testID="payment-part">
           {offer.free !== true ? (
-            <PaymentView
-              offer={offer}
-              orderType={orderType}
-              checkedPaymentMethod={checkedPaymentMethod}
-              setCheckedPaymentMethod={setCheckedPaymentMethod}
-              setPaymentSignature={setPaymentSignature}
-              selectedDiscountCoupon={selectedDiscountCoupon}
-              setSelectedDiscountCoupon={setSelectedDiscountCoupon}
-              setWalletSelected={setWalletSelected}
-              setLoading={setBusy}
-            />
+            <View style={styles.payment}>
+              <PaymentView
+                offer={offer}
+                orderType={orderType}
+                checkedPaymentMethod={checkedPaymentMethod}
+                setCheckedPaymentMethod={setCheckedPaymentMethod}
+                setPaymentSignature={setPaymentSignature}
+                selectedDiscountCoupon={selectedDiscountCoupon}
+                setSelectedDiscountCoupon={setSelectedDiscountCoupon}
+                setWalletSelected={setWalletSelected}
+                setLoading={setBusy}
+              />
+            </View>
           ) : null}
           {offer.note_enabled === true ? (
             <TextInput
@@ -376,6 +378,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
+  // the page's side margins, as the headings and the notes have them
+  payment: { marginHorizontal: 16 },
   notes: {
     marginHorizontal: 16,
     marginTop: 12,

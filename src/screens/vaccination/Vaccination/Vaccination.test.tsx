@@ -1,10 +1,17 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { fakeCamera, fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import {
+  fakeCamera,
+  fakeDateDialog,
+  fetchStub,
+  shownBanners,
+  type StubReply,
+} from '../../../../jest/fakes';
 import { placesHolding } from '../../../../jest/leaks';
 import { leakedTexts, navigateTo, navigationRef } from '../../../../jest/renderApp';
 import { json } from '../../../api/testing';
+import { dateDialog } from '../../../platform/dateDialog';
 import { isSignedIn } from '../../../session';
 import {
   company,
@@ -60,11 +67,24 @@ async function openModal() {
   await settled();
 }
 
+/** The day the open picker stands on: Android's dialog, or iOS's wheel. */
+const pickerDate = () =>
+  fakeDateDialog.shown()?.value ?? new Date(screen.getByTestId('vaccination-picker').props.date);
+
+/** Chooses `date` in the open picker. */
+function chooseDate(date: Date) {
+  if (fakeDateDialog.shown()) {
+    act(() => fakeDateDialog.pick(date));
+  } else {
+    fireEvent(screen.getByTestId('vaccination-picker'), 'change', {
+      nativeEvent: { timestamp: date.getTime() },
+    });
+  }
+}
+
 function pickDay(date: Date) {
   fireEvent.press(screen.getByTestId('vaccination-date'));
-  fireEvent(screen.getByTestId('vaccination-picker'), 'change', {
-    nativeEvent: { timestamp: date.getTime() },
-  });
+  chooseDate(date);
   fireEvent.press(screen.getByText('confirmar data'));
 }
 
@@ -171,7 +191,7 @@ describe('the vaccination records', () => {
     expect(screen.getByText('Selecione o tipo:')).toBeTruthy();
     expect(screen.getByText('tirar foto')).toBeTruthy();
     fireEvent.press(screen.getByTestId('vaccination-date'));
-    const standing = new Date(screen.getByTestId('vaccination-picker').props.date);
+    const standing = pickerDate();
     expect([standing.getFullYear(), standing.getMonth(), standing.getDate()]).toEqual([
       2024, 2, 10,
     ]);
@@ -230,17 +250,29 @@ describe('the new-vaccination date', () => {
     expect(send().props.accessibilityState.disabled).toBe(true);
   });
 
-  it('a change sets 06:00 and keeps the picker open', async () => {
-    await open();
-    await openModal();
-    fireEvent.press(screen.getByTestId('vaccination-date'));
-    fireEvent(screen.getByTestId('vaccination-picker'), 'change', {
-      nativeEvent: { timestamp: new Date(2024, 4, 2, 18, 45).getTime() },
-    });
-    expect(screen.getByTestId('vaccination-picker')).toBeTruthy();
-    expect(new Date(screen.getByTestId('vaccination-picker').props.date).getHours()).toBe(6);
-    expect(screen.getByText('02-05-2024')).toBeTruthy();
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s a change sets 06:00 and keeps the picker open until "confirmar data"',
+    async (platform) => {
+      await open({ platform });
+      await openModal();
+      fireEvent.press(screen.getByTestId('vaccination-date'));
+      chooseDate(new Date(2024, 4, 2, 18, 45));
+      expect(screen.getByText('02-05-2024')).toBeTruthy();
+      expect(screen.getByText('confirmar data')).toBeTruthy();
+      if (platform === 'android') {
+        // one press, one dialog: the pick closed it and the new day does not open it again
+        expect(dateDialog.open).toHaveBeenCalledTimes(1);
+        expect(fakeDateDialog.shown()).toBeNull();
+        fireEvent.press(screen.getByText('confirmar data'));
+        fireEvent.press(screen.getByTestId('vaccination-date'));
+        expect(dateDialog.open).toHaveBeenCalledTimes(2);
+        expect(pickerDate().getHours()).toBe(6);
+        act(() => fakeDateDialog.dismiss());
+      } else {
+        expect(pickerDate().getHours()).toBe(6);
+      }
+    },
+  );
 
   it.each(['Asia/Tokyo', 'America/Sao_Paulo'])(
     'a day picked under %s is shown and sent as that day',
@@ -277,7 +309,7 @@ describe('the new-vaccination date', () => {
     await open({ platform });
     await openModal();
     fireEvent.press(screen.getByTestId('vaccination-date'));
-    const standing = new Date(screen.getByTestId('vaccination-picker').props.date);
+    const standing = pickerDate();
     const expected = new Date(before);
     expected.setDate(expected.getDate() + days);
     expect(standing.getDate()).toBe(expected.getDate());
