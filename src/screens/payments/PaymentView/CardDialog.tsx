@@ -13,7 +13,7 @@ import { showBanner } from '../../../platform';
 import { styles } from './styles';
 
 export interface CardDialogProps {
-  /** The chooser's reload, after a card was added. */
+  /** The chooser's reload, after a card was added; it outlives the dialog. */
   doExecuteSearchs: () => Promise<void>;
   setLoading: (loading: boolean) => void;
   onClose: () => void;
@@ -51,11 +51,15 @@ export default function CardDialog({ doExecuteSearchs, setLoading, onClose }: Ca
     const { month, year } = splitExpiry(expiry);
     try {
       const added = await makeCreditCard(holderName, number, month, year, securityCode);
-      if (isMounted() && added !== undefined) {
+      // The card exists once the server said so, even when the dialog was closed meanwhile:
+      // it is announced and the host's list reloads; only the dialog's own state needs it shown.
+      if (added !== undefined) {
         showBanner({ message: 'Cartão adicionado com sucesso', type: 'success', duration: 5000 });
         void doExecuteSearchs();
-        setBand(null);
-        onClose();
+        if (isMounted()) {
+          setBand(null);
+          onClose();
+        }
       }
     } catch (error) {
       // The server's own refusal text is not shown; any other failure says what went wrong,

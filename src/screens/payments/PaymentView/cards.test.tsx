@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { crashReporter, fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
 import type { CardId } from '../../../api/payments';
 import { signIn } from '../../../api/testing';
 import { splitExpiry } from './CardDialog';
@@ -243,6 +243,35 @@ describe.each<Opener>(['link', 'modal'])('adding a card (%s)', (opener) => {
       expect(screen.queryByText(/4111|Ana Souza/)).toBeNull();
     },
   );
+
+  it.each([
+    ['a message', { message: 'Mês de validade inválido' }],
+    ['no message', {}],
+    ['a body that is not JSON', 'Bad Request'],
+    ['an empty body', ''],
+  ])('a 400 with %s is "Dados inválidos", never reported as a crash', async (_c, body) => {
+    fetchStub.on('POST', CREDIT, { status: 400, body });
+    renderAdd(opener);
+    type('4111111111111111', 'Ana Souza', '1329', '123');
+    await press();
+    expect(band()).toHaveTextContent('Dados inválidos');
+    expect(crashReporter.captureException).not.toHaveBeenCalled();
+    expect(crashReporter.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('closed before the answer: the added card is still announced and the list reloads', async () => {
+    fetchStub.on('POST', CREDIT, { status: 201, delay: 40 });
+    const { events, reload } = renderAdd(opener);
+    fireEvent.press(screen.getByText('adicionar cartão'));
+    fireEvent.press(screen.getByTestId('card-dialog-close'));
+    await later(60);
+    expect(shownBanners).toEqual([
+      { message: 'Cartão adicionado com sucesso', type: 'success', duration: 5000 },
+    ]);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('adicionar novo')).toBeNull();
+    expect(events[events.length - 1]).toBe('loading false');
+  });
 
   it('an empty form sends four empty texts', async () => {
     fetchStub.on('POST', CREDIT, { status: 400, body: { message: 'Número do cartão inválido' } });

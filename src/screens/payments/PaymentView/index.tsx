@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DiscountCoupon } from '../../../api/discountCoupons';
@@ -127,6 +127,30 @@ export default function PaymentView(props: PaymentViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addNewCreditCard]);
 
+  // The payroll text is personal data: it goes with the payroll method only, so leaving that
+  // method drops it from the host too (the field starts empty when shown again).
+  const methodBefore = useRef(checkedPaymentMethod.method);
+  useEffect(() => {
+    if (methodBefore.current === 'payroll' && checkedPaymentMethod.method !== 'payroll') {
+      setPaymentSignature?.('');
+    }
+    methodBefore.current = checkedPaymentMethod.method;
+    // Only when the method changes, not when the host's setter does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkedPaymentMethod.method]);
+
+  // The choice as it stands when a delete answers, which may be later than this draw.
+  const choiceNow = useRef(checkedPaymentMethod);
+  useEffect(() => {
+    choiceNow.current = checkedPaymentMethod;
+  }, [checkedPaymentMethod]);
+  const dropDeletedChoice = (method: string, card: CardId) => {
+    const { method: chosen, card: chosenCard } = choiceNow.current;
+    if (chosen === method && chosenCard !== null && chosenCard === card) {
+      setCheckedPaymentMethod(NO_CHOICE);
+    }
+  };
+
   const amounts = amountsOf(props, selectedDiscountCoupon);
   const refused = isRefused(offer);
   const rows = rowsOf({ methods, creditCards, multiCards, balance, amounts, refused });
@@ -198,11 +222,12 @@ export default function PaymentView(props: PaymentViewProps) {
                 card={row.item}
                 type={row.list === 'credit' ? 'creditCard' : 'debitCardMulti'}
                 cardList={row.list === 'credit' ? creditCards : multiCards}
-                setAllCards={(cards) =>
-                  row.list === 'credit'
-                    ? setCreditCards(cards as CustomerCreditCard[])
-                    : setMultiCards(cards as MultiBenefitCard[])
-                }
+                setAllCards={(cards) => {
+                  if (row.list === 'credit') setCreditCards(cards as CustomerCreditCard[]);
+                  else setMultiCards(cards as MultiBenefitCard[]);
+                  // a deleted card is no longer a choice to send
+                  dropDeletedChoice(row.method, row.card);
+                }}
                 setLoading={setLoading}
               />
             ) : null}
