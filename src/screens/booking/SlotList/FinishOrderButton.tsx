@@ -45,7 +45,8 @@ export default function FinishOrderButton(props: FinishOrderButtonProps) {
       props.hourBegin,
       props.slot?.job_day_id,
       method,
-      props.paymentSignature ?? undefined,
+      // the payroll text goes with the payroll method only
+      method === 'payroll' ? (props.paymentSignature ?? undefined) : undefined,
       props.serviceId,
       props.cardId ?? null,
       props.discountCouponId,

@@ -521,6 +521,29 @@ describe('FinishOrderButton', () => {
     });
   });
 
+  it.each([
+    ['Pix', 'pix', undefined, null],
+    ['Débito em Folha', 'payroll', '12345678900', '12345678900'],
+  ])(
+    'a CPF typed under payroll, then %s: the order carries %p with signature %p',
+    async (last, method, sent, kept) => {
+      answer();
+      answerChooser({ methods: ok({ payroll: true, pix: true, payroll_signature: 'cpf' }) });
+      await chooseTime(OFFER);
+      fireEvent.press(screen.getByText('Débito em Folha'));
+      fireEvent.changeText(screen.getByTestId('payroll-signature'), '12345678900');
+      if (last === 'Pix') fireEvent.press(screen.getByText('Pix'));
+      await advance(10);
+      fireEvent.press(screen.getByText('concluir pedido'));
+      await advance(10);
+      const [body] = bodyOf(U.order) as Record<string, unknown>[];
+      expect(body.payment_method).toBe(method);
+      expect(body.payment_signature).toBe(sent);
+      // nor kept in the record the one-tap re-booking reads
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ paymentSignature: kept });
+    },
+  );
+
   it('sends the wallet as chosen while the page gets walletSelected false', async () => {
     answer();
     answerChooser({ methods: ok({ pix: true }), balance: ok({ balance: 50 }) });
