@@ -86,6 +86,7 @@ export default function PurchaseCheckout({
   });
 
   const thumb = textOf(item.thumb_url);
+  const price = priceWithoutSign(item.price);
   return (
     <View style={styles.screen}>
       {descriptionShown ? (
@@ -116,10 +117,12 @@ export default function PurchaseCheckout({
                 + informações
               </Text>
             </View>
-            <View style={styles.price} testID="checkout-price">
-              <Text style={styles.priceSign}>R$ </Text>
-              <Text style={styles.priceValue}>{priceWithoutSign(item.price)}</Text>
-            </View>
+            {price !== '' ? (
+              <View style={styles.price} testID="checkout-price">
+                <Text style={styles.priceSign}>R$ </Text>
+                <Text style={styles.priceValue}>{price}</Text>
+              </View>
+            ) : null}
           </View>
           <View style={styles.divider} />
           <Text style={styles.heading}>PAGAMENTO</Text>

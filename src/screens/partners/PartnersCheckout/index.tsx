@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { CustomerAddress } from '../../../api/customer';
 import { makeCreatePartnerOrder, type CartItem, type Partner } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
-import { formatCentavosBRL } from '../../../components/format';
+import { centavosWithoutSign } from '../../../components/format';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
 import { useIsMounted } from '../../../components/loads';
@@ -75,6 +75,8 @@ export default function PartnersCheckout({ navigation, route }: Props) {
   };
 
   const empty = cart.length === 0;
+  // a total beyond money draws no line
+  const total = centavosWithoutSign(cartTotalCentavos(cart));
   const canOrder = holdsCard(checkedPaymentMethod);
 
   return (
@@ -134,10 +136,12 @@ export default function PartnersCheckout({ navigation, route }: Props) {
               setCheckedPaymentMethod={setCheckedPaymentMethod}
               setLoading={setLoading}
             />
-            <Text style={styles.total}>
-              {'Total: R$'}
-              <Text style={styles.bold}>{formatCentavosBRL(cartTotalCentavos(cart)).slice(2)}</Text>
-            </Text>
+            {total !== '' ? (
+              <Text style={styles.total}>
+                {'Total: R$'}
+                <Text style={styles.bold}>{total}</Text>
+              </Text>
+            ) : null}
             <Pressable
               testID="place-order"
               accessibilityRole="button"
