@@ -236,6 +236,27 @@ describe('placing the order', () => {
     expect(orders()).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'an order',
+      json(201, { id: 81 }),
+      { message: 'Pedido de Empório Natural feito com sucesso!', type: 'success', duration: 5000 },
+    ],
+    [
+      'a refusal',
+      json(400, { message: 'Produto esgotado' }),
+      { message: 'Produto esgotado', type: 'danger', duration: 5000 },
+    ],
+  ])('%s answered after the checkout was left is still told', async (_case, reply, banner) => {
+    fetchStub.on('POST', ORDER, { ...reply, delay: 30 });
+    await withCard();
+    fireEvent.press(placeOrder());
+    await act(async () => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(shownBanners).toEqual([banner]);
+    expect(currentRouteName()).toBe('Home');
+  });
+
   it('an order answered after the checkout was left does not navigate', async () => {
     fetchStub.on('POST', ORDER, { ...json(201, { id: 80 }), delay: 1000 });
     await withCard();
