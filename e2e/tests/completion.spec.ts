@@ -9,6 +9,7 @@ import {
   openSignedIn,
   sharedTexts,
   shown,
+  signInThroughScreens,
   slotTime,
   stubShare,
   tab,
@@ -282,4 +283,56 @@ test('"Meditação guiada online" shows how to reach the session', async ({ page
     ),
   ).toBeVisible();
   await expect(shown(page, 'OLHA COMO É FÁCIL ACESSAR SEU SERVIÇO')).toBeVisible();
+});
+
+test('Pix booked from the "Conta" stack: paid lands on the Início home and nothing polls after', async ({
+  page,
+  origin,
+}) => {
+  await page.clock.install();
+  await signInThroughScreens(page, 'cliente@tamvik.dev');
+  await tab(page, 'Conta').click();
+  await page.getByText('Mudei de empresa').click();
+  await page.getByPlaceholder('digite o código de sua empresa').fill('ACME2027');
+  await page.getByRole('button', { name: 'confirmar' }).first().click();
+  await page.getByText('Av. Paulista, 1000').click();
+  await page.getByRole('button', { name: 'confirmar' }).last().click();
+  await expect(shown(page, 'Tudo certo :)')).toBeVisible();
+  await page
+    .getByTestId('available-now')
+    .filter({ visible: true })
+    .getByText('MASSAGEM EXPRESSA', { exact: true })
+    .click();
+
+  const today = spDay(new Date());
+  const tile = page.getByTestId(`date-button-${today}`).filter({ visible: true });
+  await expect(tile).toBeVisible();
+  const slot = page
+    .getByTestId(/^professional-/)
+    .filter({ hasText: 'Marina Alves', visible: true })
+    .locator(slotTime(page, '17:00', today));
+  if ((await slot.count()) === 0) await tile.click();
+  await slot.click();
+  await page.getByText(/^pix$/i).filter({ visible: true }).click();
+  const created = page.waitForResponse(
+    (r) => CREATE_CORPORATE_ORDER.test(r.url()) && r.request().method() === 'POST',
+  );
+  await page.getByText('concluir pedido').filter({ visible: true }).click();
+  const order = (await (await created).json()) as { id: number };
+  await expect(shown(page, 'Pague via PIX em até')).toBeVisible();
+  expect(await tab(page, 'Conta').getAttribute('aria-selected')).toBe('true');
+
+  const polls: string[] = [];
+  page.on('request', (req) => {
+    if (new RegExp(`/orders/${order.id}/payment$`).test(req.url())) polls.push(req.url());
+  });
+  await page.request.post(`${origin}/__pix/${order.id}/paid`);
+  await page.clock.runFor(16_000);
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'Pague via PIX em até')).toHaveCount(0);
+  await expect.poll(() => polls.length).toBe(1);
+  await page.clock.runFor(60_000);
+  await tab(page, 'Conta').click();
+  await expect(shown(page, 'Pague via PIX em até')).toHaveCount(0);
+  expect(polls).toHaveLength(1);
 });
