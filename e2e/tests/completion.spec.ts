@@ -4,6 +4,7 @@ import { spDay, spInstant } from '../../mock-server/marketplace';
 import {
   CREATE_CORPORATE_ORDER,
   expect,
+  linkAcme,
   nextRequest,
   openHome,
   openSignedIn,
@@ -50,6 +51,17 @@ async function book(
 ) {
   await openHome(page, origin);
   await page.getByTestId(section).getByText(offer).first().click();
+  return finishBooking(page, { time, method, note });
+}
+
+/**
+ * On the slot list shown: Marina Alves's `time` today, the payment row `method` (if any), then
+ * "concluir pedido"; resolves the created order's answer.
+ */
+async function finishBooking(
+  page: Page,
+  { time, method, note }: { time: string; method?: RegExp; note?: string },
+) {
   const today = spDay(new Date());
   const tile = page.getByTestId(`date-button-${today}`).filter({ visible: true });
   await expect(tile).toBeVisible();
@@ -291,12 +303,7 @@ test('Pix booked from the "Conta" stack: paid lands on the Início home and noth
 }) => {
   await page.clock.install();
   await signInThroughScreens(page, 'cliente@tamvik.dev');
-  await tab(page, 'Conta').click();
-  await page.getByText('Mudei de empresa').click();
-  await page.getByPlaceholder('digite o código de sua empresa').fill('ACME2027');
-  await page.getByRole('button', { name: 'confirmar' }).first().click();
-  await page.getByText('Av. Paulista, 1000').click();
-  await page.getByRole('button', { name: 'confirmar' }).last().click();
+  await linkAcme(page);
   await expect(shown(page, 'Tudo certo :)')).toBeVisible();
   await page
     .getByTestId('available-now')
@@ -304,21 +311,7 @@ test('Pix booked from the "Conta" stack: paid lands on the Início home and noth
     .getByText('MASSAGEM EXPRESSA', { exact: true })
     .click();
 
-  const today = spDay(new Date());
-  const tile = page.getByTestId(`date-button-${today}`).filter({ visible: true });
-  await expect(tile).toBeVisible();
-  const slot = page
-    .getByTestId(/^professional-/)
-    .filter({ hasText: 'Marina Alves', visible: true })
-    .locator(slotTime(page, '17:00', today));
-  if ((await slot.count()) === 0) await tile.click();
-  await slot.click();
-  await page.getByText(/^pix$/i).filter({ visible: true }).click();
-  const created = page.waitForResponse(
-    (r) => CREATE_CORPORATE_ORDER.test(r.url()) && r.request().method() === 'POST',
-  );
-  await page.getByText('concluir pedido').filter({ visible: true }).click();
-  const order = (await (await created).json()) as { id: number };
+  const order = await finishBooking(page, { time: '17:00', method: /^pix$/i });
   await expect(shown(page, 'Pague via PIX em até')).toBeVisible();
   expect(await tab(page, 'Conta').getAttribute('aria-selected')).toBe('true');
 
