@@ -120,6 +120,12 @@ export default function PaymentView(props: PaymentViewProps) {
     setLoading(false);
   };
 
+  // A card the server added, whenever its answer comes: announced, and the lists reload.
+  const cardAdded = () => {
+    showBanner({ message: 'Cartão adicionado com sucesso', type: 'success', duration: 5000 });
+    void doExecuteSearchs();
+  };
+
   // At first show and whenever the new-card modal opens or closes: clear the choice, reload.
   useEffect(() => {
     setCheckedPaymentMethod(NO_CHOICE);
@@ -201,9 +207,7 @@ export default function PaymentView(props: PaymentViewProps) {
           </View>
         </>
       ) : null}
-      {methods.credit ? (
-        <NewCardButton doExecuteSearchs={doExecuteSearchs} setLoading={setLoading} />
-      ) : null}
+      {methods.credit ? <NewCardButton onCardAdded={cardAdded} setLoading={setLoading} /> : null}
       {rows.map((row) => {
         const checked = isMarked(row, checkedPaymentMethod);
         const choose = () => {
@@ -248,7 +252,7 @@ export default function PaymentView(props: PaymentViewProps) {
         </Pressable>
       ) : null}
       <ModalNewCard
-        doExecuteSearchs={doExecuteSearchs}
+        onCardAdded={cardAdded}
         setLoading={setLoading}
         addNewCreditCard={addNewCreditCard}
         setAddNewCreditCard={setAddNewCreditCard}
