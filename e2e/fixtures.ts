@@ -143,6 +143,16 @@ export async function signInThroughScreens(page: Page, email: string, password =
   await expectHome(page);
 }
 
+/** From the "Conta" tab, links the company "ACME2027" at its Av. Paulista address. */
+export async function linkAcme(page: Page) {
+  await tab(page, 'Conta').click();
+  await page.getByText('Mudei de empresa').click();
+  await page.getByPlaceholder('digite o código de sua empresa').fill('ACME2027');
+  await page.getByRole('button', { name: 'confirmar' }).first().click();
+  await page.getByText('Av. Paulista, 1000').click();
+  await page.getByRole('button', { name: 'confirmar' }).last().click();
+}
+
 /** The bearer token of the session the app has stored. */
 export async function storedToken(page: Page): Promise<string> {
   const stored = await page.evaluate(() => localStorage.getItem('tamvik_logged_user'));

@@ -63,3 +63,26 @@ test('a plan contracted from the home offers is listed under "Assinaturas"', asy
   await expect(page.getByText('Valor: 199.00')).toBeVisible();
   await expect(page.getByText('Valor: 49.90')).toBeVisible();
 });
+
+test('back while a slow package purchase runs: the purchase is still told', async ({
+  page,
+  origin,
+}) => {
+  await openOffer(page, origin, 'Pacote 5 massagens');
+  await page.getByText('Pix', { exact: true }).click();
+  await page.request.post(`${origin}/__fault`, {
+    data: { method: 'POST', path: '/api/v1/service_packages/601/orders', delayMs: 3000 },
+  });
+  const bought = page.waitForResponse(
+    (r) => /\/service_packages\/601\/orders$/.test(r.url()) && r.request().method() === 'POST',
+  );
+  await page.getByText('concluir compra').click();
+  await page.goBack();
+  await expect(page.getByTestId('grouped-offers')).toBeVisible();
+  expect((await bought).ok()).toBe(true);
+  await expect(page.getByText('Pedido de Pacote 5 massagens feito com sucesso!')).toBeVisible();
+  await expect(page.getByText('Sua compra foi concluída')).toHaveCount(0);
+
+  await tab(page, 'Pacotes').click();
+  await expect(page.getByTestId('package-unit')).toHaveCount(3);
+});

@@ -4,11 +4,13 @@ import { spDay, spInstant } from '../../mock-server/marketplace';
 import {
   CREATE_CORPORATE_ORDER,
   expect,
+  linkAcme,
   nextRequest,
   openHome,
   openSignedIn,
   sharedTexts,
   shown,
+  signInThroughScreens,
   slotTime,
   stubShare,
   tab,
@@ -49,6 +51,17 @@ async function book(
 ) {
   await openHome(page, origin);
   await page.getByTestId(section).getByText(offer).first().click();
+  return finishBooking(page, { time, method, note });
+}
+
+/**
+ * On the slot list shown: Marina Alves's `time` today, the payment row `method` (if any), then
+ * "concluir pedido"; resolves the created order's answer.
+ */
+async function finishBooking(
+  page: Page,
+  { time, method, note }: { time: string; method?: RegExp; note?: string },
+) {
   const today = spDay(new Date());
   const tile = page.getByTestId(`date-button-${today}`).filter({ visible: true });
   await expect(tile).toBeVisible();
@@ -291,4 +304,37 @@ test('"Meditação guiada online" shows how to reach the session', async ({
     ),
   ).toBeVisible();
   await expect(shown(page, 'OLHA COMO É FÁCIL ACESSAR SEU SERVIÇO')).toBeVisible();
+});
+
+test('Pix booked from the "Conta" stack: paid lands on the Início home and nothing polls after', async ({
+  page,
+  origin,
+}) => {
+  await page.clock.install();
+  await signInThroughScreens(page, 'cliente@tamvik.dev');
+  await linkAcme(page);
+  await expect(shown(page, 'Tudo certo :)')).toBeVisible();
+  await page
+    .getByTestId('available-now')
+    .filter({ visible: true })
+    .getByText('MASSAGEM EXPRESSA', { exact: true })
+    .click();
+
+  const order = await finishBooking(page, { time: '17:00', method: /^pix$/i });
+  await expect(shown(page, 'Pague via PIX em até')).toBeVisible();
+  expect(await tab(page, 'Conta').getAttribute('aria-selected')).toBe('true');
+
+  const polls: string[] = [];
+  page.on('request', (req) => {
+    if (new RegExp(`/orders/${order.id}/payment$`).test(req.url())) polls.push(req.url());
+  });
+  await page.request.post(`${origin}/__pix/${order.id}/paid`);
+  await page.clock.runFor(16_000);
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'Pague via PIX em até')).toHaveCount(0);
+  await expect.poll(() => polls.length).toBe(1);
+  await page.clock.runFor(60_000);
+  await tab(page, 'Conta').click();
+  await expect(shown(page, 'Pague via PIX em até')).toHaveCount(0);
+  expect(polls).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, signInThroughScreens, tab, test } from '../fixtures';
+import { expect, linkAcme, openSignedIn, signInThroughScreens, test } from '../fixtures';
 
 const CATEGORY_SERVICES = /\/api\/v1\/service_offers\/categories\/1\/services\/corporate$/;
 
@@ -155,12 +155,7 @@ test('a home service asks for the address and checks its coverage', async ({ pag
 
 test('after linking a company, its page invites a first corporate booking', async ({ page }) => {
   await signInThroughScreens(page, 'cliente@tamvik.dev');
-  await tab(page, 'Conta').click();
-  await page.getByText('Mudei de empresa').click();
-  await page.getByPlaceholder('digite o código de sua empresa').fill('ACME2027');
-  await page.getByRole('button', { name: 'confirmar' }).first().click();
-  await page.getByText('Av. Paulista, 1000').click();
-  await page.getByRole('button', { name: 'confirmar' }).last().click();
+  await linkAcme(page);
 
   await expect(page.getByText('Tudo certo :)')).toBeVisible();
   const strip = page.getByTestId('available-now');

@@ -135,3 +135,33 @@ test('a link opens the slot list of its offer and the back arrow leads home', as
   await expect(page.getByTestId('grouped-offers')).toBeVisible();
   await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('back while a slow booking is created: the customer is still told, and the order is made', async ({
+  page,
+  origin,
+}) => {
+  await openHome(page, origin);
+  await page.getByTestId('grouped-offers').getByText('PALESTRA DE ERGONOMIA').first().click();
+  const day = spDay(new Date(), 0);
+  await page.getByTestId(`date-button-${day}`).click();
+  await slotTime(page, '19:00', day).click();
+  await expect(page.getByText('concluir pedido')).toBeVisible();
+
+  await page.request.post(`${origin}/__fault`, {
+    data: { method: 'POST', path: '/api/v1/customers/orders/corporate', delayMs: 3000 },
+  });
+  const created = page.waitForResponse(
+    (r) => CREATE_CORPORATE_ORDER.test(r.url()) && r.request().method() === 'POST',
+  );
+  await page.getByText('concluir pedido').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await page.goBack();
+  expect((await created).status()).toBe(201);
+  await expect(
+    page.getByText('Pedido de Palestra de ergonomia feito com sucesso!', { exact: false }),
+  ).toBeVisible();
+  // the page it left does not come back over the customer
+  await expect(
+    page.getByText('Tudo certo :)', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(0);
+});

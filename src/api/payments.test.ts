@@ -131,11 +131,24 @@ describe('payments answers', () => {
       { status: 201 },
       { resolves: true },
     ],
+    // every 400 on a new card is its data refused, whatever the body: never a crash report
     [
-      'a 400 on a new card gives the message as it comes',
+      'a 400 on a new card with a message',
       () => api.makeCreditCard(...card),
       json(400, { message: 'Número de cartão inválido.' }),
-      passed('Número de cartão inválido.'),
+      passed('Dados inválidos'),
+    ],
+    [
+      'a 400 on a new card without a message',
+      () => api.makeCreditCard(...card),
+      json(400, {}),
+      passed('Dados inválidos'),
+    ],
+    [
+      'a 400 on a new card that is not JSON',
+      () => api.makeCreditCard(...card),
+      { status: 400, body: '<html>' },
+      passed('Dados inválidos'),
     ],
     [
       'a 400 that is not JSON',

@@ -1,6 +1,16 @@
 // Payment methods, the digital wallet and the saved cards. Call pattern and outcomes: ./README.md.
 // No call here registers a debit or multi-benefit card: those are only listed and deleted.
-import { call, deliver, done, isList, isObject, isObjectList, json, type Outcome } from './call';
+import {
+  call,
+  deliver,
+  done,
+  fail,
+  isList,
+  isObject,
+  isObjectList,
+  json,
+  type Outcome,
+} from './call';
 import {
   CUSTOMER_CREDIT_CARDS,
   CUSTOMER_DEBIT_CARDS,
@@ -197,5 +207,7 @@ export const makeCreditCard = (
     body: { holder_name, number, expiration_month, expiration_year, security_code },
     text: 'Erro ao inserir cartão de crédito',
     timeout: null,
+    // any 400 is the card data refused, whatever its body holds: not a fault of the app
+    statuses: { 400: fail('Dados inválidos') },
     result: done,
   });

@@ -31,6 +31,18 @@ describe('formatCurrencyBRL', () => {
     expect(formatCurrencyBRL(-2.125)).toBe(`-R$${NBSP}2,13`);
   });
 
+  it.each([
+    ['−0.004 reais', () => formatCurrencyBRL(-0.004), `R$${NBSP}0,00`],
+    ['−0.4 centavos', () => formatCentavosBRL(-0.4), `R$${NBSP}0,00`],
+    ['−0 centavos', () => formatCentavosBRL(-0), `R$${NBSP}0,00`],
+    ['reais beyond money', () => formatCurrencyBRL(1e307), ''],
+    ['centavos not finite', () => formatCentavosBRL(Infinity), ''],
+    ['centavos not a number', () => formatCentavosBRL(NaN), ''],
+    ['centavos beyond exact', () => formatCentavosBRL(2 ** 60), ''],
+  ])('%s: never a signed zero, ∞ or NaN', (_case, draw, text) => {
+    expect(draw()).toBe(text);
+  });
+
   it('works in centavos', () => {
     expect(toCentavos(19.99) + toCentavos(0.01)).toBe(2000);
     expect(formatCentavosBRL(2000)).toBe(`R$${NBSP}20,00`);
@@ -48,6 +60,12 @@ describe('priceWithoutSign', () => {
     ['abc', ''],
     [NaN, ''],
     [{ value: 1 }, ''],
+    // the minus stays where the symbol is cut off; zero is never signed
+    [-82.3, `${NBSP}-82,30`],
+    ['-1234.5', `${NBSP}-1.234,50`],
+    [-0.004, `${NBSP}0,00`],
+    [1e307, ''],
+    ['1e400', ''],
   ])('%p → %p', (value, text) => {
     expect(priceWithoutSign(value)).toBe(text);
   });
@@ -67,6 +85,8 @@ describe('amountWithPoint', () => {
     ['', ''],
     ['R$ 10', ''],
     [Infinity, ''],
+    [1e307, ''],
+    [-0.004, '0.00'],
   ])('%p → %p', (value, text) => {
     expect(amountWithPoint(value)).toBe(text);
   });

@@ -21,12 +21,32 @@ export function toCentavos(value: number | string): number {
   const [mantissa, exp] = Math.abs(n).toPrecision(15).split('e');
   const shifted = Number(`${mantissa}e${Number(exp ?? 0) + 2}`);
   const rounded = Math.floor(shifted + 0.5);
-  return n < 0 ? -rounded : rounded;
+  // no negative zero: −0.004 is no amount owed either way
+  return n < 0 && rounded !== 0 ? -rounded : rounded;
 }
 
-/** Formats integer centavos as "R$ 1.234,56" (no-break space after the symbol). */
+/** Whole centavos that arithmetic and the formatter hold exactly; nothing else is money. */
+export const isMoney = (centavos: number): boolean => Number.isSafeInteger(Math.trunc(centavos));
+
+/**
+ * Formats integer centavos as "R$ 1.234,56" (no-break space after the symbol). "" for a value
+ * that is not money (not finite, or beyond exact centavos), so no "∞" or "NaN" is ever drawn.
+ */
 export function formatCentavosBRL(centavos: number): string {
-  return brl().format(Math.trunc(centavos) / 100);
+  if (!isMoney(centavos)) return '';
+  // `|| 0` turns −0 into 0, which the formatter would sign
+  return brl().format((Math.trunc(centavos) || 0) / 100);
+}
+
+/**
+ * Integer centavos less the currency sign, for amounts drawn after their own "R$": " 82,30"
+ * with the no-break space first, " -82,30" below zero. "" for a value that is not money.
+ */
+export function centavosWithoutSign(centavos: number): string {
+  const text = formatCentavosBRL(Math.abs(centavos));
+  if (text === '') return '';
+  const digits = text.replace(/^R\$/, '');
+  return Math.trunc(centavos) < 0 ? `\u00a0-${digits.trimStart()}` : digits;
 }
 
 /** Formats an amount in reais (a number, or a numeric text) as "R$ 1.234,56". */
@@ -39,13 +59,16 @@ export function formatCurrencyBRL(value: number | string): string {
  * " 150,00" with the formatter's no-break space first. "" for a missing or unreadable amount.
  */
 export function priceWithoutSign(value: unknown): string {
-  return isAmount(value) ? formatCurrencyBRL(value).slice(2) : '';
+  return isAmount(value) ? centavosWithoutSign(toCentavos(value)) : '';
 }
 
-/** A number of reais, or a numeric text, as an untrusted answer may send it. */
+/** A number of reais, or a numeric text, as an untrusted answer may send it, within money. */
 function isAmount(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+  const readable =
+    typeof value === 'number'
+      ? Number.isFinite(value)
+      : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+  return readable && isMoney(toCentavos(value as number | string));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../components/colors';
-import { useIsMounted } from '../../components/loads';
+import { useCreateRunner } from '../../components/createOutcome';
 import { useSendGuard } from '../../components/sendGuard';
 import { failureText } from '../../components/text';
 import { showBanner } from '../../platform';
@@ -10,24 +10,30 @@ const REFUSAL_MS = 10000;
 
 /**
  * "concluir pedido" of the booking pages: without a payment method it only asks for one; else
- * the overlay stays up while `create` sends the order with that method, and a refusal is shown
- * for ten seconds. One send at a time.
+ * the overlay stays up while `send` creates the order with that method, and a refusal is shown
+ * for ten seconds. One send at a time. The outcome is never dropped: once the page was left,
+ * a created order is told by a banner naming `service`, and a refusal is still shown.
  */
-export default function ConcludeOrderButton({
+export default function ConcludeOrderButton<T>({
   testID,
   style,
   method,
+  service,
   setLoading,
-  create,
+  send,
+  open,
 }: {
   testID: string;
   style: StyleProp<ViewStyle>;
   method: string | null | undefined;
+  service: string;
   setLoading: (loading: boolean) => void;
-  create: (method: string) => Promise<void>;
+  send: (method: string) => Promise<T | undefined>;
+  /** Opens the completion page of the order created with `method`. */
+  open: (order: T, method: string) => void;
 }) {
-  const isMounted = useIsMounted();
   const guarded = useSendGuard();
+  const runCreate = useCreateRunner();
 
   const doCreate = async () => {
     if (!method) {
@@ -36,16 +42,17 @@ export default function ConcludeOrderButton({
     }
     setLoading(true);
     try {
-      await create(method);
-    } catch (error) {
-      if (isMounted()) {
-        showBanner({
-          message: failureText(error),
-          type: 'danger',
-          duration: REFUSAL_MS,
-          hideOnPress: true,
-        });
-      }
+      await runCreate(() => send(method), {
+        service,
+        open: (order) => open(order, method),
+        failed: (error) =>
+          showBanner({
+            message: failureText(error),
+            type: 'danger',
+            duration: REFUSAL_MS,
+            hideOnPress: true,
+          }),
+      });
     } finally {
       setLoading(false);
     }

@@ -55,7 +55,8 @@ export function completeOrderParams(
     hourBegin: sent.hourBegin,
     offer: sent.offer,
     paymentMethod: method,
-    paymentSignature: sent.paymentSignature ?? null,
+    // personal data: kept for a payroll re-booking only
+    paymentSignature: method === 'payroll' ? (sent.paymentSignature ?? null) : null,
     serviceId: sent.serviceId,
     cardId: sent.cardId ?? null,
     addressId: sent.addressId,
@@ -82,7 +83,7 @@ export async function rebook(
     suggestion.hour_begin,
     suggestion.job_day_id,
     record.paymentMethod,
-    record.paymentSignature ?? undefined,
+    record.paymentMethod === 'payroll' ? (record.paymentSignature ?? undefined) : undefined,
     record.serviceId,
     record.cardId ?? null,
     null,

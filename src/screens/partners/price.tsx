@@ -1,15 +1,20 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../../components/colors';
-import { formatCentavosBRL } from '../../components/format';
+import { centavosWithoutSign } from '../../components/format';
 import { priceCentavos } from './cart';
 
-/** "R$ " and, larger, the amount without its currency sign; an unreadable price shows 0,00. */
+/**
+ * "R$ " and, larger, the amount without its currency sign; an unreadable price shows 0,00, a
+ * price beyond money shows no tag.
+ */
 export function PriceTag({ product }: { product: { price?: unknown } }) {
+  const amount = centavosWithoutSign(priceCentavos(product));
+  if (amount === '') return null;
   return (
     <Text style={styles.currency}>
       {'R$ '}
-      <Text style={styles.amount}>{formatCentavosBRL(priceCentavos(product)).slice(2)}</Text>
+      <Text style={styles.amount}>{amount}</Text>
     </Text>
   );
 }

@@ -120,13 +120,28 @@ describe('SubscriptionCheckout', () => {
     expect(buttonColour()).toBe('#8F8F8F');
   });
 
-  it('drops a contract answered after the checkout was left', async () => {
-    await openCheckout({ status: 201, body: { id: 9101 }, headers: JSON_TYPE, delay: 300 });
+  it.each([
+    [
+      'a contract',
+      { status: 201, body: { id: 9101 }, headers: JSON_TYPE },
+      {
+        message: 'Pedido de Plano mensal bem-estar feito com sucesso!',
+        type: 'success',
+        duration: 5000,
+      },
+    ],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'Plano indisponível' }, headers: JSON_TYPE },
+      { message: 'Plano indisponível', type: 'danger', duration: 5000 },
+    ],
+  ])('%s answered after the checkout was left is still told', async (_case, reply, banner) => {
+    await openCheckout({ ...reply, delay: 30 });
     fireEvent.press(screen.getByText('Boleto bancário'));
     pressBuy();
     await act(() => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(currentRouteName()).toBe('Home');
-    expect(shownBanners).toEqual([]);
+    expect(shownBanners).toEqual([banner]);
   });
 });

@@ -8,9 +8,9 @@ import { StyleSheet } from 'react-native';
 
 import type { CustomerAddress } from '../../../api/customer';
 import type { ServiceOffer } from '../../../api/offers';
-import { createOnDemandOrder } from '../../../api/orders';
+import { createOnDemandOrder, type CreatedOrder } from '../../../api/orders';
 import type { CardId } from '../../../api/payments';
-import { useIsMounted } from '../../../components/loads';
+import { textOf } from '../../../components/text';
 import type { CompleteOnDemandOrderParams } from '../completeOnDemandOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
 
@@ -34,11 +34,10 @@ export interface FinishOnDemandOrderButtonProps {
 /** "concluir pedido": sends the on-demand request and opens its completion page. */
 export default function FinishOnDemandOrderButton(props: FinishOnDemandOrderButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isMounted = useIsMounted();
+  const { offer } = props;
 
-  const create = async (method: string) => {
-    const { offer } = props;
-    const order = await createOnDemandOrder(
+  const send = (method: string) =>
+    createOnDemandOrder(
       props.serviceId as Id,
       props.scheduledFrom,
       props.scheduledUntil,
@@ -50,8 +49,8 @@ export default function FinishOnDemandOrderButton(props: FinishOnDemandOrderButt
       offer.order_type as string,
       props.walletSelected,
     );
-    // signed out silently, or the page was left meanwhile: nothing more
-    if (order === undefined || !isMounted() || !navigation.isFocused()) return;
+
+  const open = (order: CreatedOrder, method: string) => {
     const params: CompleteOnDemandOrderParams = {
       orderType: props.orderType,
       scheduledFrom: props.scheduledFrom,
@@ -72,8 +71,10 @@ export default function FinishOnDemandOrderButton(props: FinishOnDemandOrderButt
       testID="finish-on-demand-order"
       style={styles.button}
       method={props.free ? 'cash' : props.paymentMethod}
+      service={textOf(offer.title)}
       setLoading={props.setLoading}
-      create={create}
+      send={send}
+      open={open}
     />
   );
 }

@@ -406,16 +406,34 @@ describe('OnDemandOrderData: concluir pedido', () => {
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'CompleteOnDemandOrder']);
   });
 
-  it('an answer that arrives after the page was left changes nothing', async () => {
-    fetchStub.on('POST', U.create, { status: 201, body: created, delay: 500 });
-    await readyWith('Dinheiro');
-    fireEvent.press(screen.getByText('concluir pedido'));
-    await advance(10);
-    await act(() => navigationRef.goBack());
-    await advance(600);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(shownBanners).toEqual([]);
-  });
+  it.each([
+    [
+      'an order',
+      { status: 201, body: created },
+      {
+        message: 'Pedido de Limpeza residencial feito com sucesso!',
+        type: 'success',
+        duration: 5000,
+      },
+    ],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'Janela indisponível' } },
+      { message: 'Janela indisponível', type: 'danger', duration: 10000, hideOnPress: true },
+    ],
+  ])(
+    '%s answered after the page was left is still told; the page does not come back',
+    async (_case, reply, banner) => {
+      fetchStub.on('POST', U.create, { ...reply, delay: 500 });
+      await readyWith('Dinheiro');
+      fireEvent.press(screen.getByText('concluir pedido'));
+      await advance(10);
+      await act(() => navigationRef.goBack());
+      await advance(600);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(shownBanners).toEqual([banner]);
+    },
+  );
 });
 
 describe('OnDemandOrderData: links', () => {

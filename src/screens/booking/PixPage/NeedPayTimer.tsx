@@ -13,8 +13,11 @@ const TICK_MS = 1000;
  */
 export default function NeedPayTimer({
   paymentExpirationMinutes,
+  stopped = false,
 }: {
   paymentExpirationMinutes: unknown;
+  /** Set once the order is paid: the countdown ends for good and never replaces the page. */
+  stopped?: boolean;
 }) {
   const navigation = useNavigation();
   const [deadline] = useState(() => pixDeadline(paymentExpirationMinutes, Date.now()));
@@ -22,14 +25,14 @@ export default function NeedPayTimer({
   const [expired, setExpired] = useState(false);
 
   useEffect(() => {
-    if (deadline === null || expired) return;
+    if (deadline === null || expired || stopped) return;
     const ticking = setInterval(() => getTimer(setText, deadline, Date.now(), setExpired), TICK_MS);
     return () => clearInterval(ticking);
-  }, [deadline, expired]);
+  }, [deadline, expired, stopped]);
 
   useEffect(() => {
-    if (expired) navigation.dispatch(StackActions.replace('Home'));
-  }, [expired, navigation]);
+    if (expired && !stopped) navigation.dispatch(StackActions.replace('Home'));
+  }, [expired, stopped, navigation]);
 
   return (
     <View style={styles.box}>

@@ -7,7 +7,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeClipboard, fetchStub, shownBanners, type Reply } from '../../../../jest/fakes';
+import {
+  fakeClipboard,
+  fetchStub,
+  shownBanners,
+  stubHomeReads,
+  type Reply,
+} from '../../../../jest/fakes';
+import {
+  customerSession,
+  focusedPath,
+  navigationRef,
+  renderSignedIn,
+  stubSignedInStart,
+} from '../../../../jest/renderApp';
 import { signIn } from '../../../api/testing';
 import type { ServiceOffer, SlotGroup } from '../../../api/offers';
 import PixPage, { getTimer, type PixPageProps } from '.';
@@ -245,4 +258,90 @@ describe('the page', () => {
     expect(screen.getByText('Pague via PIX em até')).toBeTruthy();
     expect(screen.getByText('MINUTOS')).toBeTruthy();
   });
+});
+
+describe('paid, wherever the completion page was opened', () => {
+  const PIX_PARAMS = {
+    orderType: 'corporate',
+    attendanceLocale: 'Sala 2',
+    slot: SLOT,
+    hourBegin: PROPS.hourBegin,
+    offer: { service_id: 101, title: 'Massagem expressa' },
+    paymentMethod: 'pix',
+    paymentSignature: null,
+    pixCode: 'PIX-CODE-77',
+    paymentExpirationMinutes: 30,
+    nextSuggestion: null,
+    serviceId: 101,
+    cardId: null,
+    addressId: null,
+    walletSelected: false,
+    order: { id: 77 },
+  };
+  const page = { screen: 'CompleteOrder', params: PIX_PARAMS, initial: false };
+  const everyRoute = (): string[] => {
+    const names: string[] = [];
+    const walk = (state: { routes: { name: string; state?: unknown }[] } | undefined) =>
+      state?.routes.forEach((r) => {
+        names.push(r.name);
+        walk(r.state as typeof state);
+      });
+    walk(navigationRef.getRootState() as never);
+    return names;
+  };
+
+  it.each([
+    [
+      'the "Início" stack, above its home',
+      () => navigationRef.navigate('CompleteOrder', PIX_PARAMS),
+    ],
+    [
+      'the "Início" stack, with no home beneath (it replaced it)',
+      () => {
+        navigationRef.navigate('CompleteOrder', PIX_PARAMS);
+        const tabs = navigationRef.getRootState()!.routes[0].state!;
+        const inicio = tabs.routes.find((r) => r.name === 'Inicio')!.state!;
+        navigationRef.dispatch({
+          type: 'RESET',
+          payload: { index: 0, routes: [{ name: 'CompleteOrder', params: PIX_PARAMS }] },
+          target: inicio.key,
+        });
+      },
+    ],
+    ['the "Conta" tab', () => navigationRef.navigate('Conta', page)],
+    [
+      'the root "Conta" stack',
+      () =>
+        navigationRef.dispatch({
+          type: 'NAVIGATE',
+          payload: { name: 'MyAccount', params: page },
+          target: navigationRef.getRootState()!.key,
+        }),
+    ],
+  ])(
+    'from %s: the first paid answer lands on the "Início" home and stops for good',
+    async (_c, open) => {
+      const session = customerSession({ company: { id: 3, name: 'Acme' } });
+      stubSignedInStart({}, session);
+      stubHomeReads();
+      // asked at 15 s and 30 s, answered paid at 34 s and 49 s
+      fetchStub.on('GET', SCHEDULED, { body: { paid: true }, delay: 19_000 });
+      await renderSignedIn(session);
+      await advance(1000);
+      await act(() => open());
+      await advance(100);
+      expect(screen.getByText('Pague via PIX em até')).toBeTruthy();
+      await advance(40_000);
+      expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
+      expect(everyRoute()).not.toContain('CompleteOrder');
+      const polls = fetchStub.calls.filter((c) => SCHEDULED.test(c.url)).length;
+      expect(polls).toBe(2);
+      // the second answer and the countdown's end change nothing
+      await advance(1800_000);
+      expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
+      expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']);
+      expect(fetchStub.calls.filter((c) => SCHEDULED.test(c.url))).toHaveLength(polls);
+      expect(screen.queryByText('Pague via PIX em até')).toBeNull();
+    },
+  );
 });

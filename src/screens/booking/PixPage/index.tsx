@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceOffer, SlotGroup } from '../../../api/offers';
@@ -9,6 +9,7 @@ import {
   getDebouncePixPaymentDemand,
   type CreatedOrder,
 } from '../../../api/orders';
+import { resetToHome } from '../../../components/BackButton';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
 import { useIsMounted, useTimeouts } from '../../../components/loads';
@@ -19,6 +20,17 @@ import NeedPayTimer from './NeedPayTimer';
 
 export { default as NeedPayTimer } from './NeedPayTimer';
 export { getTimer } from './timer';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The navigator at the top of the tree that holds `navigation`. */
+function rootOf(navigation: Navigation): Navigation {
+  let root = navigation;
+  for (let parent = root.getParent<Navigation>(); parent; parent = root.getParent<Navigation>()) {
+    root = parent;
+  }
+  return root;
+}
 
 const COPIED_MS = 2000;
 const POLL_MS = 15000;
@@ -48,10 +60,13 @@ export default function PixPage({
   hourBegin,
   waitingList,
 }: PixPageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const isMounted = useIsMounted();
   const later = useTimeouts();
   const [copied, setCopied] = useState(false);
+  // Set by the first "paid" answer: from then on nothing polls, counts down or navigates.
+  const settled = useRef(false);
+  const [paid, setPaid] = useState(false);
 
   // Every tick asks once, without waiting for the answers of earlier ones.
   useEffect(() => {
@@ -63,13 +78,20 @@ export default function PixPage({
         : getDebouncePixPayment(orderId);
       status
         .then((answer) => {
-          // back to the home under this page, which closes it and its timers
-          if (isMounted() && isObject(answer) && answer.paid === true) {
-            navigation.navigate('Home', undefined, { pop: true });
+          if (settled.current || !isMounted()) return;
+          if (isObject(answer) && answer.paid === true) {
+            settled.current = true;
+            clearInterval(polling);
+            setPaid(true);
+            // The page may sit in any stack, with or without a home beneath it: a fresh home of
+            // the "Início" tab as the only route closes the page and its timers wherever it is.
+            resetToHome(rootOf(navigation));
           }
         })
         .catch((error: unknown) => {
-          if (isMounted()) showBanner({ message: failureText(error), type: 'danger' });
+          if (!settled.current && isMounted()) {
+            showBanner({ message: failureText(error), type: 'danger' });
+          }
         });
     }, POLL_MS);
     return () => clearInterval(polling);
@@ -100,7 +122,7 @@ export default function PixPage({
         <Feather name="copy" size={16} color={COLORS.white} />
       </Pressable>
       <Text style={styles.title}>Pague via PIX em até</Text>
-      <NeedPayTimer paymentExpirationMinutes={paymentExpirationMinutes} />
+      <NeedPayTimer paymentExpirationMinutes={paymentExpirationMinutes} stopped={paid} />
       <Text testID="pix-confirms" style={styles.line}>
         <Text style={styles.big}>para CONFIRMAR O AGENDAMENTO</Text> {' do serviço '}
         <Text style={styles.bold}>{`${title} `}</Text>

@@ -7,10 +7,9 @@ import {
 import { StyleSheet } from 'react-native';
 
 import type { ServiceOffer, SlotGroup } from '../../../api/offers';
-import { createOrder } from '../../../api/orders';
+import { createOrder, type CreatedOrder } from '../../../api/orders';
 import type { CardId } from '../../../api/payments';
 import { screenWidth } from '../../../components/format';
-import { useIsMounted } from '../../../components/loads';
 import { textOf } from '../../../components/text';
 import { completeOrderParams } from '../completeOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
@@ -37,15 +36,15 @@ export interface FinishOrderButtonProps {
 /** "concluir pedido": creates the scheduled order and opens its completion page. */
 export default function FinishOrderButton(props: FinishOrderButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isMounted = useIsMounted();
   const { offer, free, paymentMethod, setLoading } = props;
 
-  const create = async (method: string) => {
-    const order = await createOrder(
+  const send = (method: string) =>
+    createOrder(
       props.hourBegin,
       props.slot?.job_day_id,
       method,
-      props.paymentSignature ?? undefined,
+      // the payroll text goes with the payroll method only
+      method === 'payroll' ? (props.paymentSignature ?? undefined) : undefined,
       props.serviceId,
       props.cardId ?? null,
       props.discountCouponId,
@@ -55,20 +54,20 @@ export default function FinishOrderButton(props: FinishOrderButtonProps) {
       props.walletSelected,
       props.description,
     );
-    if (order !== undefined && isMounted()) {
-      navigation.dispatch(
-        StackActions.push('CompleteOrder', completeOrderParams(props, method, order)),
-      );
-    }
-  };
 
   return (
     <ConcludeOrderButton
       testID="finish-order"
       style={styles.button}
       method={free === true ? 'cash' : paymentMethod}
+      service={textOf(offer.title)}
       setLoading={setLoading}
-      create={create}
+      send={send}
+      open={(order: CreatedOrder, method) =>
+        navigation.dispatch(
+          StackActions.push('CompleteOrder', completeOrderParams(props, method, order)),
+        )
+      }
     />
   );
 }

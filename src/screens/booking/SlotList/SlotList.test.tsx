@@ -521,6 +521,63 @@ describe('FinishOrderButton', () => {
     });
   });
 
+  it.each([
+    ['Pix', 'pix', undefined, null],
+    ['Débito em Folha', 'payroll', '12345678900', '12345678900'],
+  ])(
+    'a CPF typed under payroll, then %s: the order carries %p with signature %p',
+    async (last, method, sent, kept) => {
+      answer();
+      answerChooser({ methods: ok({ payroll: true, pix: true, payroll_signature: 'cpf' }) });
+      await chooseTime(OFFER);
+      fireEvent.press(screen.getByText('Débito em Folha'));
+      fireEvent.changeText(screen.getByTestId('payroll-signature'), '12345678900');
+      if (last === 'Pix') fireEvent.press(screen.getByText('Pix'));
+      await advance(10);
+      fireEvent.press(screen.getByText('concluir pedido'));
+      await advance(10);
+      const [body] = bodyOf(U.order) as Record<string, unknown>[];
+      expect(body.payment_method).toBe(method);
+      expect(body.payment_signature).toBe(sent);
+      // nor kept in the record the one-tap re-booking reads
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ paymentSignature: kept });
+    },
+  );
+
+  it.each([
+    [
+      'an order',
+      ok({ id: 5001 }, 500),
+      {
+        message: 'Pedido de Massagem expressa feito com sucesso!',
+        type: 'success',
+        duration: 5000,
+      },
+    ],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'Horário indisponível' }, delay: 500 },
+      { message: 'Horário indisponível', type: 'danger', duration: 10000, hideOnPress: true },
+    ],
+  ])('back while it is created: %s is still told on the home', async (_case, reply, banner) => {
+    answer({ order: reply });
+    await chooseTime(FREE);
+    const nextOrderReads = () => requestsTo(/\/customers\/orders\/open\/next$/, 'GET').length;
+    // the home's own first reads are done by then
+    await advance(1000);
+    const before = nextOrderReads();
+    fireEvent.press(screen.getByText('concluir pedido'));
+    await advance(10);
+    await act(() => navigationRef.goBack());
+    await advance(100);
+    expect(shownBanners).toEqual([]);
+    await advance(1500);
+    expect(shownBanners).toEqual([banner]);
+    expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
+    // a created order reloads the home's order reads; a refusal changes nothing
+    expect(nextOrderReads() > before).toBe(banner.type === 'success');
+  });
+
   it('sends the wallet as chosen while the page gets walletSelected false', async () => {
     answer();
     answerChooser({ methods: ok({ pix: true }), balance: ok({ balance: 50 }) });

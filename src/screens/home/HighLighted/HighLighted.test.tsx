@@ -178,7 +178,7 @@ describe('HighLighted one-tap booking', () => {
         hour_begin: '2027-05-10T02:30:00Z',
         job_day_id: 55,
         payment_method: 'cash',
-        payment_signature: 'Ana S.',
+        // a payroll text goes with a payroll order only
         service_id: 101,
         card_id: null,
         discount_coupon_id: null,
@@ -195,7 +195,7 @@ describe('HighLighted one-tap booking', () => {
       hourBegin: '2027-05-10T02:30:00Z',
       offer: OFFER,
       paymentMethod: 'cash',
-      paymentSignature: 'Ana S.',
+      paymentSignature: null,
       pixCode: 'PIX-901',
       paymentExpirationMinutes: 30,
       nextSuggestion: CREATED.next_date_suggestion,

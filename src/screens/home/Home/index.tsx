@@ -17,6 +17,7 @@ import {
   type OrderReview,
 } from '../../../api/orders';
 import { getPaymentsConfirmed } from '../../../api/paymentConfirmation';
+import { useOrdersChanged } from '../../../components/createOutcome';
 import Loading from '../../../components/Loading';
 import { useIsMounted, useTimeouts } from '../../../components/loads';
 import ModalInvalidEmail from '../../../components/ModalInvalidEmail';
@@ -169,6 +170,8 @@ export default function Home({
       into(getCurrentOnline, (v) => setOnline(v ?? null))();
     }, DELAYED_MS);
   }, [isMounted, later, loadSections]);
+  // an order created on a page the customer already left: the next-order bar and prompts follow
+  useOrdersChanged(loadHome);
 
   // creation order: the focus work, the load, the launch link, then the URL listener
   useFocusEffect(

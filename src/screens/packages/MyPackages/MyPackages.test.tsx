@@ -163,6 +163,37 @@ describe('MyPackages', () => {
     expect(leakedTexts()).toEqual([]);
   });
 
+  it('draws odd amounts without ∞, NaN or a signed zero; what cannot be held is left out', async () => {
+    const huge = '9'.repeat(400);
+    listReplies({
+      status: 200,
+      body: [
+        pack({ price: -82.3, items: [{ purchased_quantity: huge, available_quantity: 2 }] }),
+        pack({
+          price: 1e307,
+          items: [
+            { purchased_quantity: Number.MAX_SAFE_INTEGER },
+            { purchased_quantity: Number.MAX_SAFE_INTEGER },
+          ],
+        }),
+        pack({
+          price: -0.004,
+          items: [{ purchased_quantity: -1e308 }, { purchased_quantity: -1e308 }],
+        }),
+      ],
+    });
+    await openTab();
+    await loaded();
+    expect(screen.getAllByTestId('package-unit')).toHaveLength(3);
+    expect(screen.queryAllByText(/Infinity|∞|-0,00/)).toEqual([]);
+    expect(leakedTexts()).toEqual([]);
+    expect(screen.getByText('\u00a0-82,30')).toBeTruthy();
+    expect(screen.getByText('\u00a00,00')).toBeTruthy();
+    // quantities beyond exact numbers count 0; a total beyond them draws no balance
+    expect(screen.getAllByTestId('package-purchased').map((n) => n.props.children)).toEqual([0, 0]);
+    expect(screen.getAllByText('R$')).toHaveLength(2);
+  });
+
   it.each([
     ['an empty list', { status: 200, body: [] }],
     ['a 404', { status: 404, body: { message: 'Nenhum pacote encontrado' } }],

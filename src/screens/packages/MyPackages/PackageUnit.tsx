@@ -18,6 +18,7 @@ const amountStyle = (total: number) => (total > 0 ? styles.amount : styles.amoun
 export default function PackageUnit({ pack, descriptionSelected }: PackageUnitProps) {
   const { available, purchased } = packageBalance(pack.items);
   const thumb = textOf(pack.thumb_url);
+  const price = priceWithoutSign(pack.price);
   return (
     <View style={styles.card} testID="package-unit">
       {thumb ? (
@@ -29,16 +30,18 @@ export default function PackageUnit({ pack, descriptionSelected }: PackageUnitPr
         <Text style={styles.name} numberOfLines={1} testID="package-name">
           {textOf(pack.name)}
         </Text>
-        <Text style={styles.line}>
-          Disponível{' '}
-          <Text style={amountStyle(available)} testID="package-available">
-            {available}
+        {available !== null && purchased !== null ? (
+          <Text style={styles.line}>
+            Disponível{' '}
+            <Text style={amountStyle(available)} testID="package-available">
+              {available}
+            </Text>
+            /
+            <Text style={amountStyle(purchased)} testID="package-purchased">
+              {purchased}
+            </Text>
           </Text>
-          /
-          <Text style={amountStyle(purchased)} testID="package-purchased">
-            {purchased}
-          </Text>
-        </Text>
+        ) : null}
         <Text style={styles.line} numberOfLines={1}>
           {`Válido até: ${formatDateDevice(pack.expires_at as string)}`}
         </Text>
@@ -57,10 +60,12 @@ export default function PackageUnit({ pack, descriptionSelected }: PackageUnitPr
           + informações
         </Text>
       </View>
-      <View style={styles.price}>
-        <Text style={styles.priceSign}>R$</Text>
-        <Text style={styles.priceValue}>{priceWithoutSign(pack.price)}</Text>
-      </View>
+      {price !== '' ? (
+        <View style={styles.price}>
+          <Text style={styles.priceSign}>R$</Text>
+          <Text style={styles.priceValue}>{price}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -146,14 +146,29 @@ describe('PackageCheckout', () => {
     expect(secureData.has('tamvik_logged_user')).toBe(!signedOut);
   });
 
-  it('drops a purchase answered after the checkout was left', async () => {
-    await openCheckout({ status: 201, body: { id: 9001 }, delay: 300 });
+  it.each([
+    [
+      'a purchase',
+      { status: 201, body: { id: 9001 } },
+      {
+        message: 'Pedido de Pacote 5 massagens feito com sucesso!',
+        type: 'success',
+        duration: 5000,
+      },
+    ],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'Pacote esgotado' } },
+      { message: 'Pacote esgotado', type: 'danger', duration: 5000 },
+    ],
+  ])('%s answered after the checkout was left is still told', async (_case, reply, banner) => {
+    await openCheckout({ ...reply, delay: 30 });
     fireEvent.press(screen.getByText('Pix'));
     pressBuy();
     await act(() => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(currentRouteName()).toBe('Home');
-    expect(shownBanners).toEqual([]);
+    expect(shownBanners).toEqual([banner]);
   });
 
   it('draws a package without fields as empty pieces', async () => {

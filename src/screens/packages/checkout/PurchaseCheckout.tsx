@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import type { CardId } from '../../../api/payments';
 import { COLORS } from '../../../components/colors';
+import { useCreateRunner } from '../../../components/createOutcome';
 import { priceWithoutSign } from '../../../components/format';
 import HeaderBack from '../../../components/HeaderBack';
 import { useIsMounted } from '../../../components/loads';
@@ -64,6 +65,7 @@ export default function PurchaseCheckout({
   const [loading, setLoading] = useState(false);
   const mounted = useIsMounted();
   const guarded = useSendGuard();
+  const runCreate = useCreateRunner();
 
   const method = checkedPaymentMethod.method;
   const canBuy = typeof method === 'string' && method !== '';
@@ -72,20 +74,19 @@ export default function PurchaseCheckout({
     if (!canBuy) return;
     const card = CARD_METHODS.includes(method) ? (checkedPaymentMethod.card ?? null) : null;
     setLoading(true);
-    try {
-      const answer = await send(method, card);
-      // an answer after the page was left changes nothing
-      if (!mounted()) return;
-      if (accepted(answer)) onAccepted(navigation);
-      setLoading(false);
-    } catch (error) {
-      if (!mounted()) return;
-      setLoading(false);
-      showBanner({ message: failureText(error), type: 'danger', duration: FAILURE_MS });
-    }
+    // a purchase answered after the page was left is still told, by a banner
+    await runCreate(() => send(method, card), {
+      service: textOf(item.name),
+      accepted,
+      open: () => onAccepted(navigation),
+      failed: (error) =>
+        showBanner({ message: failureText(error), type: 'danger', duration: FAILURE_MS }),
+    });
+    if (mounted()) setLoading(false);
   });
 
   const thumb = textOf(item.thumb_url);
+  const price = priceWithoutSign(item.price);
   return (
     <View style={styles.screen}>
       {descriptionShown ? (
@@ -116,10 +117,12 @@ export default function PurchaseCheckout({
                 + informações
               </Text>
             </View>
-            <View style={styles.price} testID="checkout-price">
-              <Text style={styles.priceSign}>R$ </Text>
-              <Text style={styles.priceValue}>{priceWithoutSign(item.price)}</Text>
-            </View>
+            {price !== '' ? (
+              <View style={styles.price} testID="checkout-price">
+                <Text style={styles.priceSign}>R$ </Text>
+                <Text style={styles.priceValue}>{price}</Text>
+              </View>
+            ) : null}
           </View>
           <View style={styles.divider} />
           <Text style={styles.heading}>PAGAMENTO</Text>

@@ -66,6 +66,23 @@ describe('the cart in the checkout', () => {
     expect(quantity(3012)).toBe(2);
   });
 
+  it.each([
+    // price, the row's tag and the total, drawn after their own "R$"
+    [-82.3, 'R$ \u00a0-82,30', ' -82,30'],
+    [-0.004, 'R$ \u00a00,00', ' 0,00'],
+    // beyond money: no tag and no total line, never ∞ or NaN
+    [1e307, null, null],
+  ])('a price of %p draws %p and the total %p', async (price, tag, sum) => {
+    storeCart([item({ ...cha, price }, 1)]);
+    await openCheckout({ partner: emporio, address: escritorio });
+    const row = within(checkout().getByTestId('cart-row-3011'));
+    if (tag === null) expect(row.queryByText(/^R\$/)).toBeNull();
+    else expect(row.getByText(tag)).toBeTruthy();
+    if (sum === null) expect(checkout().queryByText(/^Total: /)).toBeNull();
+    else expect(total()).toBe(sum);
+    expect(checkout().queryAllByText(/Infinity|∞|NaN|-0,00/)).toEqual([]);
+  });
+
   it('minus on the only item gives the empty state at once, in the same stored list', async () => {
     const cart = storeCart([item(cha, 1)]);
     await openCheckout({ partner: emporio, address: escritorio });
@@ -227,6 +244,27 @@ describe('placing the order', () => {
     fireEvent.press(placeOrder());
     await waitFor(() => expect(currentRouteName()).toBe('PartnerCompletedOrder'));
     expect(orders()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an order',
+      json(201, { id: 81 }),
+      { message: 'Pedido de Empório Natural feito com sucesso!', type: 'success', duration: 5000 },
+    ],
+    [
+      'a refusal',
+      json(400, { message: 'Produto esgotado' }),
+      { message: 'Produto esgotado', type: 'danger', duration: 5000 },
+    ],
+  ])('%s answered after the checkout was left is still told', async (_case, reply, banner) => {
+    fetchStub.on('POST', ORDER, { ...reply, delay: 30 });
+    await withCard();
+    fireEvent.press(placeOrder());
+    await act(async () => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(shownBanners).toEqual([banner]);
+    expect(currentRouteName()).toBe('Home');
   });
 
   it('an order answered after the checkout was left does not navigate', async () => {

@@ -6,7 +6,8 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { CustomerAddress } from '../../../api/customer';
 import { makeCreatePartnerOrder, type CartItem, type Partner } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
-import { formatCentavosBRL } from '../../../components/format';
+import { useCreateRunner } from '../../../components/createOutcome';
+import { centavosWithoutSign } from '../../../components/format';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
 import { useIsMounted } from '../../../components/loads';
@@ -39,6 +40,7 @@ export default function PartnersCheckout({ navigation, route }: Props) {
   const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>(NO_CHOICE);
   const guarded = useSendGuard();
   const isMounted = useIsMounted();
+  const runCreate = useCreateRunner();
 
   // back to the product page beneath, not a new copy of it that would load again
   const backToProducts = () =>
@@ -53,31 +55,39 @@ export default function PartnersCheckout({ navigation, route }: Props) {
     // never an order without a delivery address
     if (address?.id === undefined || address.id === null) return;
     setLoading(true);
-    try {
-      const order = await makeCreatePartnerOrder(
-        partner.id,
-        address.id,
-        textOf(checkedPaymentMethod.method),
-        checkedPaymentMethod.card ?? null,
-        cart.map(({ id, quantity }) => ({ id, quantity })),
-      );
-      if (order?.id !== undefined && order.id !== null) {
+    const addressId = address.id;
+    // an order answered after the page was left is still told, by a banner naming the partner
+    await runCreate(
+      () =>
+        makeCreatePartnerOrder(
+          partner.id,
+          addressId,
+          textOf(checkedPaymentMethod.method),
+          checkedPaymentMethod.card ?? null,
+          cart.map(({ id, quantity }) => ({ id, quantity })),
+        ),
+      {
+        service: textOf(partner.name),
+        accepted: (order) => order?.id !== undefined && order.id !== null,
         // placed: its cart is done with, even when the page was left meanwhile
-        emptyCart(cart, partner.id);
-        if (isMounted()) redraw((n) => n + 1);
-        showBanner({ message: 'Pedido feito com sucesso!', type: 'success', duration: 5000 });
-        if (isMounted() && navigation.isFocused()) {
+        created: () => {
+          emptyCart(cart, partner.id);
+          if (isMounted()) redraw((n) => n + 1);
+        },
+        open: () => {
+          showBanner({ message: 'Pedido feito com sucesso!', type: 'success', duration: 5000 });
           navigation.navigate('PartnerCompletedOrder', { partner });
-        }
-      }
-    } catch (error) {
-      if (isMounted()) showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+        },
+        failed: (error) =>
+          showBanner({ message: failureText(error), type: 'danger', duration: 5000 }),
+      },
+    );
+    if (isMounted()) setLoading(false);
   };
 
   const empty = cart.length === 0;
+  // a total beyond money draws no line
+  const total = centavosWithoutSign(cartTotalCentavos(cart));
   const canOrder = holdsCard(checkedPaymentMethod);
 
   return (
@@ -137,10 +147,12 @@ export default function PartnersCheckout({ navigation, route }: Props) {
               setCheckedPaymentMethod={setCheckedPaymentMethod}
               setLoading={setLoading}
             />
-            <Text style={styles.total}>
-              {'Total: R$'}
-              <Text style={styles.bold}>{formatCentavosBRL(cartTotalCentavos(cart)).slice(2)}</Text>
-            </Text>
+            {total !== '' ? (
+              <Text style={styles.total}>
+                {'Total: R$'}
+                <Text style={styles.bold}>{total}</Text>
+              </Text>
+            ) : null}
             <Pressable
               testID="place-order"
               accessibilityRole="button"

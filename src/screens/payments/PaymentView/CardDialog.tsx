@@ -9,12 +9,14 @@ import { useIsMounted } from '../../../components/loads';
 import MaskedInput from '../../../components/MaskedInput';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
 import { styles } from './styles';
 
 export interface CardDialogProps {
-  /** The chooser's reload, after a card was added. */
-  doExecuteSearchs: () => Promise<void>;
+  /**
+   * The outcome of an add, handled by the host that lists the cards: it outlives the dialog,
+   * so a card the server added is announced and listed even when the dialog was closed.
+   */
+  onAdded: () => void;
   setLoading: (loading: boolean) => void;
   onClose: () => void;
 }
@@ -37,7 +39,7 @@ const PRIVATE = {
  * The add-card dialog. It is mounted only while shown, so each opening starts with an empty
  * form and closing it drops what was typed.
  */
-export default function CardDialog({ doExecuteSearchs, setLoading, onClose }: CardDialogProps) {
+export default function CardDialog({ onAdded, setLoading, onClose }: CardDialogProps) {
   const [holderName, setHolderName] = useState('');
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
@@ -51,11 +53,14 @@ export default function CardDialog({ doExecuteSearchs, setLoading, onClose }: Ca
     const { month, year } = splitExpiry(expiry);
     try {
       const added = await makeCreditCard(holderName, number, month, year, securityCode);
-      if (isMounted() && added !== undefined) {
-        showBanner({ message: 'Cartão adicionado com sucesso', type: 'success', duration: 5000 });
-        void doExecuteSearchs();
-        setBand(null);
-        onClose();
+      // The card exists once the server said so, even when the dialog was closed meanwhile;
+      // only the dialog's own state needs it still shown.
+      if (added !== undefined) {
+        onAdded();
+        if (isMounted()) {
+          setBand(null);
+          onClose();
+        }
       }
     } catch (error) {
       // The server's own refusal text is not shown; any other failure says what went wrong,

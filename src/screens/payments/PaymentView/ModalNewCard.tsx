@@ -1,7 +1,8 @@
 import CardDialog from './CardDialog';
 
 interface Props {
-  doExecuteSearchs: () => Promise<void>;
+  /** The host's handling of an added card. */
+  onCardAdded: () => void;
   setLoading: (loading: boolean) => void;
   addNewCreditCard: boolean;
   setAddNewCreditCard: (show: boolean) => void;
@@ -9,7 +10,7 @@ interface Props {
 
 /** The add-card dialog the chooser opens from its single "Cartão de Crédito" row. */
 export default function ModalNewCard({
-  doExecuteSearchs,
+  onCardAdded,
   setLoading,
   addNewCreditCard,
   setAddNewCreditCard,
@@ -17,7 +18,7 @@ export default function ModalNewCard({
   if (!addNewCreditCard) return null;
   return (
     <CardDialog
-      doExecuteSearchs={doExecuteSearchs}
+      onAdded={onCardAdded}
       setLoading={setLoading}
       onClose={() => setAddNewCreditCard(false)}
     />

@@ -5,12 +5,13 @@ import CardDialog from './CardDialog';
 import { styles } from './styles';
 
 interface Props {
-  doExecuteSearchs: () => Promise<void>;
+  /** The host's handling of an added card. */
+  onCardAdded: () => void;
   setLoading: (loading: boolean) => void;
 }
 
 /** The "novo cartão" link and the add-card dialog it opens. */
-export default function NewCardButton({ doExecuteSearchs, setLoading }: Props) {
+export default function NewCardButton({ onCardAdded, setLoading }: Props) {
   const [visible, setVisible] = useState(false);
   return (
     <>
@@ -19,7 +20,7 @@ export default function NewCardButton({ doExecuteSearchs, setLoading }: Props) {
       </Pressable>
       {visible ? (
         <CardDialog
-          doExecuteSearchs={doExecuteSearchs}
+          onAdded={onCardAdded}
           setLoading={setLoading}
           onClose={() => setVisible(false)}
         />

@@ -216,6 +216,9 @@ describe('the amounts', () => {
     [80.5, 0, coupon({ discount_percentage: 15 }), 'R$ 12,08', 'R$ 68,42', false],
     [80, 10, coupon({ discount_percentage: 0, discount_value: 20 }), 'R$ 20,00', 'R$ 60,00', false],
     [19.99, 0, coupon({ discount_percentage: 33 }), 'R$ 6,60', 'R$ 13,39', false],
+    // a discount below zero would raise the price: it counts as none
+    [80, 0, coupon({ discount_value: -20 }), 'R$ 0,00', 'R$ 80,00', false],
+    [80, 0, coupon({ discount_percentage: -25 }), 'R$ 0,00', 'R$ 80,00', false],
   ])(
     'price %p, balance %p: discount %p… ',
     async (price, balance, c, discount, total, walletRow) => {
@@ -344,6 +347,46 @@ describe('the payroll signature', () => {
   );
 });
 
+describe('the payroll signature leaves with its method', () => {
+  it('choosing another method hands the host an empty text; payroll again starts empty', async () => {
+    answer({ methods: ok({ payroll: true, pix: true, payroll_signature: 'cpf' }) });
+    const log = renderHost({ offer: massagem });
+    await settle();
+    fireEvent.press(screen.getByText('Débito em Folha'));
+    fireEvent.changeText(screen.getByTestId('payroll-signature'), '12345678900');
+    fireEvent.press(screen.getByText('Pix'));
+    await settle();
+    expect(log.signatures).toEqual(['12345678900', '']);
+    fireEvent.press(screen.getByText('Débito em Folha'));
+    await settle();
+    expect(screen.getByTestId('payroll-signature').props.value ?? '').toBe('');
+    expect(log.signatures).toEqual(['12345678900', '']);
+  });
+});
+
+describe('deleting a saved card', () => {
+  it.each([
+    ['the chosen card clears the choice', 801, NO_CHOICE],
+    ['another card keeps the choice', 802, { method: 'credit', card: 802 }],
+  ])('%s', async (_case, chosen, after) => {
+    answer({ methods: ok({ credit: true, pix: true }), credit: ok(twoCards) });
+    fetchStub.on('DELETE', /\/customers\/credit_cards\/801$/, { status: 204 });
+    renderHost({ offer: massagem });
+    await settle();
+    fireEvent.press(
+      screen.getByText(
+        chosen === 801 ? 'Cartão de Crédito Final 1111' : 'Cartão de Crédito Final 4242',
+      ),
+    );
+    expect(hostState().choice).toEqual({ method: 'credit', card: chosen });
+    fireEvent.press(screen.getByTestId('delete-card-801'));
+    fireEvent.press(screen.getByText('sim, deletar'));
+    await settle();
+    expect(rowLabels()).toEqual(['Cartão de Crédito Final 4242', 'Pix']);
+    expect(hostState().choice).toEqual(after);
+  });
+});
+
 describe('clearing and reloading', () => {
   it('clears on first show and on the dialog opening and closing, but not on a reload after an add', async () => {
     answer({
@@ -382,6 +425,30 @@ describe('clearing and reloading', () => {
     // first show, the opening, the add, the closing
     expect(sentPaths().filter((p) => p.includes('/methods'))).toHaveLength(4);
     expect(log.choices).toEqual([NO_CHOICE, NO_CHOICE, NO_CHOICE]);
+    expect(hostState().loading).toBe(false);
+  });
+
+  it('a card added after its dialog was closed is announced and listed', async () => {
+    let cards: object[] = [];
+    fetchStub.on('GET', /\/customers\/credit_cards$/, () => ok(cards));
+    answer({ methods: ok({ credit: true, pix: true }) });
+    fetchStub.on('POST', /\/customers\/credit_cards$/, () => {
+      cards = [{ id: 9, masked_number: '9999' }];
+      return { status: 201, delay: 40 };
+    });
+    renderHost({ offer: massagem });
+    await settle();
+    fireEvent.press(screen.getByText('Cartão de Crédito'));
+    await settle();
+    fireEvent.press(screen.getByText('adicionar cartão'));
+    fireEvent.press(screen.getByTestId('card-dialog-close'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await settle();
+    expect(shownBanners).toEqual([
+      { message: 'Cartão adicionado com sucesso', type: 'success', duration: 5000 },
+    ]);
+    expect(screen.queryByText('adicionar novo')).toBeNull();
+    expect(rowLabels()).toEqual(['Cartão de Crédito Final 9999', 'Pix']);
     expect(hostState().loading).toBe(false);
   });
 

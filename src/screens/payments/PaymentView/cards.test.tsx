@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { crashReporter, fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
 import type { CardId } from '../../../api/payments';
 import { signIn } from '../../../api/testing';
 import { splitExpiry } from './CardDialog';
@@ -146,19 +146,20 @@ type Opener = 'link' | 'modal';
 
 function renderAdd(opener: Opener) {
   const events: string[] = [];
-  const reload = jest.fn(async () => {
+  // the host's handling of an added card
+  const reload = jest.fn(() => {
     events.push('reload');
   });
   const setLoading = (on: boolean) => events.push(`loading ${on}`);
   if (opener === 'link') {
-    render(<NewCardButton doExecuteSearchs={reload} setLoading={setLoading} />);
+    render(<NewCardButton onCardAdded={reload} setLoading={setLoading} />);
     fireEvent.press(screen.getByText('novo cartão'));
   } else {
     function Host() {
       const [shown, setShown] = useState(true);
       return (
         <ModalNewCard
-          doExecuteSearchs={reload}
+          onCardAdded={reload}
           setLoading={setLoading}
           addNewCreditCard={shown}
           setAddNewCreditCard={(s: boolean) => {
@@ -187,7 +188,7 @@ const posted = () => fetchStub.calls.filter((c) => c.method === 'POST').map((c) 
 const band = () => screen.queryByTestId('card-dialog-band');
 
 describe.each<Opener>(['link', 'modal'])('adding a card (%s)', (opener) => {
-  it('sends the fields as typed, then banner, reload and close', async () => {
+  it("sends the fields as typed, then the host's handling and the close", async () => {
     fetchStub.on('POST', CREDIT, { status: 201 });
     const { events } = renderAdd(opener);
     expect(screen.getByText('adicionar novo')).toBeTruthy();
@@ -202,9 +203,6 @@ describe.each<Opener>(['link', 'modal'])('adding a card (%s)', (opener) => {
         expiration_year: '29',
         security_code: '123',
       },
-    ]);
-    expect(shownBanners).toEqual([
-      { message: 'Cartão adicionado com sucesso', type: 'success', duration: 5000 },
     ]);
     expect(events).toEqual(
       opener === 'link'
@@ -243,6 +241,32 @@ describe.each<Opener>(['link', 'modal'])('adding a card (%s)', (opener) => {
       expect(screen.queryByText(/4111|Ana Souza/)).toBeNull();
     },
   );
+
+  it.each([
+    ['a message', { message: 'Mês de validade inválido' }],
+    ['no message', {}],
+    ['a body that is not JSON', 'Bad Request'],
+    ['an empty body', ''],
+  ])('a 400 with %s is "Dados inválidos", never reported as a crash', async (_c, body) => {
+    fetchStub.on('POST', CREDIT, { status: 400, body });
+    renderAdd(opener);
+    type('4111111111111111', 'Ana Souza', '1329', '123');
+    await press();
+    expect(band()).toHaveTextContent('Dados inválidos');
+    expect(crashReporter.captureException).not.toHaveBeenCalled();
+    expect(crashReporter.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('closed before the answer: the host still handles the added card', async () => {
+    fetchStub.on('POST', CREDIT, { status: 201, delay: 40 });
+    const { events, reload } = renderAdd(opener);
+    fireEvent.press(screen.getByText('adicionar cartão'));
+    fireEvent.press(screen.getByTestId('card-dialog-close'));
+    await later(60);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('adicionar novo')).toBeNull();
+    expect(events[events.length - 1]).toBe('loading false');
+  });
 
   it('an empty form sends four empty texts', async () => {
     fetchStub.on('POST', CREDIT, { status: 400, body: { message: 'Número do cartão inválido' } });

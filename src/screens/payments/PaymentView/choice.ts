@@ -129,9 +129,10 @@ export function amountsOf(
       ? // base × percentage / 100 centavos, rounded half away from zero on the decimal value
         toCentavos(((base ?? 0) * Number(percentage)) / 10000)
       : toCentavos(coupon.discount_value ?? 0);
-    discount = Math.min(discount, base ?? 0);
+    // a negative discount would raise the price: it counts as none
+    discount = Math.min(Math.max(discount, 0), Math.max(base ?? 0, 0));
   }
-  return { base, discount, toPay: (base ?? 0) - discount };
+  return { base, discount, toPay: Math.max((base ?? 0) - discount, 0) };
 }
 
 export type Row =

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DiscountCoupon } from '../../../api/discountCoupons';
@@ -120,12 +120,42 @@ export default function PaymentView(props: PaymentViewProps) {
     setLoading(false);
   };
 
+  // A card the server added, whenever its answer comes: announced, and the lists reload.
+  const cardAdded = () => {
+    showBanner({ message: 'Cartão adicionado com sucesso', type: 'success', duration: 5000 });
+    void doExecuteSearchs();
+  };
+
   // At first show and whenever the new-card modal opens or closes: clear the choice, reload.
   useEffect(() => {
     setCheckedPaymentMethod(NO_CHOICE);
     void doExecuteSearchs();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addNewCreditCard]);
+
+  // The payroll text is personal data: it goes with the payroll method only, so leaving that
+  // method drops it from the host too (the field starts empty when shown again).
+  const methodBefore = useRef(checkedPaymentMethod.method);
+  useEffect(() => {
+    if (methodBefore.current === 'payroll' && checkedPaymentMethod.method !== 'payroll') {
+      setPaymentSignature?.('');
+    }
+    methodBefore.current = checkedPaymentMethod.method;
+    // Only when the method changes, not when the host's setter does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkedPaymentMethod.method]);
+
+  // The choice as it stands when a delete answers, which may be later than this draw.
+  const choiceNow = useRef(checkedPaymentMethod);
+  useEffect(() => {
+    choiceNow.current = checkedPaymentMethod;
+  }, [checkedPaymentMethod]);
+  const dropDeletedChoice = (method: string, card: CardId) => {
+    const { method: chosen, card: chosenCard } = choiceNow.current;
+    if (chosen === method && chosenCard !== null && chosenCard === card) {
+      setCheckedPaymentMethod(NO_CHOICE);
+    }
+  };
 
   const amounts = amountsOf(props, selectedDiscountCoupon);
   const refused = isRefused(offer);
@@ -177,9 +207,7 @@ export default function PaymentView(props: PaymentViewProps) {
           </View>
         </>
       ) : null}
-      {methods.credit ? (
-        <NewCardButton doExecuteSearchs={doExecuteSearchs} setLoading={setLoading} />
-      ) : null}
+      {methods.credit ? <NewCardButton onCardAdded={cardAdded} setLoading={setLoading} /> : null}
       {rows.map((row) => {
         const checked = isMarked(row, checkedPaymentMethod);
         const choose = () => {
@@ -198,11 +226,12 @@ export default function PaymentView(props: PaymentViewProps) {
                 card={row.item}
                 type={row.list === 'credit' ? 'creditCard' : 'debitCardMulti'}
                 cardList={row.list === 'credit' ? creditCards : multiCards}
-                setAllCards={(cards) =>
-                  row.list === 'credit'
-                    ? setCreditCards(cards as CustomerCreditCard[])
-                    : setMultiCards(cards as MultiBenefitCard[])
-                }
+                setAllCards={(cards) => {
+                  if (row.list === 'credit') setCreditCards(cards as CustomerCreditCard[]);
+                  else setMultiCards(cards as MultiBenefitCard[]);
+                  // a deleted card is no longer a choice to send
+                  dropDeletedChoice(row.method, row.card);
+                }}
                 setLoading={setLoading}
               />
             ) : null}
@@ -223,7 +252,7 @@ export default function PaymentView(props: PaymentViewProps) {
         </Pressable>
       ) : null}
       <ModalNewCard
-        doExecuteSearchs={doExecuteSearchs}
+        onCardAdded={cardAdded}
         setLoading={setLoading}
         addNewCreditCard={addNewCreditCard}
         setAddNewCreditCard={setAddNewCreditCard}
