@@ -397,12 +397,17 @@ export default function chatSocketRoutes(app: FastifyInstance, db: Db) {
   };
 
   // Test controls of the mock.
-  // `count` sends a burst: `content` followed by " 1", " 2"… in that many frames.
-  app.post<{ Body: { room_id?: unknown; content?: unknown; count?: unknown } }>(
+  // `count` sends a burst: `content` followed by " 1", " 2"… in that many frames. `frame` sends
+  // that body as it stands and stores nothing (a frame the real service might send).
+  app.post<{ Body: { room_id?: unknown; content?: unknown; count?: unknown; frame?: unknown } }>(
     '/__chat/push',
     async (req, res) => {
       const room = db.chatRooms.find((r) => r.id === req.body?.room_id);
-      const { content, count } = req.body ?? {};
+      const { content, count, frame } = req.body ?? {};
+      if (room && isRecord(frame)) {
+        deliver(destinationOf(room), frame);
+        return { room_id: room.id, count: 1 };
+      }
       if (!room || typeof content !== 'string') {
         return res.code(404).send({ message: 'Sala não encontrada' });
       }
