@@ -157,15 +157,6 @@ const balloonTexts = (page: Page) =>
     .locator('[data-testid="balloon-own"], [data-testid="balloon-other"]')
     .evaluateAll((nodes) => nodes.map((n) => n.querySelector('div[dir]')?.textContent ?? ''));
 
-/** Every history read of room `roomId` the page made, in order. */
-function historyReads(page: Page, roomId: number): Response[] {
-  const reads: Response[] = [];
-  page.on('response', (res) => {
-    if (new URL(res.url()).pathname === `/chat/chats/${roomId}/messages`) reads.push(res);
-  });
-  return reads;
-}
-
 test.describe('a tall window, where the whole chat is in the page', () => {
   test.use({ viewport: { width: 400, height: 3200 } });
 
@@ -174,7 +165,6 @@ test.describe('a tall window, where the whole chat is in the page', () => {
     origin,
   }) => {
     await openOrders(page, origin);
-    const reads = historyReads(page, 1);
     const pushed: string[] = [];
     let pushing = true;
     const pusher = (async () => {
@@ -188,9 +178,12 @@ test.describe('a tall window, where the whole chat is in the page', () => {
     })();
     await card(page, 9001).getByText('Chat').click();
     await expect(page.getByTestId('chat-title')).toHaveText('Marina - Massagem');
-    // the history read again once subscribed, then a little more of the other side writing
-    await expect.poll(() => reads.length).toBeGreaterThanOrEqual(2);
-    await reads[1].finished();
+    // live messages come through: a little more of the other side writing, then it stops
+    await expect(
+      other(page)
+        .filter({ hasText: /^Ao vivo/ })
+        .first(),
+    ).toBeVisible();
     await page.waitForTimeout(300);
     pushing = false;
     await pusher;
@@ -218,10 +211,13 @@ test.describe('a tall window, where the whole chat is in the page', () => {
 
   test('a frame without a usable id is listed, as is the next one', async ({ page, origin }) => {
     await openOrders(page, origin);
-    const reads = historyReads(page, 1);
+    const subscribed = page
+      .waitForEvent('websocket')
+      .then((socket) =>
+        socket.waitForEvent('framesent', (frame) => String(frame.payload).includes('SUBSCRIBE')),
+      );
     await card(page, 9001).getByText('Chat').click();
-    await expect.poll(() => reads.length).toBeGreaterThanOrEqual(2);
-    await reads[1].finished();
+    await subscribed;
     const frames = [
       { content: 'sem id a' },
       { content: 'sem id b' },
@@ -274,7 +270,9 @@ test('the chat background covers the message area of a large window', async ({ p
   await openOrders(page, origin);
   await card(page, 9001).getByText('Chat').click();
   await expect(own(page).first()).toBeVisible();
-  const boxes = await page.getByTestId('chat-background').evaluate((area) => {
+  // the message list sits in the tint, which sits in the background
+  const background = page.getByTestId('chat-messages').locator('xpath=../..');
+  const boxes = await background.evaluate((area) => {
     const picture = Array.from(area.querySelectorAll<HTMLElement>('div')).find((d) =>
       getComputedStyle(d).backgroundImage.includes('url('),
     );
