@@ -265,6 +265,28 @@ test('chats of 12, 100 and 5,000 messages open on their latest message, and keep
   }
 });
 
+test('scrolling back through a long chat reaches its first message, which stays in view', async ({
+  page,
+  origin,
+}) => {
+  await openOrders(page, origin);
+  await page.request.post(`${origin}/__chat/seed`, {
+    data: { email: EMAIL, orderId: 9001, count: 300 },
+  });
+  await card(page, 9001).getByText('Chat').click();
+  await expect(page.getByText('Mensagem 300', { exact: true })).toBeInViewport();
+  const first = page.getByText('Mensagem 1', { exact: true });
+  await page.mouse.move(200, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, -4000);
+    await expect(first).toBeInViewport({ timeout: 500 });
+  }).toPass({ intervals: [100] });
+  // the rows drawn on the way do not pull the list back to the latest message
+  await page.waitForTimeout(500);
+  await expect(first).toBeInViewport();
+  await expect(page.getByText('Mensagem 300', { exact: true })).not.toBeInViewport();
+});
+
 test('the chat background covers the message area of a large window', async ({ page, origin }) => {
   await page.setViewportSize({ width: 1280, height: 1000 });
   await openOrders(page, origin);

@@ -347,6 +347,29 @@ describe('scrolling to the last message', () => {
   });
 });
 
+describe('scrolling back through a long chat', () => {
+  it('is left alone as rows far from the screen are drawn; a new message scrolls again', async () => {
+    const toOffset = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+    await openChat(withHistory([message(1, 'última', '2026-03-10T12:00:00Z')]));
+    const socket = await connectLast();
+    await settle();
+    const list = screen.getByTestId('chat-messages');
+    let cell: Node | null = screen.getByText('última');
+    while (cell && !(typeof cell.type === 'string' && cell.props.onLayout)) cell = cell.parent;
+    fireEvent(cell!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 50 } } });
+    fireEvent(list, 'contentSizeChange', 320, 3000);
+    expect(toOffset).toHaveBeenCalled();
+    toOffset.mockClear();
+    // the customer scrolls back: older rows are drawn and the content grows
+    fireEvent(list, 'contentSizeChange', 320, 3600);
+    expect(toOffset).not.toHaveBeenCalled();
+    await act(() => socket.frame(message(2, 'nova', '2026-03-10T12:05:00Z')));
+    fireEvent(list, 'contentSizeChange', 320, 3700);
+    expect(toOffset).toHaveBeenCalledTimes(1);
+    toOffset.mockRestore();
+  });
+});
+
 describe('the top bar', () => {
   it("shows the room's title, or nothing when it has none", async () => {
     await openChat();

@@ -85,13 +85,20 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
   const gap = keyboardShown ? 60 : 20;
   // The newest message sits a fifth of the window below the list's top, or as low as the list
   // goes: in this list's reversed offsets, what lies below that place less the window's height.
-  const toLatest = () => {
-    if (newestHeight.current === null) return;
+  const toLatest = (): boolean => {
+    if (newestHeight.current === null) return false;
     const below = newestHeight.current + gap + screenHeight / 4 + screenHeight * 0.2;
     const most = Math.max(0, contentHeight.current - windowHeight.current);
     const offset = Math.min(Math.max(0, below - windowHeight.current), most);
     list.current?.scrollToOffset({ offset, animated: true });
+    return true;
   };
+  // Only a change of the rows (or of the gap) moves the list: the content also grows as rows
+  // far from the screen are drawn while the customer scrolls back, which must not pull them down.
+  const rowsChanged = useRef(true);
+  useEffect(() => {
+    rowsChanged.current = true;
+  }, [rows, gap]);
 
   const onBack = () => {
     conversation.leave();
@@ -171,7 +178,7 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
               }}
               onContentSizeChange={(_width, height) => {
                 contentHeight.current = height;
-                toLatest();
+                if (rowsChanged.current && toLatest()) rowsChanged.current = false;
               }}
               ListHeaderComponent={<View testID="chat-gap" style={{ height: gap }} />}
             />
