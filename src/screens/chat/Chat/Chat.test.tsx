@@ -235,6 +235,16 @@ describe('rows drawn again', () => {
     expect(drawn().at(-1)).toBe(`${direction === 'reply' ? 'other' : 'own'}:nova`);
   });
 
+  it('draws no row again when the history read again once subscribed holds the same', async () => {
+    await openChat(withHistory(history));
+    const drew = await rowsDrawnBy(async () => {
+      await connectLast();
+      await settle();
+    });
+    expect(drew).toEqual([]);
+    expect(drawn().at(-1)).toBe('own:m40');
+  });
+
   it('draws no row for a keystroke in the composer', async () => {
     await openChat(withHistory(history));
     const drew = await rowsDrawnBy(() => {

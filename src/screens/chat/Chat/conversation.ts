@@ -60,6 +60,12 @@ export function idKey(id: unknown): string | null {
   return null;
 }
 
+const sameMessage = (a: ChatMessage, b: ChatMessage) =>
+  a.content === b.content &&
+  a.created_at === b.created_at &&
+  a.direction === b.direction &&
+  a.room_id === b.room_id;
+
 /**
  * A history answer merged with what the screen holds: the answer, then what it lacks of the
  * held list in the held order (live frames, and own messages whose server copies are not in it
@@ -72,21 +78,25 @@ export function mergeHistory(
   ownSent: WeakSet<ChatMessage>,
   sameRoom: boolean,
 ): ChatMessage[] {
-  const listed = new Set<string>();
+  const listed = new Map<string, ChatMessage>();
   for (const m of held) {
     const key = idKey(m.id);
-    if (key !== null) listed.add(key);
+    if (key !== null && !listed.has(key)) listed.set(key, m);
   }
   const answered = new Set<string>();
   // the server's copies of own messages this screen has not listed yet, by text
   const copies = new Map<unknown, number>();
-  for (const m of answer) {
+  // a message listed already and unchanged keeps its object, so its drawn row stays as it is
+  const merged = answer.map((m) => {
     const key = idKey(m.id);
+    const same = key === null || answered.has(key) ? undefined : listed.get(key);
     if (key !== null) answered.add(key);
-    if (isOwn(m) && (key === null || !listed.has(key))) {
+    if (isOwn(m) && same === undefined && (key === null || !listed.has(key))) {
       copies.set(m.content, (copies.get(m.content) ?? 0) + 1);
     }
-  }
+    // (once only: an id the answer repeats gets the answer's own objects)
+    return same !== undefined && sameMessage(same, m) ? same : m;
+  });
   const kept = held.filter((m) => {
     if (ownSent.has(m)) {
       const left = copies.get(m.content) ?? 0;
@@ -100,7 +110,7 @@ export function mergeHistory(
     if (heldBefore.has(m)) return sameRoom && key !== null;
     return true;
   });
-  return kept.length === 0 ? [...answer] : [...answer, ...kept];
+  return kept.length === 0 ? merged : [...merged, ...kept];
 }
 
 /** The customer's id as it may go into a destination: a whole number or a non-empty text. */
