@@ -91,7 +91,7 @@ export function mergeHistory(
     const key = idKey(m.id);
     const same = key === null || answered.has(key) ? undefined : listed.get(key);
     if (key !== null) answered.add(key);
-    if (isOwn(m) && same === undefined && (key === null || !listed.has(key))) {
+    if (isOwn(m) && (key === null || !listed.has(key))) {
       copies.set(m.content, (copies.get(m.content) ?? 0) + 1);
     }
     // (once only: an id the answer repeats gets the answer's own objects)

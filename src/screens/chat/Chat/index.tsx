@@ -150,7 +150,6 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ImageBackground
-          testID="chat-background"
           source={backgroundChat}
           style={styles.area}
           imageStyle={styles.picture}
