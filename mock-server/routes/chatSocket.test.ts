@@ -232,6 +232,124 @@ describe('the chat rooms over REST', () => {
   });
 });
 
+describe('the chat controls of the tests and the benchmark', () => {
+  const post = (path: string, body: unknown) =>
+    nodeFetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then(async (res) => ({ status: res.status, body: JSON.parse(await res.text()) }));
+  const history = async (roomId: number) =>
+    (await http(`/chat/chats/${roomId}/messages`, { headers: chatHeaders() })) as {
+      id: number;
+      content: string;
+      created_at: string;
+      direction: string;
+    }[];
+
+  beforeEach(async () => {
+    await http('/__reset', { method: 'POST' });
+    ({ token } = await http('/__session', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'empresa@tamvik.dev' }),
+    }));
+  });
+
+  it('pushes a burst of numbered replies, in order, each stored once and acknowledgeable', async () => {
+    const { socket, bodies } = await connected([ROOM_1]);
+    const answer = await post('/__chat/push', { room_id: 1, content: 'Rajada', count: 1000 });
+    expect(answer).toMatchObject({ status: 200, body: { room_id: 1, count: 1000 } });
+    await until(() => bodies.length >= 1000 || undefined, 'the burst');
+    expect(bodies.map((b) => b.content)).toEqual(
+      Array.from({ length: 1000 }, (_, i) => `Rajada ${i + 1}`),
+    );
+    expect(new Set(bodies.map((b) => b.id)).size).toBe(1000);
+    expect(bodies.at(-1)!.id).toBe(answer.body.last_id);
+    expect((await history(1)).slice(2).map((m) => m.id)).toEqual(bodies.map((b) => b.id));
+
+    bodies.forEach((b) =>
+      socket.send(
+        '/app/chat/delivered',
+        {},
+        JSON.stringify({ token, consumer: 'customer', message_id: b.id }),
+      ),
+    );
+    await until(async () => {
+      const ids = (await http('/__chat/delivered')) as unknown[];
+      return ids.length === 1000 || undefined;
+    }, 'the receipts');
+    const rooms = (await http('/chat/chats', { headers: chatHeaders() })) as {
+      id: number;
+      last_message_delivered: boolean;
+    }[];
+    expect(rooms.find((r) => r.id === 1)?.last_message_delivered).toBe(true);
+  });
+
+  it('pushes a body as it stands, storing nothing', async () => {
+    const { bodies } = await connected([ROOM_1]);
+    expect((await post('/__chat/push', { room_id: 1, frame: { content: 'sem id' } })).status).toBe(
+      200,
+    );
+    await until(() => bodies[0], 'the frame');
+    expect(bodies).toEqual([{ content: 'sem id' }]);
+    expect(await history(1)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a count of 0', { room_id: 1, content: 'x', count: 0 }, 400],
+    ['a count that is text', { room_id: 1, content: 'x', count: '5' }, 400],
+    ['a room that does not exist', { room_id: 999, content: 'x', count: 5 }, 404],
+  ])('refuses a push with %s', async (_case, body, status) => {
+    expect((await post('/__chat/push', body)).status).toBe(status);
+  });
+
+  it("seeds an order's chat: alternating sides, unique ids, over several days", async () => {
+    const answer = await post('/__chat/seed', {
+      email: 'empresa@tamvik.dev',
+      orderId: 9001,
+      count: 1000,
+    });
+    expect(answer).toEqual({ status: 200, body: { orderId: 9001, count: 1000 } });
+    const seeded = await history(1);
+    expect(seeded).toHaveLength(1000);
+    expect(new Set(seeded.map((m) => m.id)).size).toBe(1000);
+    expect(seeded.slice(0, 3).map((m) => m.direction)).toEqual(['sent', 'reply', 'sent']);
+    expect(new Set(seeded.map((m) => m.created_at.slice(0, 10))).size).toBeGreaterThanOrEqual(4);
+    expect(seeded.at(-1)!.created_at < new Date().toISOString()).toBe(true);
+
+    // seeded again, the chat holds the new count only
+    await post('/__chat/seed', { email: 'empresa@tamvik.dev', orderId: 9001, count: 12 });
+    expect(await history(1)).toHaveLength(12);
+  });
+
+  it('seeds the room an order without one would find: a new one, or support', async () => {
+    await post('/__chat/seed', { email: 'empresa@tamvik.dev', orderId: 9003, count: 5 });
+    const room = await http(
+      '/chat/chats?recipient_id=79&recipient_type=professional&subject_id=9003&subject_type=order',
+      { headers: chatHeaders() },
+    );
+    expect(room.id).toBeGreaterThan(0);
+    expect(await history(room.id)).toHaveLength(5);
+
+    await post('/__chat/seed', { email: 'empresa@tamvik.dev', orderId: 9004, count: 3 });
+    expect(await history(2)).toHaveLength(3);
+  });
+
+  it.each([
+    ['an unknown customer', { email: 'ninguem@tamvik.dev', orderId: 9001, count: 5 }, 404],
+    ["another customer's order", { email: 'cliente@tamvik.dev', orderId: 9001, count: 5 }, 404],
+    [
+      'a count above the largest',
+      { email: 'empresa@tamvik.dev', orderId: 9001, count: 20001 },
+      400,
+    ],
+    ['no order id', { email: 'empresa@tamvik.dev', count: 5 }, 400],
+  ])('refuses a seed for %s', async (_case, body, status) => {
+    expect((await post('/__chat/seed', body)).status).toBe(status);
+  });
+});
+
 describe('STOMP frames', () => {
   const buf = (text: string) => Buffer.from(text, 'utf8');
 

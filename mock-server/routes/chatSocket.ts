@@ -12,6 +12,9 @@ export const CHAT_SOCKET_PREFIX = '/chat/ws';
 const REPLY_DELAY_MS = 300;
 const REPLY_TEXT = 'Mensagem recebida!';
 const MAX_FRAME_BYTES = 64 * 1024;
+const FRAMES_PER_WRITE = 200;
+/** The largest burst `POST /__chat/push` sends. */
+export const MAX_PUSHED = 20000;
 const NULL = 0;
 
 export interface StompFrame {
@@ -137,6 +140,24 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Message ids the app acknowledged as received, in order. */
 export const deliveredIds = (db: Db) => table<(number | string)[]>(db, 'chatDelivered', () => []);
 
+/** The messages by id, indexed as the list grows; a list put in its place is indexed anew. */
+const indexes = new WeakMap<SeedChatMessage[], { byId: Map<string, SeedChatMessage>; upTo: number }>();
+
+function messageById(db: Db, id: unknown): SeedChatMessage | undefined {
+  const list = db.chatMessages;
+  let index = indexes.get(list);
+  if (!index || index.upTo > list.length) {
+    index = { byId: new Map(), upTo: 0 };
+    indexes.set(list, index);
+  }
+  for (; index.upTo < list.length; index.upTo += 1) {
+    const message = list[index.upTo];
+    // the first of two equal ids is the one a receipt names, as before
+    if (!index.byId.has(String(message.id))) index.byId.set(String(message.id), message);
+  }
+  return index.byId.get(String(id));
+}
+
 export default function chatSocketRoutes(app: FastifyInstance, db: Db) {
   const sessions = new Set<Session>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -150,25 +171,32 @@ export default function chatSocketRoutes(app: FastifyInstance, db: Db) {
     session.conn.close();
   };
 
-  /** A MESSAGE frame to every subscription on `destination`. */
-  const deliver = (destination: string, message: object) => {
-    const body = JSON.stringify(message);
+  /**
+   * A MESSAGE frame per message to every subscription on `destination`. A burst goes out a
+   * chunk of frames per socket write, so the transport is not what a burst measures.
+   */
+  const deliver = (destination: string, ...messages: object[]) => {
+    const bodies = messages.map((m) => JSON.stringify(m));
     for (const session of sessions) {
       for (const [id, subscribed] of session.subscriptions) {
         if (subscribed !== destination) continue;
-        messageSeq += 1;
-        write(
-          session,
-          'MESSAGE',
-          {
-            subscription: id,
-            'message-id': `m-${messageSeq}`,
-            destination,
-            'content-type': 'application/json',
-            'content-length': String(Buffer.byteLength(body)),
-          },
-          body,
-        );
+        for (let at = 0; at < bodies.length; at += FRAMES_PER_WRITE) {
+          const chunk = bodies.slice(at, at + FRAMES_PER_WRITE).map((body) => {
+            messageSeq += 1;
+            return serializeFrame(
+              'MESSAGE',
+              {
+                subscription: id,
+                'message-id': `m-${messageSeq}`,
+                destination,
+                'content-type': 'application/json',
+                'content-length': String(Buffer.byteLength(body)),
+              },
+              body,
+            );
+          });
+          session.conn.write(chunk.join(''));
+        }
       }
     }
   };
@@ -184,20 +212,21 @@ export default function chatSocketRoutes(app: FastifyInstance, db: Db) {
   const destinationOf = (room: SeedChatRoom) =>
     roomDestination(room.id, room.recipient_id, room.recipient_type, room.customer_id);
 
-  /** The other side's answer, stored and sent on the room's queue. */
-  const reply = (room: SeedChatRoom, content: string): SeedChatMessage => {
-    const message: SeedChatMessage = {
+  /** The other side's answers, stored and sent on the room's queue. */
+  const reply = (room: SeedChatRoom, contents: string[]): SeedChatMessage[] => {
+    const created_at = new Date().toISOString();
+    const messages = contents.map((content) => ({
       id: db.nextId(),
       room_id: room.id,
       content,
-      created_at: new Date().toISOString(),
+      created_at,
       direction: 'reply',
-    };
-    db.chatMessages.push(message);
-    room.last_message_content = content;
+    }));
+    db.chatMessages.push(...messages);
+    room.last_message_content = contents.at(-1) ?? room.last_message_content;
     room.last_message_delivered = false;
-    deliver(destinationOf(room), message);
-    return message;
+    deliver(destinationOf(room), ...messages);
+    return messages;
   };
 
   /** The customer whose token the body carries, when this connection subscribed as them. */
@@ -266,18 +295,18 @@ export default function chatSocketRoutes(app: FastifyInstance, db: Db) {
     room.last_message_content = body.content;
     room.last_message_delivered = true;
     const answered = room;
-    later(REPLY_DELAY_MS, () => reply(answered, REPLY_TEXT));
+    later(REPLY_DELAY_MS, () => reply(answered, [REPLY_TEXT]));
   };
 
   const onDelivered = (session: Session, body: Record<string, unknown>) => {
     const customerId = senderOf(session, body);
     if (customerId === null) return fail(session, 'Token inválido');
     if (body.consumer !== 'customer') return fail(session, 'Consumer inválido');
-    const message = db.chatMessages.find((m) => String(m.id) === String(body.message_id));
+    const message = messageById(db, body.message_id);
     const room = message && db.chatRooms.find((r) => r.id === message.room_id);
     if (!message || !room || room.customer_id !== customerId) return;
     deliveredIds(db).push(message.id);
-    const last = db.chatMessages.filter((m) => m.room_id === room.id).at(-1);
+    const last = db.chatMessages.findLast((m) => m.room_id === room.id);
     if (last?.id === message.id) room.last_message_delivered = true;
   };
 
@@ -368,13 +397,31 @@ export default function chatSocketRoutes(app: FastifyInstance, db: Db) {
   };
 
   // Test controls of the mock.
-  app.post<{ Body: { room_id?: unknown; content?: unknown } }>('/__chat/push', async (req, res) => {
-    const room = db.chatRooms.find((r) => r.id === req.body?.room_id);
-    if (!room || typeof req.body?.content !== 'string') {
-      return res.code(404).send({ message: 'Sala não encontrada' });
-    }
-    return reply(room, req.body.content);
-  });
+  // `count` sends a burst: `content` followed by " 1", " 2"… in that many frames. `frame` sends
+  // that body as it stands and stores nothing (a frame the real service might send).
+  app.post<{ Body: { room_id?: unknown; content?: unknown; count?: unknown; frame?: unknown } }>(
+    '/__chat/push',
+    async (req, res) => {
+      const room = db.chatRooms.find((r) => r.id === req.body?.room_id);
+      const { content, count, frame } = req.body ?? {};
+      if (room && isRecord(frame)) {
+        deliver(destinationOf(room), frame);
+        return { room_id: room.id, count: 1 };
+      }
+      if (!room || typeof content !== 'string') {
+        return res.code(404).send({ message: 'Sala não encontrada' });
+      }
+      if (count === undefined) return reply(room, [content])[0];
+      if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_PUSHED) {
+        return res.code(400).send({ message: 'Quantidade inválida' });
+      }
+      const sent = reply(
+        room,
+        Array.from({ length: count as number }, (_, i) => `${content} ${i + 1}`),
+      );
+      return { room_id: room.id, count, first_id: sent[0].id, last_id: sent.at(-1)!.id };
+    },
+  );
   app.post('/__chat/drop', async () => ({ dropped: dropAll() }));
   app.get('/__chat/delivered', async () => deliveredIds(db));
 

@@ -37,6 +37,46 @@ function ensureTextDecoder() {
   };
 }
 
+type Transport = { send(quoted: string): void };
+const OPEN = 1;
+type SockJSInternals = { _transport?: Transport | null };
+
+/**
+ * SockJS gives every message a socket write of its own, though its protocol carries several in
+ * one (a JSON array of messages, each still its own STOMP frame for the server). Messages sent
+ * in one turn of the event loop go out together: the receipts of a burst of frames cost one
+ * write instead of one each. Whatever is waiting goes out before a close.
+ */
+function sendingTogether(sock: WebSocket): WebSocket {
+  const wrapped = new WeakSet<Transport>();
+  let flush = () => undefined as void;
+  const send = sock.send.bind(sock);
+  sock.send = (data) => {
+    const transport = (sock as unknown as SockJSInternals)._transport;
+    if (transport && typeof transport.send === 'function' && !wrapped.has(transport)) {
+      wrapped.add(transport);
+      const write = transport.send.bind(transport);
+      const waiting: string[] = [];
+      flush = () => {
+        const batch = waiting.splice(0);
+        // as SockJS does itself, nothing is sent once the socket is no longer open
+        if (batch.length > 0 && sock.readyState === OPEN) write(batch.join(','));
+      };
+      transport.send = (quoted) => {
+        waiting.push(quoted);
+        if (waiting.length === 1) queueMicrotask(() => flush());
+      };
+    }
+    send(data);
+  };
+  const close = sock.close.bind(sock);
+  sock.close = (...args) => {
+    flush();
+    close(...args);
+  };
+  return sock;
+}
+
 /** A fresh transport and client for every connection; reconnecting is the caller's business. */
 export const openChatSocket: OpenChatSocket = (url) => {
   let closing = false;
@@ -53,7 +93,7 @@ export const openChatSocket: OpenChatSocket = (url) => {
   const native = Platform.OS !== 'web';
   if (native) ensureTextDecoder();
   const client = new Client({
-    webSocketFactory: () => new SockJS(url) as unknown as IStompSocket,
+    webSocketFactory: () => sendingTogether(new SockJS(url)) as unknown as IStompSocket,
     connectHeaders: {},
     reconnectDelay: 0,
     // every sent body carries the customer's token: no debug output at all

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, VirtualizedList, type ViewStyle } from 'react-native';
 
 import { fakeKeyboard } from '../../../../jest/fakes';
 import {
@@ -30,7 +30,10 @@ afterEach(() => jest.useRealTimers());
 
 const withHistory = (body: unknown[]) => ({ history: () => ({ status: 200, body }) });
 
-/** The labels and balloons top to bottom, as "[label]" and "own:text" / "other:text". */
+/**
+ * The labels and balloons top to bottom, as "[label]" and "own:text" / "other:text" (the list
+ * is drawn newest first, from the bottom up).
+ */
 type Node = ReturnType<typeof screen.getByTestId>;
 
 function drawn(): string[] {
@@ -44,11 +47,13 @@ function drawn(): string[] {
       const first = String(text?.props.children ?? '');
       if (node.props.testID === 'date-label') return `[${first}]`;
       return `${node.props.testID === 'balloon-own' ? 'own' : 'other'}:${first}`;
-    });
+    })
+    .reverse();
 }
 
+/** The style of the `index`-th of these nodes from the top. */
 const styleOf = (testID: string, index: number): ViewStyle =>
-  StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
+  StyleSheet.flatten(screen.getAllByTestId(testID).reverse()[index].props.style);
 
 describe('date labels', () => {
   it('labels yesterday by its date and today as "Hoje"', async () => {
@@ -184,6 +189,72 @@ describe('balloons', () => {
   });
 });
 
+describe('rows drawn again', () => {
+  const ROW_IDS = new Set(['balloon-own', 'balloon-other', 'date-label']);
+  /** The rows drawn while `run` runs, by the testID each drew. */
+  async function rowsDrawnBy(run: () => Promise<void> | void): Promise<string[]> {
+    const runtime =
+      jest.requireActual<Record<'jsx' | 'jsxs', (...a: unknown[]) => unknown>>('react/jsx-runtime');
+    const spies = (['jsx', 'jsxs'] as const).map((name) => jest.spyOn(runtime, name));
+    try {
+      await run();
+      return spies.flatMap((spy) =>
+        spy.mock.calls
+          .map(([, props]) => (props as { testID?: unknown })?.testID)
+          .filter((id): id is string => typeof id === 'string' && ROW_IDS.has(id)),
+      );
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  }
+  // a long history, ending with an own message
+  const history = Array.from({ length: 40 }, (_, i) =>
+    message(
+      i + 1,
+      `m${i + 1}`,
+      `2026-03-10T12:${String(i).padStart(2, '0')}:00Z`,
+      i % 2 ? 'send' : 'reply',
+    ),
+  );
+
+  it.each([
+    ['an arrival from the other side: its row only', 'reply', ['balloon-other']],
+    [
+      'an arrival from the same side: its row and the neighbour whose corner changes',
+      'send',
+      ['balloon-own', 'balloon-own'],
+    ],
+  ])('%s', async (_case, direction, drawnRows) => {
+    await openChat(withHistory(history));
+    const socket = await connectLast();
+    await settle();
+    const drew = await rowsDrawnBy(() =>
+      act(() => socket.frame(message(99, 'nova', '2026-03-10T13:00:00Z', direction))),
+    );
+    expect(drew).toEqual(drawnRows);
+    expect(drawn().at(-1)).toBe(`${direction === 'reply' ? 'other' : 'own'}:nova`);
+  });
+
+  it('draws no row again when the history read again once subscribed holds the same', async () => {
+    await openChat(withHistory(history));
+    const drew = await rowsDrawnBy(async () => {
+      await connectLast();
+      await settle();
+    });
+    expect(drew).toEqual([]);
+    expect(drawn().at(-1)).toBe('own:m40');
+  });
+
+  it('draws no row for a keystroke in the composer', async () => {
+    await openChat(withHistory(history));
+    const drew = await rowsDrawnBy(() => {
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Oi');
+    });
+    expect(drew).toEqual([]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Oi');
+  });
+});
+
 describe('the composer', () => {
   it('disables the send button only for an empty text', async () => {
     await openChat();
@@ -221,45 +292,90 @@ describe('the composer', () => {
   });
 
   it('scrolls to the end when it opens and whenever loading is set or cleared', async () => {
-    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const toOffset = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+    const toEnd = { offset: 0, animated: true };
     await openChat({ history: () => ({ status: 200, delay: 100, body: [] }) });
     // opened, then loading set
-    expect(toEnd).toHaveBeenCalledTimes(2);
+    expect(toOffset.mock.calls).toEqual([[toEnd], [toEnd]]);
     await settle(100);
-    expect(toEnd).toHaveBeenCalledTimes(3);
+    expect(toOffset).toHaveBeenCalledTimes(3);
+    // the history read again once subscribed: set, then cleared
     const socket = await connectLast();
-    await act(() => socket.frame({ content: null, room_id: 60 }));
-    expect(toEnd).toHaveBeenCalledTimes(4);
+    expect(toOffset).toHaveBeenCalledTimes(4);
     await settle(100);
-    expect(toEnd).toHaveBeenCalledTimes(5);
-    toEnd.mockRestore();
+    expect(toOffset).toHaveBeenCalledTimes(5);
+    await act(() => socket.frame({ content: null, room_id: 60 }));
+    expect(toOffset).toHaveBeenCalledTimes(6);
+    await settle(100);
+    expect(toOffset).toHaveBeenCalledTimes(7);
+    expect(toOffset.mock.calls.every(([to]) => to.offset === 0 && to.animated)).toBe(true);
+    toOffset.mockRestore();
   });
 });
 
 describe('scrolling to the last message', () => {
-  it('scrolls to the last row’s top less a fifth of the window on each content-size change', async () => {
-    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  // The list runs newest first from the bottom, offset 0 being its end: the newest message's
+  // top a fifth of the window below the list's top is, in its offsets, the height below that
+  // place (the message, the gap of 20 or 60, a quarter of the window) less the list's height.
+  const below = (gap: number) => 50 + gap + screenHeight / 4 + screenHeight * 0.2;
+  it.each([
+    ['a short list window (the keyboard open)', false, 300, 5000, below(20) - 300],
+    ['the gap of 60 while the keyboard is shown', true, 300, 5000, below(60) - 300],
+    ['a window taller than what lies below: the end', false, 2000, 5000, 0],
+    ['a chat too short to go that far: as far as it goes', false, 300, 400, 100],
+  ])('%s', async (_case, keyboardShown, windowHeight, contentHeight, offset) => {
+    const toOffset = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
     await openChat(
       withHistory([
         message(1, 'primeira', '2026-03-10T12:00:00Z'),
         message(2, 'última', '2026-03-10T12:01:00Z'),
       ]),
     );
+    if (keyboardShown) await act(() => fakeKeyboard.show());
     const cellOf = (text: string) => {
       let node: Node | null = screen.getByText(text);
       while (node && !(typeof node.type === 'string' && node.props.onLayout)) node = node.parent;
       return node!;
     };
-    fireEvent(cellOf('primeira'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 40, width: 1, height: 1 } },
+    const list = screen.getByTestId('chat-messages');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: windowHeight } },
     });
-    fireEvent(screen.getByTestId('chat-messages'), 'contentSizeChange', 320, 900);
+    // nothing to go by before the newest message is laid out
+    toOffset.mockClear();
+    fireEvent(list, 'contentSizeChange', 320, contentHeight);
     expect(toOffset).not.toHaveBeenCalled();
-    fireEvent(cellOf('última'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 700, width: 1, height: 1 } },
+    fireEvent(cellOf('primeira'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 100, width: 1, height: 80 } },
     });
-    fireEvent(screen.getByTestId('chat-messages'), 'contentSizeChange', 320, 1000);
-    expect(toOffset).toHaveBeenLastCalledWith({ offset: 700 - screenHeight * 0.2, animated: true });
+    fireEvent(cellOf('última'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 50 } },
+    });
+    fireEvent(list, 'contentSizeChange', 320, contentHeight);
+    expect(toOffset).toHaveBeenLastCalledWith({ offset, animated: true });
+    toOffset.mockRestore();
+  });
+});
+
+describe('scrolling back through a long chat', () => {
+  it('is left alone as rows far from the screen are drawn; a new message scrolls again', async () => {
+    const toOffset = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+    await openChat(withHistory([message(1, 'última', '2026-03-10T12:00:00Z')]));
+    const socket = await connectLast();
+    await settle();
+    const list = screen.getByTestId('chat-messages');
+    let cell: Node | null = screen.getByText('última');
+    while (cell && !(typeof cell.type === 'string' && cell.props.onLayout)) cell = cell.parent;
+    fireEvent(cell!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 50 } } });
+    fireEvent(list, 'contentSizeChange', 320, 3000);
+    expect(toOffset).toHaveBeenCalled();
+    toOffset.mockClear();
+    // the customer scrolls back: older rows are drawn and the content grows
+    fireEvent(list, 'contentSizeChange', 320, 3600);
+    expect(toOffset).not.toHaveBeenCalled();
+    await act(() => socket.frame(message(2, 'nova', '2026-03-10T12:05:00Z')));
+    fireEvent(list, 'contentSizeChange', 320, 3700);
+    expect(toOffset).toHaveBeenCalledTimes(1);
     toOffset.mockRestore();
   });
 });

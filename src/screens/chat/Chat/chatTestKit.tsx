@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   customerSession,
@@ -79,6 +80,12 @@ export const historyRequests = (roomId?: number) =>
 
 export const bodiesSentTo = (socket: FakeSocket, destination: string) =>
   socket.sends.filter((s) => s.destination === destination).map((s) => s.body);
+
+/** The balloons' texts top to bottom (the list is drawn newest first, from the bottom up). */
+export const listedTexts = () =>
+  [...screen.queryAllByTestId(/^balloon-(own|other)$/)]
+    .reverse()
+    .map((node) => String(node.findAllByType(Text)[0]?.props.children ?? ''));
 
 export function typeAndSend(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-input'), text);

@@ -9,6 +9,7 @@ import {
   chatUser,
   connectLast,
   historyRequests,
+  listedTexts,
   message,
   openChat,
   professionalRoom,
@@ -57,9 +58,11 @@ describe('finding the room and connecting', () => {
     expect(socket.url).toBe('http://127.0.0.1:4010/chat/ws');
     expect(socket.connects).toEqual([{}]);
     expect(socket.subscriptions).toEqual([]);
+    expect(historyRequests(57)).toHaveLength(1);
     await connectLast();
     expect(socket.subscriptions.map((s) => s.destination)).toEqual([destination]);
-    expect(historyRequests(57)).toHaveLength(1);
+    // read again once subscribed: what was stored before the subscription is not missed
+    expect(historyRequests(57)).toHaveLength(2);
   });
 
   it.each([
@@ -97,7 +100,7 @@ describe('a room that does not exist yet', () => {
     expect(first.subscriptions[0].destination).toBe(
       '/user/0_79_professional_3_customer/queue/messages',
     );
-    expect(historyRequests(0)).toHaveLength(1);
+    expect(historyRequests(0)).toHaveLength(2);
     typeAndSend('Primeira');
     expect(JSON.parse(bodiesSentTo(first, '/app/chat')[0]).room_id).toBe(0);
 
@@ -110,10 +113,11 @@ describe('a room that does not exist yet', () => {
     expect(second.subscriptions[0].destination).toBe(
       '/user/58_79_professional_3_customer/queue/messages',
     );
-    await settle(999);
-    expect(historyRequests(58)).toHaveLength(1);
-    await settle(1);
     expect(historyRequests(58)).toHaveLength(2);
+    await settle(999);
+    expect(historyRequests(58)).toHaveLength(2);
+    await settle(1);
+    expect(historyRequests(58)).toHaveLength(3);
     // the own message is listed once, as the server's copy
     expect(screen.getAllByText('Primeira')).toHaveLength(1);
 
@@ -137,12 +141,13 @@ describe('a room that does not exist yet', () => {
   it('connects again on the room already in use and reloads it now and after 1000 ms', async () => {
     await openChat();
     const socket = await connectLast();
+    expect(historyRequests(57)).toHaveLength(2);
     await act(() => socket.frame({ content: null, room_id: 57 }));
     expect(socket.disconnected).toBe(true);
     expect(fakeChatSocket.opened).toHaveLength(2);
-    expect(historyRequests(57)).toHaveLength(2);
-    await settle(1000);
     expect(historyRequests(57)).toHaveLength(3);
+    await settle(1000);
+    expect(historyRequests(57)).toHaveLength(4);
   });
 });
 
@@ -210,10 +215,108 @@ describe('frames and receipts', () => {
     await act(() => next.frame(message(8, 'Ao vivo', '2026-03-02T12:03:00Z')));
     typeAndSend('Minha');
     await settle(500);
-    const texts = screen
-      .queryAllByText(/Antiga|Chegou já|Ao vivo|Minha/)
-      .map((n) => n.props.children as string);
-    expect(texts).toEqual(['Antiga', 'Chegou já', 'Ao vivo', 'Minha']);
+    expect(listedTexts()).toEqual(['Antiga', 'Chegou já', 'Ao vivo', 'Minha']);
+  });
+});
+
+describe('the history read again once subscribed', () => {
+  it('merges it with what is listed: by id, in order, nothing twice, own messages kept', async () => {
+    const reads = [
+      { status: 200, body: [message(1, 'Antiga', '2026-03-02T12:00:00Z'), { content: 'Sem id' }] },
+      {
+        status: 200,
+        delay: 100,
+        body: [
+          message(1, 'Antiga', '2026-03-02T12:00:00Z'),
+          { content: 'Sem id' },
+          // stored after the first read answered, before the subscription: no frame brings it
+          message(2, 'Entre as leituras', '2026-03-02T12:01:00Z'),
+          message(3, 'Ao vivo', '2026-03-02T12:02:00Z'),
+        ],
+      },
+      {
+        status: 200,
+        body: [
+          message(1, 'Antiga', '2026-03-02T12:00:00Z'),
+          { content: 'Sem id' },
+          message(2, 'Entre as leituras', '2026-03-02T12:01:00Z'),
+          message(3, 'Ao vivo', '2026-03-02T12:02:00Z'),
+          message(9, 'Minha', '2026-03-02T12:03:00Z', 'sent'),
+        ],
+      },
+    ];
+    let read = 0;
+    await openChat({ history: () => reads[Math.min(read++, reads.length - 1)] });
+    expect(listedTexts()).toEqual(['Antiga', 'Sem id']);
+    const socket = await connectLast();
+    expect(historyRequests(57)).toHaveLength(2);
+    // while the second read runs: a frame it holds too, and an own message it does not hold
+    await act(() => socket.frame(message(3, 'Ao vivo', '2026-03-02T12:02:00Z')));
+    typeAndSend('Minha');
+    await settle(100);
+    expect(listedTexts()).toEqual(['Antiga', 'Sem id', 'Entre as leituras', 'Ao vivo', 'Minha']);
+
+    // a reconnection reads again: the server's copy takes the own message's place
+    await act(() => socket.fail());
+    await connectLast();
+    expect(historyRequests(57)).toHaveLength(3);
+    expect(listedTexts()).toEqual(['Antiga', 'Sem id', 'Entre as leituras', 'Ao vivo', 'Minha']);
+  });
+
+  it('keeps an own message whose text the history holds only from before', async () => {
+    const said = [message(1, 'ok', '2026-03-02T12:00:00Z', 'sent')];
+    await openChat({ history: () => ({ status: 200, body: said }) });
+    const socket = await connectLast();
+    typeAndSend('ok');
+    await act(() => socket.fail());
+    await connectLast();
+    expect(listedTexts()).toEqual(['ok', 'ok']);
+  });
+});
+
+describe('messages without a usable id', () => {
+  it.each([
+    ['no id at all', [{ content: 'a' }, { content: 'b' }], ['a', 'b']],
+    [
+      'null, then the text "null"',
+      [
+        { id: null, content: 'a' },
+        { id: 'null', content: 'b' },
+      ],
+      ['a', 'b'],
+    ],
+    [
+      'empty texts',
+      [
+        { id: '', content: 'a' },
+        { id: '', content: 'b' },
+      ],
+      ['a', 'b'],
+    ],
+    [
+      'the text "null" twice: a real id',
+      [
+        { id: 'null', content: 'a' },
+        { id: 'null', content: 'b' },
+      ],
+      ['a'],
+    ],
+    [
+      'a number and its text: one id',
+      [
+        { id: 5, content: 'a' },
+        { id: '5', content: 'b' },
+      ],
+      ['a'],
+    ],
+  ])('frames with %s', async (_case, frames, listed) => {
+    await openChat({ history: () => ({ status: 200, body: [{ id: null, content: 'h' }] }) });
+    const socket = await connectLast();
+    await settle();
+    for (const frame of frames) await act(() => socket.frame({ direction: 'reply', ...frame }));
+    expect(listedTexts()).toEqual(['h', ...listed]);
+    // every one acknowledged
+    expect(bodiesSentTo(socket, DELIVERED)).toHaveLength(frames.length);
   });
 });
 
@@ -290,9 +393,11 @@ describe('connection errors and the network', () => {
   it('reconnects at once after a first error, then waits for the network to come back', async () => {
     await openChat();
     const first = await connectLast();
+    expect(historyRequests(57)).toHaveLength(2);
+    // the error itself reads no history
     await act(() => first.fail());
     expect(fakeChatSocket.opened).toHaveLength(2);
-    expect(historyRequests(57)).toHaveLength(1);
+    expect(historyRequests(57)).toHaveLength(2);
 
     await act(() => fakeChatSocket.last().fail());
     expect(fakeChatSocket.opened).toHaveLength(2);
@@ -304,9 +409,10 @@ describe('connection errors and the network', () => {
     await act(() => fakeConnectivity.set(true));
     expect(shownBanners).toEqual([{ message: 'está online', type: 'success', duration: 5000 }]);
     expect(fakeChatSocket.opened).toHaveLength(3);
-    expect(historyRequests(57)).toHaveLength(2);
+    expect(historyRequests(57)).toHaveLength(3);
     const third = await connectLast();
     expect(third.subscriptions[0].destination).toBe(QUEUE_57);
+    expect(historyRequests(57)).toHaveLength(4);
   });
 
   it('waits for the network on an error an hour after a good reconnection', async () => {

@@ -6,6 +6,7 @@ import { openChatSocket, type ChatSocket } from '../../../platform/chatSocket';
 import { connectivity, type Connected } from '../../../platform/connectivity';
 import { addSignOutListener, getUser, getUserToken } from '../../../session';
 import { chatProcess } from './chatProcess';
+import { isOwn } from './rows';
 
 /** The body sent to "/app/chat"; the field order is what the chat service reads. */
 export interface OutgoingChatMessage {
@@ -29,7 +30,13 @@ export interface DeliveryReceipt {
 export interface ConversationView {
   room: ChatRoom;
   roomId: number;
-  messages: ChatMessage[];
+  /**
+   * The list in display order. Arrivals are pushed onto it in place, so it may already hold
+   * more than this view shows: `size` is how many of its first messages belong to this view. A
+   * history load puts a new list in its place.
+   */
+  messages: readonly ChatMessage[];
+  size: number;
   loading: boolean;
 }
 
@@ -46,6 +53,66 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isRoomId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
+/** The id as the duplicate check compares it; null when it is no real id (missing, null, ""). */
+export function idKey(id: unknown): string | null {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id !== '') return id;
+  return null;
+}
+
+const sameMessage = (a: ChatMessage, b: ChatMessage) =>
+  a.content === b.content &&
+  a.created_at === b.created_at &&
+  a.direction === b.direction &&
+  a.room_id === b.room_id;
+
+/**
+ * A history answer merged with what the screen holds: the answer, then what it lacks of the
+ * held list in the held order (live frames, and own messages whose server copies are not in it
+ * yet). `sameRoom` false: the held list was another room's, whose frames do not carry over.
+ */
+export function mergeHistory(
+  answer: readonly ChatMessage[],
+  held: readonly ChatMessage[],
+  heldBefore: ReadonlySet<ChatMessage>,
+  ownSent: WeakSet<ChatMessage>,
+  sameRoom: boolean,
+): ChatMessage[] {
+  const listed = new Map<string, ChatMessage>();
+  for (const m of held) {
+    const key = idKey(m.id);
+    if (key !== null && !listed.has(key)) listed.set(key, m);
+  }
+  const answered = new Set<string>();
+  // the server's copies of own messages this screen has not listed yet, by text
+  const copies = new Map<unknown, number>();
+  // a message listed already and unchanged keeps its object, so its drawn row stays as it is
+  const merged = answer.map((m) => {
+    const key = idKey(m.id);
+    const same = key === null || answered.has(key) ? undefined : listed.get(key);
+    if (key !== null) answered.add(key);
+    if (isOwn(m) && (key === null || !listed.has(key))) {
+      copies.set(m.content, (copies.get(m.content) ?? 0) + 1);
+    }
+    // (once only: an id the answer repeats gets the answer's own objects)
+    return same !== undefined && sameMessage(same, m) ? same : m;
+  });
+  const kept = held.filter((m) => {
+    if (ownSent.has(m)) {
+      const left = copies.get(m.content) ?? 0;
+      if (left > 0) copies.set(m.content, left - 1);
+      return left === 0;
+    }
+    const key = idKey(m.id);
+    if (key !== null && answered.has(key)) return false;
+    // a frame without an id cannot be told from the server's copy: the answer stands for the
+    // ones held before it was asked for
+    if (heldBefore.has(m)) return sameRoom && key !== null;
+    return true;
+  });
+  return kept.length === 0 ? merged : [...merged, ...kept];
+}
+
 /** The customer's id as it may go into a destination: a whole number or a non-empty text. */
 function customerIdOf(): string | null {
   const id = getUser()?.customer?.id;
@@ -60,9 +127,22 @@ function customerIdOf(): string | null {
  * `leave`; `subscribe` tells it when the view changed.
  */
 export class ChatConversation {
-  private state: ConversationView = { room: {}, roomId: 0, messages: [], loading: false };
+  private state: ConversationView = {
+    room: {},
+    roomId: 0,
+    messages: [],
+    size: 0,
+    loading: false,
+  };
   private listeners = new Set<() => void>();
   private loads = 0;
+  /** The list, pushed onto as messages arrive, and the real ids it holds. */
+  private messages: ChatMessage[] = [];
+  private listed = new Set<string>();
+  /** The room whose history the list holds, and the last history read applied. */
+  private listedRoom: number | null = null;
+  private readsStarted = 0;
+  private readApplied = 0;
   private left = false;
   private started = false;
 
@@ -91,10 +171,27 @@ export class ChatConversation {
     return () => this.listeners.delete(listener);
   };
 
-  private update(change: Partial<ConversationView>) {
+  private update(change: Partial<Omit<ConversationView, 'messages' | 'size'>> = {}) {
     if (this.left) return;
-    this.state = { ...this.state, ...change };
+    this.state = { ...this.state, ...change, messages: this.messages, size: this.messages.length };
     this.listeners.forEach((l) => l());
+  }
+
+  private append(message: ChatMessage) {
+    this.messages.push(message);
+    const key = idKey(message.id);
+    if (key !== null) this.listed.add(key);
+    this.update();
+  }
+
+  private replaceMessages(messages: ChatMessage[]) {
+    this.messages = messages;
+    this.listed = new Set();
+    for (const m of messages) {
+      const key = idKey(m.id);
+      if (key !== null) this.listed.add(key);
+    }
+    this.update();
   }
 
   private setLoading(delta: 1 | -1) {
@@ -132,19 +229,24 @@ export class ChatConversation {
     }
   }
 
-  /** Replaces what the list held when the load started; what arrived meanwhile stays after it. */
+  /**
+   * Reads the room's history and merges it with the list (see `mergeHistory`). Of reads that
+   * overlap, an answer older than one already applied is dropped.
+   */
   private async loadHistory(roomId: number) {
     if (this.left) return;
-    const before = new Set(this.state.messages);
+    const read = ++this.readsStarted;
+    const heldBefore = new Set(this.messages);
     this.setLoading(1);
     try {
       const answer = await getChatMessages(roomId);
-      if (this.left || answer === undefined) return;
-      const ids = new Set(answer.map((m) => String(m.id)));
-      const arrived = this.state.messages.filter(
-        (m) => !before.has(m) && (this.ownSent.has(m) || !ids.has(String(m.id))),
+      if (this.left || answer === undefined || read < this.readApplied) return;
+      this.readApplied = read;
+      const sameRoom = this.listedRoom === roomId;
+      this.listedRoom = roomId;
+      this.replaceMessages(
+        mergeHistory(answer, this.messages, heldBefore, this.ownSent, sameRoom),
       );
-      this.update({ messages: [...answer, ...arrived] });
     } catch (error) {
       this.loadFailed(error);
     } finally {
@@ -195,6 +297,9 @@ export class ChatConversation {
     this.reconnectRequested = false;
     socket.subscribe(this.destination(customerId), (body) => this.onFrame(socket, body));
     this.subscribed = true;
+    // what the server stored after the last read and before this subscription came up reaches
+    // the screen by no frame: read the history once more
+    void this.loadHistory(this.state.roomId);
     if (!this.connectedOnce) {
       this.connectedOnce = true;
       this.applyConnectivityRule();
@@ -233,12 +338,10 @@ export class ChatConversation {
       message_id: message.id as ChatMessage['id'],
     };
     socket.send('/app/chat/delivered', {}, JSON.stringify(receipt));
-    if (
-      this.state.messages.some((m) => !this.ownSent.has(m) && String(m.id) === String(message.id))
-    ) {
-      return;
-    }
-    this.update({ messages: [...this.state.messages, message as ChatMessage] });
+    // only a real id already listed makes a duplicate; a message without one is listed
+    const key = idKey(message.id);
+    if (key !== null && this.listed.has(key)) return;
+    this.append(message as ChatMessage);
   }
 
   private onRoomCreated(roomId: unknown) {
@@ -300,7 +403,7 @@ export class ChatConversation {
       room_id: roomId,
     };
     this.ownSent.add(own);
-    this.update({ messages: [...this.state.messages, own] });
+    this.append(own);
     return 'sent';
   }
 

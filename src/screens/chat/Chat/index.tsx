@@ -6,9 +6,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  FlatList,
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
@@ -16,6 +15,7 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  VirtualizedList,
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
@@ -28,7 +28,7 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { textOf } from '../../../components/text';
 import { keyboard } from '../../../platform';
 import { ChatConversation } from './conversation';
-import { chatRows, type ChatRow } from './rows';
+import { ChatRows, type ChatRow, type RowList } from './rows';
 import { balloonShape, styles } from './styles';
 
 const backgroundChat = require('../../../assets/images/bg-chat.png');
@@ -50,8 +50,11 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
   const view = useSyncExternalStore(conversation.subscribe, conversation.view);
   const [text, setText] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const list = useRef<FlatList<ChatRow>>(null);
-  const lastOffset = useRef<number | null>(null);
+  const list = useRef<VirtualizedList<ChatRow>>(null);
+  /** Heights of the newest message's row and of the list's window, once laid out. */
+  const newestHeight = useRef<number | null>(null);
+  const windowHeight = useRef(0);
+  const contentHeight = useRef(0);
 
   // Leaving, by the arrow or the system back, unmounts the screen and closes the connection.
   useEffect(() => {
@@ -67,13 +70,35 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
     return () => stops.forEach((stop) => stop());
   }, []);
 
+  // The list is drawn newest first from the bottom up: its end, the latest message, is offset 0.
   useEffect(() => {
-    list.current?.scrollToEnd({ animated: true });
+    list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [view.loading]);
 
-  // not again on every keystroke of the composer: a long history is dated message by message
-  const rows = useMemo(() => chatRows(view.messages, new Date()), [view.messages]);
-  const lastIndex = rows.length - 1;
+  // rows are worked out once per message and kept; a keystroke works out none
+  const [rowsOf] = useState(() => new ChatRows());
+  const rows = useMemo(
+    () => rowsOf.sync(view.messages, view.size, new Date()),
+    [rowsOf, view.messages, view.size],
+  );
+
+  const gap = keyboardShown ? 60 : 20;
+  // The newest message sits a fifth of the window below the list's top, or as low as the list
+  // goes: in this list's reversed offsets, what lies below that place less the window's height.
+  const toLatest = (): boolean => {
+    if (newestHeight.current === null) return false;
+    const below = newestHeight.current + gap + screenHeight / 4 + screenHeight * 0.2;
+    const most = Math.max(0, contentHeight.current - windowHeight.current);
+    const offset = Math.min(Math.max(0, below - windowHeight.current), most);
+    list.current?.scrollToOffset({ offset, animated: true });
+    return true;
+  };
+  // Only a change of the rows (or of the gap) moves the list: the content also grows as rows
+  // far from the screen are drawn while the customer scrolls back, which must not pull them down.
+  const rowsChanged = useRef(true);
+  useEffect(() => {
+    rowsChanged.current = true;
+  }, [rows, gap]);
 
   const onBack = () => {
     conversation.leave();
@@ -87,11 +112,7 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
     if (conversation.send(text) !== 'not-connected') setText('');
   });
 
-  const lastIndexRef = useRef(lastIndex);
-  useEffect(() => {
-    lastIndexRef.current = lastIndex;
-  });
-  // the cell's own layout, whose top is measured in the list's content
+  // the cell's own layout: the newest row (index 0) gives the height the scrolling needs
   const [Cell] = useState(
     () =>
       function Cell({ index, onLayout, ...props }: ViewProps & { index: number }) {
@@ -100,9 +121,7 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
             {...props}
             onLayout={(event: LayoutChangeEvent) => {
               onLayout?.(event);
-              if (index === lastIndexRef.current) {
-                lastOffset.current = event.nativeEvent.layout.y - screenHeight * 0.2;
-              }
+              if (index === 0) newestHeight.current = event.nativeEvent.layout.height;
             }}
           />
         );
@@ -130,26 +149,37 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <ImageBackground source={backgroundChat} style={styles.area} resizeMode="repeat">
+        <ImageBackground
+          source={backgroundChat}
+          style={styles.area}
+          imageStyle={styles.picture}
+          resizeMode="repeat"
+        >
           <View style={styles.tint}>
-            <FlatList
+            <VirtualizedList<ChatRow>
               testID="chat-messages"
               ref={list}
+              inverted
               data={rows}
-              keyExtractor={(row) => row.key}
+              getItemCount={countRows}
+              getItem={rowAt}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              initialNumToRender={INITIAL_ROWS}
+              maxToRenderPerBatch={INITIAL_ROWS}
+              windowSize={WINDOW_SIZE}
               persistentScrollbar
               style={styles.list}
               contentContainerStyle={styles.content}
               CellRendererComponent={Cell}
-              onContentSizeChange={() => {
-                if (lastOffset.current !== null) {
-                  list.current?.scrollToOffset({ offset: lastOffset.current, animated: true });
-                }
+              onLayout={(event) => {
+                windowHeight.current = event.nativeEvent.layout.height;
               }}
-              renderItem={({ item }) => <ChatRowView row={item} />}
-              ListFooterComponent={
-                <View testID="chat-gap" style={{ height: keyboardShown ? 60 : 20 }} />
-              }
+              onContentSizeChange={(_width, height) => {
+                contentHeight.current = height;
+                if (rowsChanged.current && toLatest()) rowsChanged.current = false;
+              }}
+              ListHeaderComponent={<View testID="chat-gap" style={{ height: gap }} />}
             />
           </View>
         </ImageBackground>
@@ -181,7 +211,18 @@ export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams },
   );
 }
 
-function ChatRowView({ row }: { row: ChatRow }) {
+/** Rows drawn first, and window heights kept drawn around the one on screen. */
+const INITIAL_ROWS = 20;
+const WINDOW_SIZE = 7;
+
+// Newest first: the list's index 0 is the last row.
+const countRows = (list: RowList) => list.length;
+const rowAt = (list: RowList, index: number) => list.rows[list.length - 1 - index];
+const keyOf = (row: ChatRow) => row.key;
+const renderRow = ({ item }: { item: ChatRow }) => <ChatRowView row={item} />;
+
+/** One row; drawn again only when its own row changes (a regrouped corner). */
+const ChatRowView = memo(function ChatRowView({ row }: { row: ChatRow }) {
   if (row.kind === 'label') {
     return (
       <View testID="date-label" style={styles.labelRow}>
@@ -203,4 +244,4 @@ function ChatRowView({ row }: { row: ChatRow }) {
       </View>
     </View>
   );
-}
+});

@@ -44,9 +44,19 @@ export const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   area: { flex: 1, minHeight: Math.max(screenHeight - 150, 0) },
+  // the picture fills the whole area at any window size, not only its own 360×640
+  picture: { width: '100%', height: '100%' },
   tint: { flex: 1, backgroundColor: 'rgba(250, 159, 42, 0.1)' },
   list: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: screenHeight / 4 },
+  // The list is drawn upside down (newest first from the bottom): its top padding is the space
+  // under the last message, and a short chat is pushed to the end, which shows at the top.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingTop: screenHeight / 4,
+    paddingBottom: 10,
+  },
   labelRow: { alignItems: 'center', marginVertical: 8 },
   label: {
     color: COLORS.main,
