@@ -309,6 +309,7 @@ test('"Meditação guiada online" shows how to reach the session', async ({
 test('Pix booked from the "Conta" stack: paid lands on the Início home and nothing polls after', async ({
   page,
   origin,
+  todayTimes,
 }) => {
   await page.clock.install();
   await signInThroughScreens(page, 'cliente@tamvik.dev');
@@ -320,7 +321,7 @@ test('Pix booked from the "Conta" stack: paid lands on the Início home and noth
     .getByText('MASSAGEM EXPRESSA', { exact: true })
     .click();
 
-  const order = await finishBooking(page, { time: '17:00', method: /^pix$/i });
+  const order = await finishBooking(page, { time: todayTimes.marina[4], method: /^pix$/i });
   await expect(shown(page, 'Pague via PIX em até')).toBeVisible();
   expect(await tab(page, 'Conta').getAttribute('aria-selected')).toBe('true');
 

@@ -139,12 +139,13 @@ test('a link opens the slot list of its offer and the back arrow leads home', as
 test('back while a slow booking is created: the customer is still told, and the order is made', async ({
   page,
   origin,
+  todayTimes,
 }) => {
   await openHome(page, origin);
   await page.getByTestId('grouped-offers').getByText('PALESTRA DE ERGONOMIA').first().click();
   const day = spDay(new Date(), 0);
   await page.getByTestId(`date-button-${day}`).click();
-  await slotTime(page, '19:00', day).click();
+  await slotTime(page, todayTimes.paulo[todayTimes.paulo.length - 1], day).click();
   await expect(page.getByText('concluir pedido')).toBeVisible();
 
   await page.request.post(`${origin}/__fault`, {
