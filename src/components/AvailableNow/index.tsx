@@ -8,7 +8,7 @@ import { COLORS } from '../colors';
 import { screenWidth } from '../format';
 import { useIsMounted } from '../loads';
 import { records } from '../records';
-import ServiceOfferButton from '../ServiceOfferButton';
+import ServiceOfferButton from '../../screens/booking/ServiceOfferButton';
 import { failureText } from '../text';
 
 export interface AvailableNowProps {

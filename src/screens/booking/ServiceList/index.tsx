@@ -10,7 +10,7 @@ import { COLORS } from '../../../components/colors';
 import { screenWidth } from '../../../components/format';
 import HeaderServices from '../../../components/HeaderServices';
 import { runLoads, useIsMounted, useTimeouts } from '../../../components/loads';
-import ServiceOfferButton, { type CardRecord } from '../../../components/ServiceOfferButton';
+import ServiceOfferButton, { type CardRecord } from '../ServiceOfferButton';
 import Skeleton, { Rect } from '../../../components/Skeleton';
 import { records } from '../../../components/records';
 import { failureText } from '../../../components/text';

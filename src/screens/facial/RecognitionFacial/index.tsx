@@ -16,7 +16,7 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
 import { verifyPermission } from '../../../components/verifyPermission';
 import { showBanner } from '../../../platform';
-import { FacialCamera as ModalCamera } from '../../lazyCameras';
+import { FacialCamera } from '../../lazyCameras';
 import { listOfPhotos } from './listOfPhotos';
 
 export const SENT_TITLE = 'Fotos enviadas para o reconhecimento facial!';
@@ -38,7 +38,7 @@ export default function RecognitionFacial() {
   const guarded = useSendGuard();
   const [loading, setLoading] = useState(false);
   const [cameraVisible, setCameraVisible] = useState(false);
-  const [pictureFileContent, setPictureFileContent] = useState<FacialPhoto[]>([]);
+  const [photos, setPhotos] = useState<FacialPhoto[]>([]);
   const [count, setCount] = useState(0);
   const uploading = useRef(false);
 
@@ -55,13 +55,13 @@ export default function RecognitionFacial() {
 
   // The camera closes itself after the fourth approval: that close sends them, once.
   useEffect(() => {
-    if (pictureFileContent.length !== listOfPhotos.length || uploading.current) return;
+    if (photos.length !== listOfPhotos.length || uploading.current) return;
     uploading.current = true;
-    const photos = pictureFileContent;
+    const sending = photos;
     setLoading(true);
     (async () => {
       try {
-        const sent = await sendFacialPhotos(photos);
+        const sent = await sendFacialPhotos(sending);
         // undefined: signed out silently, which is no success
         if (sent !== undefined && mounted())
           navigation.navigate('ConfirmPage', { title: SENT_TITLE });
@@ -70,7 +70,7 @@ export default function RecognitionFacial() {
       } finally {
         uploading.current = false;
         if (mounted()) {
-          setPictureFileContent([]);
+          setPhotos([]);
           setLoading(false);
         }
       }
@@ -81,7 +81,7 @@ export default function RecognitionFacial() {
 
   const openCamera = guarded(() => verifyPermission(setLoading, setCameraVisible));
 
-  const nextPose = listOfPhotos[Math.min(pictureFileContent.length, listOfPhotos.length - 1)];
+  const nextPose = listOfPhotos[Math.min(photos.length, listOfPhotos.length - 1)];
 
   return (
     <View style={styles.screen}>
@@ -104,10 +104,10 @@ export default function RecognitionFacial() {
       </ScrollView>
       {cameraVisible ? (
         <Suspense fallback={null}>
-          <ModalCamera
+          <FacialCamera
             title={nextPose.description}
-            pictureFileContent={pictureFileContent}
-            setPictureFileContent={setPictureFileContent}
+            photos={photos}
+            setPhotos={setPhotos}
             cameraVisible={cameraVisible}
             setCameraVisible={setCameraVisible}
             setLoading={setLoading}

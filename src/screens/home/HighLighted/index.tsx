@@ -15,7 +15,7 @@ import { paymentLabel } from '../../../components/format';
 import { useIsMounted } from '../../../components/loads';
 import ModalWarning from '../../../components/ModalWarning';
 import { useSendGuard } from '../../../components/sendGuard';
-import ServiceOfferButton from '../../../components/ServiceOfferButton';
+import ServiceOfferButton from '../../booking/ServiceOfferButton';
 import { failureText, textOf } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
 import { MEMORY } from '../../../session/keys';

@@ -13,7 +13,7 @@ import type { ServicePackageOnSale } from '../../../api/packages';
 import type { SubscriptionPlan } from '../../../api/subscriptions';
 import { COLORS } from '../../../components/colors';
 import { useIsMounted } from '../../../components/loads';
-import ServiceOfferButton from '../../../components/ServiceOfferButton';
+import ServiceOfferButton from '../../booking/ServiceOfferButton';
 import { records } from '../../../components/records';
 import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -20,7 +20,6 @@ import {
   getCustomerCountries,
   getTermsConditions,
   makeRegisterCustomer,
-  type Country,
   type Terms,
 } from '../../../api/customer';
 import { makePasswordLogin } from '../../../api/login';
@@ -37,19 +36,17 @@ import { EXTERNAL_PROVIDER, markSession, onSignInIfHeld, updateSession } from '.
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import CountryPicker from './CountryPicker';
 import FormField from './FormField';
+import {
+  useRegisterState,
+  type CompanyOutcome,
+  type RegisterCustomerParams,
+} from './registerState';
 import { styles } from './styles';
 import { useSendGuard } from '../../../components/sendGuard';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
-export interface RegisterCustomerParams {
-  username?: string;
-  external?: boolean;
-  email?: string;
-  cpf?: string;
-  name?: string;
-  mobile_phone?: string;
-}
+export type { RegisterCustomerParams } from './registerState';
 
 interface Props {
   navigation: Navigation;
@@ -59,9 +56,6 @@ interface Props {
 const CPF_MASK = '[000].[000].[000]-[00]';
 const PHONE_MASK = '([00]) [0] [0000]-[0000]';
 const background = require('../../../assets/images/bg-login.png');
-
-/** No company found, the companies found by e-mail, or the one chosen among them. */
-type CompanyOutcome = [] | [CompanySummary[]] | [CompanySummary];
 
 interface Form {
   email: string;
@@ -173,31 +167,39 @@ function makeLinkingCompany(setLoading: (loading: boolean) => void, navigation: 
 export default function RegisterCustomer({ navigation, route }: Props) {
   const params = route.params ?? {};
   const external = params.external === true;
-  const [email, setEmail] = useState(() => textOf(params.email));
-  const [cpf, setCpf] = useState(() => textOf(params.cpf));
-  const [document, setDocument] = useState('');
-  const [name, setName] = useState(() => textOf(params.name));
-  const [phone, setPhone] = useState(() => textOf(params.mobile_phone));
-  const [password, setPassword] = useState('');
-  const [hidePassword, setHidePassword] = useState(true);
-  const [country, setCountry] = useState<string | null>('BR');
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [emailLock] = useState(() => textOf(params.email) !== '');
-  const [cpfLock] = useState(() => textOf(params.cpf) !== '');
-  const [terms, setTerms] = useState<Terms>();
-  const [companies, setCompanies] = useState<CompanyOutcome>([]);
-  const [showTerms, setShowTerms] = useState(false);
-  const [showCompanies, setShowCompanies] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const { state, setField, setterOf } = useRegisterState(params);
+  const {
+    email,
+    cpf,
+    document,
+    name,
+    phone,
+    password,
+    hidePassword,
+    country,
+    countries,
+    emailLock,
+    cpfLock,
+    terms,
+    companies,
+    showTerms,
+    showCompanies,
+    loading,
+  } = state;
+  const setLoading = setterOf('loading');
+  const setTerms = setterOf('terms');
+  const setCompanies = setterOf('companies');
+  const setShowTerms = setterOf('showTerms');
+  const setShowCompanies = setterOf('showCompanies');
   const guarded = useSendGuard();
 
   useEffect(() => {
-    getCustomerCountries(setCountries)
+    getCustomerCountries((list) => setField('countries', list))
       .catch((error: unknown) =>
         showBanner({ message: `Erro ao consultar países: ${failureText(error)}`, type: 'danger' }),
       )
-      .finally(() => setLoading(false));
-  }, []);
+      .finally(() => setField('loading', false));
+  }, [setField]);
 
   const form: Form = { email, cpf, document, name, phone, country, password, external };
   const registerSubmit = makeRegisterSubmit(
@@ -215,7 +217,6 @@ export default function RegisterCustomer({ navigation, route }: Props) {
     if (!terms) return;
     if (terms.acceptance_token) {
       const [outcome] = companies;
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       if (Array.isArray(outcome) && outcome.length > 1) setShowCompanies(true);
       else if (outcome !== undefined)
         void linkingCompany(Array.isArray(outcome) ? outcome[0] : outcome);
@@ -244,36 +245,36 @@ export default function RegisterCustomer({ navigation, route }: Props) {
             <FormField
               style={styles.first}
               value={email}
-              onChangeText={setEmail}
+              onChangeText={setterOf('email')}
               locked={emailLock}
               placeholder="seunome@email.com.br"
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
             />
-            <CountryPicker countries={countries} value={country} onChange={setCountry} />
+            <CountryPicker countries={countries} value={country} onChange={setterOf('country')} />
             {brazil ? (
               <FormField
                 testID="cpf"
                 mask={CPF_MASK}
                 value={cpf}
-                onChangeText={setCpf}
+                onChangeText={setterOf('cpf')}
                 locked={cpfLock}
                 placeholder="CPF"
               />
             ) : (
               <FormField
                 value={document}
-                onChangeText={setDocument}
+                onChangeText={setterOf('document')}
                 placeholder="documento de identificação"
               />
             )}
-            <FormField value={name} onChangeText={setName} placeholder="nome completo" />
+            <FormField value={name} onChangeText={setterOf('name')} placeholder="nome completo" />
             <FormField
               testID="mobile_phone"
               mask={PHONE_MASK}
               value={phone}
-              onChangeText={setPhone}
+              onChangeText={setterOf('phone')}
               placeholder="número de telefone"
             />
             {external ? null : (
@@ -281,7 +282,7 @@ export default function RegisterCustomer({ navigation, route }: Props) {
                 <TextInput
                   style={loginStyles.input}
                   value={password}
-                  onChangeText={setPassword}
+                  onChangeText={setterOf('password')}
                   placeholder="cria uma senha"
                   placeholderTextColor={placeholderColor}
                   secureTextEntry={hidePassword}
@@ -290,7 +291,7 @@ export default function RegisterCustomer({ navigation, route }: Props) {
                 />
                 <Pressable
                   style={styles.eye}
-                  onPress={() => setHidePassword((hidden) => !hidden)}
+                  onPress={() => setField('hidePassword', (hidden) => !hidden)}
                   accessibilityRole="button"
                   accessibilityLabel={hidePassword ? 'mostrar senha' : 'esconder senha'}
                 >

@@ -14,7 +14,7 @@ import { imageStoreUrl } from '../../../components/imageStore';
 import { useIsMounted } from '../../../components/loads';
 import { verifyPermission } from '../../../components/verifyPermission';
 import { getUser } from '../../../session';
-import { TimeClockCamera as ModalCamera } from '../../lazyCameras';
+import { TimeClockCamera } from '../../lazyCameras';
 import ModalTimeClockConfirmation from '../ModalTimeClockConfirmation';
 import { loadOpenEntry } from '../openEntry';
 
@@ -30,7 +30,7 @@ export default function TimeClockSection() {
   const [showModal, setShowModal] = useState(false);
   const [loading, setLoading] = useState(false);
   const [actualTime, setActualTime] = useState('00:00:00');
-  const [pictureFileContent, setPictureFileContent] = useState<boolean | null>(null);
+  const [recognized, setRecognized] = useState<boolean | null>(null);
   const [cameraVisible, setCameraVisible] = useState(false);
   const faceCheck = getUser()?.company?.time_clock_require_facial_recognition === true;
 
@@ -55,7 +55,7 @@ export default function TimeClockSection() {
   const startEntry = () => {
     if (busy || entryOpen) return;
     setModalType('entrada');
-    setPictureFileContent(null);
+    setRecognized(null);
     if (faceCheck) void verifyPermission(setLoading, setCameraVisible);
     else setShowModal(true);
   };
@@ -85,14 +85,14 @@ export default function TimeClockSection() {
       </ScrollView>
       <View style={styles.separator} />
       <Suspense fallback={null}>
-        <ModalCamera
+        <TimeClockCamera
           title="Tire uma foto para validarmos a entrada"
           loading={loading}
           setLoading={setLoading}
           cameraVisible={cameraVisible}
           setCameraVisible={setCameraVisible}
-          pictureFileContent={pictureFileContent}
-          setPictureFileContent={setPictureFileContent}
+          recognized={recognized}
+          setRecognized={setRecognized}
           setShowModal={setShowModal}
         />
       </Suspense>

@@ -16,7 +16,7 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import { verifyPermission } from '../../../components/verifyPermission';
 import { deviceInfo, ModalBannerHost, showBanner } from '../../../platform';
-import { ProofCamera as ModalCamera } from '../../lazyCameras';
+import { ProofCamera } from '../../lazyCameras';
 import { firstPickerDate, sentDay, shownDay } from './days';
 import { styles } from './styles';
 
@@ -43,7 +43,7 @@ export default function ModalNewVaccination({
   const [chosenType, setChosenType] = useState<VaccinationType | null>(null);
   const [types, setTypes] = useState<VaccinationType[]>([]);
   const [cameraVisible, setCameraVisible] = useState(false);
-  const [pictureFileContent, setPictureFileContent] = useState<string | null>(null);
+  const [proofPhoto, setProofPhoto] = useState<string | null>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -72,21 +72,21 @@ export default function ModalNewVaccination({
   const closeAndClear = () => {
     setShowVaccinationModal(false);
     setChosenDate(null);
-    setPictureFileContent(null);
+    setProofPhoto(null);
     setChosenType(null);
     setPickerOpen(false);
   };
 
-  const complete = chosenDate !== null && chosenType !== null && pictureFileContent !== null;
+  const complete = chosenDate !== null && chosenType !== null && proofPhoto !== null;
 
   const send = async () => {
-    if (!chosenDate || !chosenType || !pictureFileContent) return;
+    if (!chosenDate || !chosenType || !proofPhoto) return;
     setLoading(true);
     try {
       const registered = await registerVaccination(
         chosenType.id,
         sentDay(chosenDate),
-        pictureFileContent,
+        proofPhoto,
       );
       if (!mounted()) return;
       // undefined: signed out silently, which registered nothing
@@ -165,7 +165,7 @@ export default function ModalNewVaccination({
                     );
                   })}
                 </ScrollView>
-                {pictureFileContent ? null : (
+                {proofPhoto ? null : (
                   <Text style={styles.warning}>Tire uma foto do comprovante:</Text>
                 )}
                 <Pressable
@@ -175,7 +175,7 @@ export default function ModalNewVaccination({
                 >
                   <Feather name="camera" size={18} color={COLORS.white} />
                   <Text style={styles.photoButtonText}>
-                    {pictureFileContent ? 'tirar outra foto' : 'tirar foto'}
+                    {proofPhoto ? 'tirar outra foto' : 'tirar foto'}
                   </Text>
                 </Pressable>
               </>
@@ -201,11 +201,11 @@ export default function ModalNewVaccination({
       </View>
       {cameraVisible ? (
         <Suspense fallback={null}>
-          <ModalCamera
+          <ProofCamera
             cameraVisible={cameraVisible}
             setCameraVisible={setCameraVisible}
-            pictureFileContent={pictureFileContent}
-            setPictureFileContent={setPictureFileContent}
+            proofPhoto={proofPhoto}
+            setProofPhoto={setProofPhoto}
             setLoading={setLoading}
           />
         </Suspense>

@@ -7,7 +7,7 @@ import { placesHolding } from '../../../../jest/leaks';
 import { json, signIn } from '../../../api/testing';
 import { verifyPermission } from '../../../components/verifyPermission';
 import { isSignedIn } from '../../../session';
-import ModalCamera from '.';
+import TimeClockCamera from '.';
 
 const RECOGNIZE = /\/v1\/customers\/facial_recognition\/recognize$/;
 const TITLE = 'Tire uma foto para validarmos a entrada';
@@ -18,7 +18,7 @@ const busy: boolean[] = [];
 function Host() {
   const [loading, setLoadingState] = useState(false);
   const [cameraVisible, setCameraVisible] = useState(false);
-  const [pictureFileContent, setPictureFileContent] = useState<boolean | null>(null);
+  const [recognized, setRecognized] = useState<boolean | null>(null);
   const [showModal, setShowModal] = useState(false);
   const setLoading = (value: boolean) => {
     busy.push(value);
@@ -28,22 +28,22 @@ function Host() {
     <View>
       <Pressable
         onPress={() => {
-          setPictureFileContent(null);
+          setRecognized(null);
           void verifyPermission(setLoading, setCameraVisible);
         }}
       >
         <Text>entrada</Text>
       </Pressable>
       {showModal ? <Text>confirmação aberta</Text> : null}
-      <Text testID="result">{String(pictureFileContent)}</Text>
-      <ModalCamera
+      <Text testID="result">{String(recognized)}</Text>
+      <TimeClockCamera
         title={TITLE}
         loading={loading}
         setLoading={setLoading}
         cameraVisible={cameraVisible}
         setCameraVisible={setCameraVisible}
-        pictureFileContent={pictureFileContent}
-        setPictureFileContent={setPictureFileContent}
+        recognized={recognized}
+        setRecognized={setRecognized}
         setShowModal={setShowModal}
       />
     </View>

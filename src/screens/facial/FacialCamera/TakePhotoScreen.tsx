@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
-import { View } from 'react-native';
 
-import { chrome, RoundButton } from '../../../components/cameraChrome';
+import { CaptureBar, type Lens } from '../../../components/cameraChrome';
 import type { useSendGuard } from '../../../components/sendGuard';
 import type { CameraHandle, CapturedPicture } from '../../../platform/camera';
 
@@ -9,8 +8,7 @@ export interface TakePhotoScreenProps {
   camera: RefObject<CameraHandle | null>;
   setConfirmPhotoScreen: (confirm: boolean) => void;
   setData: (data: CapturedPicture) => void;
-  changeCamera: boolean;
-  setChangeCamera: (back: boolean) => void;
+  lens: Lens;
   guarded: ReturnType<typeof useSendGuard>;
 }
 
@@ -19,8 +17,7 @@ export default function TakePhotoScreen({
   camera,
   setConfirmPhotoScreen,
   setData,
-  changeCamera,
-  setChangeCamera,
+  lens,
   guarded,
 }: TakePhotoScreenProps) {
   const capture = async () => {
@@ -39,19 +36,6 @@ export default function TakePhotoScreen({
   };
 
   return (
-    <View style={chrome.bottom}>
-      <RoundButton
-        testID="camera-capture"
-        icon="camera"
-        label="tirar foto"
-        onPress={guarded(capture)}
-      />
-      <RoundButton
-        testID="camera-switch"
-        icon="repeat"
-        label="trocar câmera"
-        onPress={guarded(() => setChangeCamera(!changeCamera))}
-      />
-    </View>
+    <CaptureBar guarded={guarded} onCapture={capture} lens={lens} />
   );
 }

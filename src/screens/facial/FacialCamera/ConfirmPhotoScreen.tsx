@@ -14,8 +14,8 @@ export interface ConfirmPhotoScreenProps {
   setConfirmPhotoScreen: (confirm: boolean) => void;
   setLoading: (loading: boolean) => void;
   data: CapturedPicture | undefined;
-  pictureFileContent: FacialPhoto[];
-  setPictureFileContent: (photos: FacialPhoto[]) => void;
+  photos: FacialPhoto[];
+  setPhotos: (photos: FacialPhoto[]) => void;
   setCameraVisible: (visible: boolean) => void;
   guarded: ReturnType<typeof useSendGuard>;
 }
@@ -26,8 +26,8 @@ export default function ConfirmPhotoScreen({
   setConfirmPhotoScreen,
   setLoading,
   data,
-  pictureFileContent,
-  setPictureFileContent,
+  photos,
+  setPhotos,
   setCameraVisible,
   guarded,
 }: ConfirmPhotoScreenProps) {
@@ -39,13 +39,10 @@ export default function ConfirmPhotoScreen({
     let handedOver = false;
     try {
       if (data?.base64) {
-        const photos: FacialPhoto[] = [
-          ...pictureFileContent,
-          { extension: 'jpg', content: data.base64 },
-        ];
-        setPictureFileContent(photos);
+        const approved: FacialPhoto[] = [...photos, { extension: 'jpg', content: data.base64 }];
+        setPhotos(approved);
         // Closing makes the host send the four.
-        if (photos.length >= listOfPhotos.length) {
+        if (approved.length >= listOfPhotos.length) {
           handedOver = true;
           setCameraVisible(false);
         }

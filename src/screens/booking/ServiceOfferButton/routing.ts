@@ -1,6 +1,6 @@
-import type { CustomerAddress } from '../../api/customer';
-import type { ServiceOffer } from '../../api/offers';
-import { formatCurrencyBRL } from '../format';
+import type { CustomerAddress } from '../../../api/customer';
+import type { ServiceOffer } from '../../../api/offers';
+import { formatCurrencyBRL } from '../../../components/format';
 
 /** What a card draws and routes: an offer, or a package or plan on the service list. */
 export type CardRecord = ServiceOffer & { name?: string; id?: number };

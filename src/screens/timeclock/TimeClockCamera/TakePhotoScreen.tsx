@@ -1,8 +1,7 @@
 import type { RefObject } from 'react';
-import { View } from 'react-native';
 
 import { validateFacialRecognition } from '../../../api/facialRecognition';
-import { chrome, RoundButton } from '../../../components/cameraChrome';
+import { CaptureBar, type Lens } from '../../../components/cameraChrome';
 import { useIsMounted } from '../../../components/loads';
 import Loading from '../../../components/Loading';
 import { useSendGuard } from '../../../components/sendGuard';
@@ -14,11 +13,10 @@ export interface TakePhotoScreenProps {
   loading: boolean;
   setLoading: (loading: boolean) => void;
   camera: RefObject<CameraHandle | null>;
-  changeCamera: boolean;
-  setChangeCamera: (back: boolean) => void;
+  lens: Lens;
   setShowModal: (show: boolean) => void;
   setCameraVisible: (visible: boolean) => void;
-  setPictureFileContent: (recognized: boolean | null) => void;
+  setRecognized: (recognized: boolean | null) => void;
 }
 
 const danger = (message: string) => showBanner({ type: 'danger', message, duration: 5000 });
@@ -28,11 +26,10 @@ export default function TakePhotoScreen({
   loading,
   setLoading,
   camera,
-  changeCamera,
-  setChangeCamera,
+  lens,
   setShowModal,
   setCameraVisible,
-  setPictureFileContent,
+  setRecognized,
 }: TakePhotoScreenProps) {
   const guarded = useSendGuard();
   const mounted = useIsMounted();
@@ -63,7 +60,7 @@ export default function TakePhotoScreen({
         danger('Erro ao validar reconhecimento facial');
         return;
       }
-      setPictureFileContent(answer.recognized);
+      setRecognized(answer.recognized);
       if (answer.recognized) setShowModal(true);
       else danger('Não reconheci você');
     } catch (error) {
@@ -77,20 +74,7 @@ export default function TakePhotoScreen({
 
   return (
     <>
-      <View style={chrome.bottom}>
-        <RoundButton
-          testID="camera-capture"
-          icon="camera"
-          label="tirar foto"
-          onPress={guarded(check)}
-        />
-        <RoundButton
-          testID="camera-switch"
-          icon="repeat"
-          label="trocar câmera"
-          onPress={guarded(() => setChangeCamera(!changeCamera))}
-        />
-      </View>
+      <CaptureBar guarded={guarded} onCapture={check} lens={lens} />
       <Loading loading={loading} />
     </>
   );
