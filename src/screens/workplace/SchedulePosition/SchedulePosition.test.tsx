@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeWebView, fetchStub, type StubReply } from '../../../../jest/fakes';
+import * as text from '../../../components/text';
 import { hourStamp } from '../hourStamp';
 import {
   banners,
@@ -166,6 +167,25 @@ describe('SchedulePosition', () => {
     // React only warns when keys repeat; what it then drops or repeats is left to chance
     expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
     errors.mockRestore();
+  });
+
+  it('a press on a position draws again only the rows it marks and unmarks', async () => {
+    await openBooking({
+      positions: () => ({ status: 200, body: [a11, { ...a11, id: 103, code: 'A-13' }, a14] }),
+    });
+    await chooseType('MESA');
+    // each row writes its code once per drawing
+    const drawn = jest.spyOn(text, 'textOf');
+    const drawings = (code: string) => drawn.mock.calls.filter(([value]) => value === code).length;
+    await pickRow('A-11');
+    expect(drawings('A-14')).toBe(0);
+    expect(drawings('A-13')).toBe(0);
+    expect(drawings('A-11')).toBeGreaterThan(0);
+    drawn.mockClear();
+    await pickRow('A-13');
+    expect(drawings('A-14')).toBe(0);
+    expect(drawings('A-11')).toBeGreaterThan(0);
+    drawn.mockRestore();
   });
 
   it('another date reloads the times and clears the type, the position and the filter', async () => {
