@@ -130,7 +130,8 @@ test('the room that opened by itself stays closed after "fechar" through reloads
   await expect(page.getByText('Pedido cancelado com sucesso')).toBeVisible();
   await expect(card(page, 9004)).toHaveCount(0);
   await expect(card(page, 9005).getByText('acessar serviço')).toBeVisible();
-  await shown(page, 'serviços concluídos').click();
+  await expect(page.getByTestId('online-room')).toHaveCount(0);
+  await shown(page, 'serviços concluídos').click({ timeout: 5000 });
   await expect(card(page, 9008)).toBeVisible();
   await shown(page, 'serviços agendados').click();
   await expect(card(page, 9005)).toBeVisible();
