@@ -12,6 +12,7 @@ interface Server {
 const LIST_SIZES = [10, 100, 1000];
 const CHAT_SIZES = [10, 100, 1000, 10_000];
 const BURST = 10_000;
+const BURST_WAIT_MS = 120_000;
 const ARRIVALS = 5;
 const EMPRESA = 'empresa@tamvik.dev';
 const COLABORADORA = 'colaboradora@tamvik.dev';
@@ -41,7 +42,11 @@ const post = (server: Server, path: string, body: unknown) =>
 const now = (page: Page) => page.evaluate(() => performance.now());
 
 /** The page's clock once an element whose own text is exactly `text` is drawn with a size. */
-function textDrawnAt(page: Page, text: string, timeout = 120_000): Promise<number> {
+function textDrawnAt(
+  page: Page,
+  text: string,
+  { timeout = 120_000, every = 'raf' as 'raf' | number } = {},
+): Promise<number> {
   return page
     .waitForFunction(
       (wanted) => {
@@ -59,7 +64,7 @@ function textDrawnAt(page: Page, text: string, timeout = 120_000): Promise<numbe
         return false;
       },
       text,
-      { polling: 'raf', timeout },
+      { polling: every, timeout },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
@@ -168,12 +173,28 @@ async function chatFigures(browser: Browser, server: Server, n: number, burst: b
   }
   arrivals.sort((a, b) => a - b);
   const heap = await heapAfterGc(page);
-  let intake: number | null = null;
+  let intake: number | string | null = null;
   if (burst) {
     const sent = await now(page);
     await pushBurst(server, room, BURST);
     await push(server, room, 'marca final');
-    intake = (await textDrawnAt(page, 'marca final', 300_000)) - sent;
+    // a search of the whole page at every frame would slow the intake it measures
+    intake = await textDrawnAt(page, 'marca final', { timeout: BURST_WAIT_MS, every: 250 }).then(
+      (at) => at - sent,
+      async () => {
+        const drawn = await page.evaluate(
+          () =>
+            document.evaluate(
+              'count(//*[starts-with(text(), "rajada")])',
+              document.body,
+              null,
+              XPathResult.NUMBER_TYPE,
+              null,
+            ).numberValue,
+        );
+        return `only ${drawn} of ${BURST} drawn after ${BURST_WAIT_MS / 1000} s`;
+      },
+    );
   }
   await context.close();
   return { first, arrival: arrivals[Math.floor(ARRIVALS / 2)], heap, intake };
@@ -214,8 +235,12 @@ export async function measureGrowth(browser: Browser, server: Server): Promise<G
 
   const chats = [];
   for (const [i, n] of CHAT_SIZES.entries()) {
-    const run = await chatFigures(browser, server, n, i === 0);
+    const run = await chatFigures(browser, server, n, i === 0).catch((error: unknown) => {
+      skipped.push(`chat at ${n}: not measured (${String(error).split('\n')[0]})`);
+      return undefined;
+    });
     process.stderr.write('+');
+    if (run === undefined) break;
     if (!run) {
       skipped.push('chat: skipped (the mock has no POST /__chat/seed)');
       break;
@@ -241,7 +266,9 @@ export async function measureGrowth(browser: Browser, server: Server): Promise<G
       CHAT_SIZES,
       chats.map((r) => r.heap),
     );
-    add(`chat: ${BURST} frames taken in`, 'ms', [CHAT_SIZES[0]], [chats[0].intake]);
+    const intake = chats[0].intake;
+    if (typeof intake === 'string') skipped.push(`chat: ${BURST} frames taken in: ${intake}`);
+    else add(`chat: ${BURST} frames taken in`, 'ms', [CHAT_SIZES[0]], [intake]);
   }
   return { series, skipped };
 }
