@@ -2,21 +2,26 @@
 // medians (with min and max) over cold loads in chromium. It prints figures and asserts nothing.
 //   npm run bench                 (BENCH_RUNS=n for more loads, BENCH_SKIP_BUILD=1 to reuse dist)
 //   npm run bench -- --against DIR   (another web export, loaded in turn with this one)
+// Then the growth figures of this export (BENCH_GROWTH=0 leaves them out, BENCH_GROWTH=only
+// prints them alone).
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { measureGrowth, printGrowth } from './growth';
 import {
   drawnAt,
   exportJsFiles,
   gzipTotal,
+  heapAfterGc,
   kB,
   launchChromium,
   loadFirstScreen,
   serveExport,
+  storeSession,
   USERNAME_FIELD,
 } from './webFigures';
 
@@ -35,32 +40,11 @@ async function newPage(browser: Browser) {
   return { context, page: await context.newPage() };
 }
 
-async function storeSession(page: Page, server: Server) {
-  const res = await fetch(`${server.origin}/__session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: CUSTOMER }),
-  });
-  const session = await res.text();
-  await page.goto(server.origin + '/__blank');
-  await page.evaluate((text) => localStorage.setItem('tamvik_logged_user', text), session);
-}
-
-/** Used JS heap after a full collection, in bytes. */
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
-}
-
 /** A stored session: time to the tab shell beyond the splash, and the heap once it is up. */
 async function signedInStart(browser: Browser, server: Server) {
   await server.reset();
   const { context, page } = await newPage(browser);
-  await storeSession(page, server);
+  await storeSession(page, server.origin, CUSTOMER);
   await page.goto(server.origin + '/', { waitUntil: 'commit' });
   const ms = (await drawnAt(page, TAB_SHELL)) - SPLASH_MS;
   await page.waitForLoadState('networkidle');
@@ -164,18 +148,22 @@ async function main() {
     signIn: [],
     firstFiles: [],
   }));
+  const growthMode = process.env.BENCH_GROWTH ?? 'on';
+  let growth: Awaited<ReturnType<typeof measureGrowth>> | null = null;
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; growthMode !== 'only' && i < RUNS; i++) {
       for (let d = 0; d < dirs.length; d++) await round(browser, servers[d], figures[d]);
       process.stderr.write('.');
     }
+    if (growthMode !== '0') growth = await measureGrowth(browser, servers[servers.length - 1]);
   } finally {
     process.stderr.write('\n');
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
   console.log(`${os.cpus().length} cores, headless chromium`);
-  for (const f of figures) print(root, f);
+  if (growthMode !== 'only') for (const f of figures) print(root, f);
+  if (growth) printGrowth(growth);
 }
 
 main().catch((error) => {

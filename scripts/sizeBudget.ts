@@ -17,12 +17,11 @@ export const BUDGET = {
   /** gzip of the JS the sign-in screen fetches before its username field is drawn */
   firstScreen: 320_000,
   /**
-   * gzip of every JS file of the export. Raised from 500 kB as the screens off the first route
-   * arrived (chat, camera, face enrolment, vaccination, time clock, orders, payments, partners,
-   * packages and their checkouts, subscriptions, position booking): all of them are fetched only
-   * when first opened, while the first screen keeps its own budget above.
+   * gzip of every JS file of the export. Raised from 500 kB to 640 kB as the screens off the first
+   * route arrived (all fetched only when first opened); lowered to 550 kB once the HTML renderer
+   * (132 kB) gave way to a small one over the HTML parser (30 kB): the export needs 535 kB.
    */
-  total: 640_000,
+  total: 550_000,
 };
 
 interface Checked {

@@ -89,3 +89,26 @@ export async function loadFirstScreen(browser: Browser, origin: string) {
   await context.close();
   return { ms, files: [...fetched].sort() };
 }
+
+/** Stores the mock's session of `email` in the page as the app would, on a blank page. */
+export async function storeSession(page: Page, origin: string, email: string) {
+  const res = await fetch(`${origin}/__session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const session = await res.text();
+  await page.goto(origin + '/__blank');
+  await page.evaluate((text) => localStorage.setItem('tamvik_logged_user', text), session);
+  return JSON.parse(session) as { token: string };
+}
+
+/** Used JS heap after a full collection, in bytes. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}

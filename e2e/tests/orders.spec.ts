@@ -104,3 +104,46 @@ test('the online room opens in its dialog, its link is copied, and "Chat" opens 
   await card(page, 9001).getByText('Chat').click();
   await expect(shown(page, 'Marina - Massagem')).toBeVisible();
 });
+
+test('the room that opened by itself stays closed after "fechar" through reloads of the history', async ({
+  page,
+  origin,
+}) => {
+  // order 9005 starts now and the home's next-order bar points at it
+  const startsNow = (order: { id: number; scheduled_date: string }) =>
+    order.id === 9005 ? { ...order, scheduled_date: new Date().toISOString() } : order;
+  await page.route(/\/customers\/orders\/open\?/, async (route) => {
+    const answer = await route.fetch();
+    const orders = (await answer.json()) as { id: number; scheduled_date: string }[];
+    await route.fulfill({ response: answer, json: orders.map(startsNow) });
+  });
+  await page.route(/\/customers\/orders\/open\/next$/, async (route) => {
+    const answer = await page.request.get(
+      route.request().url().replace('/next', '?page=0&limit=30'),
+      {
+        headers: route.request().headers(),
+      },
+    );
+    const orders = (await answer.json()) as { id: number; scheduled_date: string }[];
+    await route.fulfill({ json: startsNow(orders.find((o) => o.id === 9005)!) });
+  });
+  await openHome(page, origin, EMAIL);
+  await page.getByTestId('next-order-text').click();
+  await expect(page.getByTestId('online-room')).toBeVisible();
+  await shown(page, 'fechar').click();
+  await expect(page.getByTestId('online-room')).toHaveCount(0);
+
+  // a card's action reloads the list; the other list and back draws the card anew
+  await card(page, 9004).getByText('cancelar', { exact: true }).click();
+  await shown(page, 'sim, cancelar').click();
+  await expect(page.getByText('Pedido cancelado com sucesso')).toBeVisible();
+  await expect(card(page, 9004)).toHaveCount(0);
+  await expect(card(page, 9005).getByText('acessar serviço')).toBeVisible();
+  await expect(page.getByTestId('online-room')).toHaveCount(0);
+  await shown(page, 'serviços concluídos').click({ timeout: 5000 });
+  await expect(card(page, 9008)).toBeVisible();
+  await shown(page, 'serviços agendados').click();
+  await expect(card(page, 9005)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('online-room')).toHaveCount(0);
+});

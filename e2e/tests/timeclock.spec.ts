@@ -111,3 +111,25 @@ test('with the position refused, confirming an entry shows the refusal', async (
     page.getByText(/^Permissão para localização negada! .*para realizar a entrada\.$/),
   ).toBeVisible();
 });
+
+test('a history of a thousand entries keeps only the rows near the screen in the page', async ({
+  page,
+  origin,
+}) => {
+  const email = 'colaboradora@tamvik.dev';
+  await page.request.post(`${origin}/__seed/sizes`, { data: { email, clock: 1000 } });
+  await openHome(page, origin, email);
+  await tile(page, 'histórico').click();
+  const rows = page.locator('[data-testid^="time-clock-item-"]');
+  await expect(rows.first()).toBeVisible();
+  const ids = () => rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  // the first few stay drawn for a jump back to the top; the rows after them go as they leave
+  await expect.poll(async () => (await ids()).length).toBeGreaterThan(8);
+  const near = (await ids()).slice(8);
+  expect(near.length).toBeLessThan(60);
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 1500);
+  await expect.poll(async () => (await ids()).filter((id) => near.includes(id))).toEqual([]);
+  expect((await ids()).length).toBeLessThan(60);
+  await expect(rows.last()).toBeVisible();
+});

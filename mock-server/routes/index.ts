@@ -20,6 +20,7 @@ import paymentConfirmation from './paymentConfirmation';
 import payments from './payments';
 import subscriptions from './subscriptions';
 import schedule from './schedule';
+import sizes from './sizes';
 import timeClock from './timeClock';
 import vaccination from './vaccination';
 
@@ -49,4 +50,5 @@ export const routeModules: RouteModule[] = [
   timeClock,
   facialRecognition,
   vaccination,
+  sizes,
 ];

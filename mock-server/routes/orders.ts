@@ -15,7 +15,7 @@ import { methodsFor, paymentRefusal } from './payments';
 type Body = Record<string, unknown> | undefined;
 type Paging = { page?: string; limit?: string };
 
-const OPEN = ['scheduled_with_professional', 'waiting_confirmation', 'waiting_payment'];
+export const OPEN = ['scheduled_with_professional', 'waiting_confirmation', 'waiting_payment'];
 const WEEK = 7 * 86400000;
 const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 

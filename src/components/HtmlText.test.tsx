@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { linking } from '../../jest/fakes';
 import HtmlText from './HtmlText';
@@ -52,5 +53,49 @@ describe('HtmlText', () => {
     expect(spy).not.toHaveBeenCalled();
     expect(linking.openURL).not.toHaveBeenCalled();
     delete (globalThis as { __tapped?: () => void }).__tapped;
+  });
+});
+
+describe('HtmlText drawing', () => {
+  const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it('draws the usual look of the ordinary tags', () => {
+    render(
+      <HtmlText
+        html={
+          '<h1>Termos</h1><p>Leia <b>com</b> <i>atenção</i> &amp; aceite&nbsp;já</p>' +
+          '<ul><li>um</li><li>dois</li></ul><ol><li>primeiro</li><li>segundo</li></ol>' +
+          '<p>linha 1<br>linha 2</p><p>  muitos \n   espaços  </p>'
+        }
+        baseStyle={{ color: '#123456' }}
+      />,
+    );
+    expect(flat('Termos')).toMatchObject({ fontWeight: 'bold', fontSize: 28, color: '#123456' });
+    expect(flat('com')).toMatchObject({ fontWeight: 'bold' });
+    expect(flat('atenção')).toMatchObject({ fontStyle: 'italic' });
+    expect(screen.getByText(/ & aceite já$/)).toBeTruthy();
+    expect(screen.getAllByText('• ')).toHaveLength(2);
+    expect(screen.getByText('1. ')).toBeTruthy();
+    expect(screen.getByText('2. ')).toBeTruthy();
+    expect(screen.getByText('segundo')).toBeTruthy();
+    expect(screen.getByText('linha 1\nlinha 2')).toBeTruthy();
+    expect(screen.getByText('muitos espaços')).toBeTruthy();
+  });
+
+  it('drops what an ignored tag holds, however deep, and keeps what follows it', () => {
+    render(
+      <HtmlText
+        html={
+          '<div><form><p>INJETADO<b>x</b></p><select><option>y</option></select></form>depois</div>'
+        }
+      />,
+    );
+    expect(screen.getByText('depois')).toBeTruthy();
+    expect(screen.queryByText(/INJETADO|^x$|^y$/)).toBeNull();
+  });
+
+  it.each([null, undefined, '', 'texto solto'])('draws %p without a crash', (html) => {
+    render(<HtmlText html={html} />);
+    if (html) expect(screen.getByText(html)).toBeTruthy();
   });
 });

@@ -1,41 +1,36 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { TextStyle } from 'react-native';
 
 import { linking } from '../platform';
-import { IGNORED_DOM_TAGS, isOpenableLink } from './htmlPolicy';
+import { isOpenableLink } from './htmlPolicy';
 import { textOf } from './text';
 
 interface Props {
   /** An HTML fragment from the server; nothing (or an empty text) draws an empty block. */
   html?: string | null;
-  /** Width the fragment lays out in; the window's width when absent. */
+  /** Width the fragment lays out in (its pictures are not drawn, so its text wraps by itself). */
   contentWidth?: number;
-  baseStyle?: MixedStyleDeclaration;
+  baseStyle?: TextStyle;
 }
 
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) void linking.openURL(href).catch(() => undefined);
-    },
-  },
+const openLink = (href: string) => {
+  if (isOpenableLink(href)) void linking.openURL(href).catch(() => undefined);
 };
 
-type Renderer = typeof import('react-native-render-html').default;
+type Draw = typeof import('./htmlDraw').drawHtml;
 
-// The renderer and what it brings are a large share of the app's script, and only a few modals
-// draw HTML: it is fetched on its own, in the background once the first screen is up.
-let renderer: Renderer | null = null;
-let pending: Promise<Renderer | null> | null = null;
+// The parser is fetched on its own, in the background once the first screen is up: only a few
+// modals draw HTML.
+let draw: Draw | null = null;
+let pending: Promise<Draw | null> | null = null;
 
 /** Starts fetching the HTML renderer (once); resolves null when it cannot be fetched now. */
-export function loadHtmlRenderer(): Promise<Renderer | null> {
-  if (renderer) return Promise.resolve(renderer);
-  pending ??= import('react-native-render-html').then(
+export function loadHtmlRenderer(): Promise<Draw | null> {
+  if (draw) return Promise.resolve(draw);
+  pending ??= import('./htmlDraw').then(
     (module) => {
-      renderer = module.default;
-      return renderer;
+      draw = module.drawHtml;
+      return draw;
     },
     () => {
       // a failed fetch (network gone) is tried again by the next fragment drawn
@@ -47,30 +42,24 @@ export function loadHtmlRenderer(): Promise<Renderer | null> {
 }
 
 /** Draws an HTML fragment with native text and views (no web view, no scripts). */
-function HtmlText({ html, contentWidth, baseStyle }: Props) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: textOf(html) }), [html]);
-  const [RenderHtml, setRenderHtml] = useState<Renderer | null>(() => renderer);
+function HtmlText({ html, baseStyle }: Props) {
+  const [drawHtml, setDrawHtml] = useState<Draw | null>(() => draw);
   useEffect(() => {
-    if (RenderHtml) return;
+    if (drawHtml) return;
     let mounted = true;
     void loadHtmlRenderer().then((loaded) => {
-      if (mounted && loaded) setRenderHtml(() => loaded);
+      if (mounted && loaded) setDrawHtml(() => loaded);
     });
     return () => {
       mounted = false;
     };
-  }, [RenderHtml]);
-  if (!RenderHtml) return null;
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_DOM_TAGS}
-    />
+  }, [drawHtml]);
+  const source = textOf(html);
+  const drawn = useMemo(
+    () => (drawHtml ? drawHtml(source, baseStyle, openLink) : null),
+    [drawHtml, source, baseStyle],
   );
+  return drawn;
 }
 
 export default memo(HtmlText);

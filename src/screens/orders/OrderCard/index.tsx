@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ChatRoom } from '../../../api/chat';
@@ -50,13 +50,20 @@ export interface OrderCardProps {
   setLoading: (loading: boolean) => void;
   searchOrders: SearchOrders;
   openStreamingModal: boolean;
+  /** The history's record of rooms opened by themselves: a card drawn again opens nothing. */
+  autoOpened: AutoOpened;
+}
+
+export interface AutoOpened {
+  /** True the first time an order asks to open in a given state; false after that. */
+  claim: (id: unknown, state: unknown) => boolean;
 }
 
 const SUCCESS_MS = 5000;
 const AWAKE_TAG = 'online-room';
 
 /** One order of the history with every action on it. */
-export default function OrderCard(props: OrderCardProps) {
+function OrderCard(props: OrderCardProps) {
   const { order, allChats, company, type, setAllOrders, setLoading, searchOrders } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
@@ -171,15 +178,18 @@ export default function OrderCard(props: OrderCardProps) {
     if (isMounted()) setRoomVisible(true);
   });
 
-  // The room opens by itself for the order the home screen pointed at, when it starts now.
-  const autoOpen = useRef({ flag: props.openStreamingModal, link, openRoom });
+  // The room opens by itself for the order the home screen pointed at, when it starts now: once
+  // per state of the order while the history is open, not each time the card is drawn again.
+  const autoOpen = useRef({ flag: props.openStreamingModal, link, openRoom, order });
   useLayoutEffect(() => {
-    autoOpen.current = { flag: props.openStreamingModal, link, openRoom };
+    autoOpen.current = { flag: props.openStreamingModal, link, openRoom, order };
   });
+  const { autoOpened, openStreamingModal } = props;
   useEffect(() => {
-    const { flag, link: address, openRoom: open } = autoOpen.current;
-    if (flag && address !== null) void open();
-  }, [order.state]);
+    const { flag, link: address, openRoom: open, order: shown } = autoOpen.current;
+    if (!flag || address === null || !autoOpened.claim(shown.id, shown.state)) return;
+    void open();
+  }, [order.state, openStreamingModal, autoOpened]);
 
   const roomOpen = roomVisible && roomAllowed;
   useEffect(() => {
@@ -356,3 +366,5 @@ export default function OrderCard(props: OrderCardProps) {
     </View>
   );
 }
+
+export default memo(OrderCard);

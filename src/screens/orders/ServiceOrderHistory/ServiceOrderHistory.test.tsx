@@ -266,6 +266,36 @@ describe('the room that opens by itself', () => {
     expect(mediaPermissions.requestCameraAndMicrophone).not.toHaveBeenCalled();
   });
 
+  it('once closed, stays closed through reloads and a card drawn again', async () => {
+    const cards = () => screen.queryAllByTestId(/^order-card-/, { includeHiddenElements: true });
+    await openHistory({
+      open: () => list([room({ scheduled_date: at(0)() })]),
+      concluded: list([anOrder({ id: 9, state: 'concluded' })]),
+      params: { selectedOrder: { id: 42 } },
+    });
+    await loaded();
+    const first = cards()[0];
+    press('fechar');
+    await settle();
+    // a pull: the skeleton covers the card it keeps
+    fireEvent(screen.getByTestId('order-history'), 'refresh');
+    await settle(300);
+    expect(skeleton()).not.toBeNull();
+    expect(cardIds()).toEqual([]);
+    expect(cards()[0]).toBe(first);
+    await settle(500);
+    expect(cardIds()).toEqual(['42']);
+    // the other list and back: the card is drawn anew
+    press('serviços concluídos');
+    await loaded();
+    expect(cardIds()).toEqual(['9']);
+    press('serviços agendados');
+    await loaded();
+    expect(cardIds()).toEqual(['42']);
+    expect(mediaPermissions.requestCameraAndMicrophone).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('modal-video-view')).toBeNull();
+  });
+
   it.each([
     ['without a selected order', undefined],
     ['for another selected order', { selectedOrder: { id: 43 } }],

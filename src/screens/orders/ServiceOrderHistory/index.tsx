@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getAllChatsApi, type ChatRoom } from '../../../api/chat';
@@ -10,13 +10,14 @@ import { COLORS } from '../../../components/colors';
 import { readInstant } from '../../../components/dates';
 import { getDatesMinuteDifference } from '../../../components/format';
 import HeaderMain from '../../../components/HeaderMain';
+import { useKeyExtractor } from '../../../components/listKeys';
 import { useIsMounted } from '../../../components/loads';
 import SwitchSelector, { type SwitchOption } from '../../../components/SwitchSelector';
 import { failureText } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
 import { getUser } from '../../../session/sessionStore';
-import OrderCard from '../OrderCard';
+import OrderCard, { type AutoOpened, type OrderCardProps } from '../OrderCard';
 import {
   hasUnreadMessage,
   sameId,
@@ -65,6 +66,36 @@ function startsNow(order: CustomerOrder, selected: unknown): boolean {
   const start = readInstant(order.scheduled_date);
   if (!start) return false;
   return getDatesMinuteDifference(start, new Date()) <= STREAM_WINDOW_MIN;
+}
+
+const orderId = (order: CustomerOrder) => order.id;
+
+/** A card that the skeleton covers while a load runs: kept, so that nothing in it starts again. */
+const OrderRow = memo(function OrderRow({
+  covered,
+  ...card
+}: OrderCardProps & { covered: boolean }) {
+  return (
+    <View style={covered ? styles.hidden : null}>
+      <OrderCard {...card} />
+    </View>
+  );
+});
+
+/** The orders whose room already opened by itself, with the state it opened in. */
+function useAutoOpened(): AutoOpened {
+  const [record] = useState<AutoOpened>(() => {
+    const opened = new Map<string, unknown>();
+    return {
+      claim: (id, state) => {
+        const key = String(id);
+        if (opened.has(key) && opened.get(key) === state) return false;
+        opened.set(key, state);
+        return true;
+      },
+    };
+  });
+  return record;
 }
 
 /** The customer's open or concluded orders, one card each, and the unread-chat flag. */
@@ -171,22 +202,18 @@ export default function ServiceOrderHistory({ route }: Props) {
     );
   };
 
-  const keys = useMemo(() => {
-    const seen = new Map<string, number>();
-    return allOrders.map((order) => {
-      const base = String(order.id);
-      const count = seen.get(base) ?? 0;
-      seen.set(base, count + 1);
-      return count === 0 ? base : `${base}#${count}`;
-    });
-  }, [allOrders]);
+  const keyExtractor = useKeyExtractor(allOrders, orderId);
+  const autoOpened = useAutoOpened();
 
   return (
     <View style={styles.screen}>
       <FlatList
         testID="order-history"
-        data={loading ? [] : allOrders}
-        keyExtractor={(_, index) => keys[index]}
+        data={allOrders}
+        extraData={loading}
+        keyExtractor={keyExtractor}
+        initialNumToRender={6}
+        windowSize={7}
         refreshing={refreshing}
         onRefresh={onRefresh}
         contentContainerStyle={styles.content}
@@ -200,7 +227,9 @@ export default function ServiceOrderHistory({ route }: Props) {
           </>
         }
         renderItem={({ item, index }) => (
-          <OrderCard
+          <OrderRow
+            covered={loading}
+            autoOpened={autoOpened}
             order={item}
             allChats={allChats}
             company={company}
@@ -208,7 +237,7 @@ export default function ServiceOrderHistory({ route }: Props) {
             setAllOrders={setAllOrders}
             setLoading={setLoading}
             searchOrders={searchOrders}
-            openStreamingModal={index < LIMIT && startsNow(item, selectedOrder)}
+            openStreamingModal={!loading && index < LIMIT && startsNow(item, selectedOrder)}
           />
         )}
       />

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomerAddress } from '../../../api/customer';
 import { getProductsPartners, type Partner, type PartnerProduct } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
 import HeaderMain from '../../../components/HeaderMain';
+import { useKeyExtractor } from '../../../components/listKeys';
 import Loading from '../../../components/Loading';
 import { useIsMounted } from '../../../components/loads';
 import { failureText } from '../../../components/text';
@@ -37,6 +38,29 @@ export function partnerOf(params: ProductPageParams | undefined): Partner {
   }
   return params?.partner ?? ({} as Partner);
 }
+
+const productId = (product: PartnerProduct) => product.id;
+
+/** One product as the whole add control; drawn again only when its product changes. */
+const ProductRow = memo(function ProductRow({
+  product,
+  onAdd,
+  onDescribe,
+}: {
+  product: PartnerProduct;
+  onAdd: (product: PartnerProduct) => void;
+  onDescribe: (product: PartnerProduct) => void;
+}) {
+  return (
+    <Pressable
+      testID={`product-${String(product.id)}`}
+      accessibilityRole="button"
+      onPress={() => onAdd(product)}
+    >
+      <Product product={product} descriptionSelected={onDescribe} />
+    </Pressable>
+  );
+});
 
 export default function PartnerProductOrder({ navigation, route }: Props) {
   const params = route.params as ProductPageParams | undefined;
@@ -105,6 +129,14 @@ export default function PartnerProductOrder({ navigation, route }: Props) {
     navigation.navigate('PartnersCheckout', { partner, address });
   };
 
+  // the rows keep one add function; it reads the cart as it is at the tap
+  const latestAdd = useRef(add);
+  useLayoutEffect(() => {
+    latestAdd.current = add;
+  });
+  const onAdd = useCallback((product: PartnerProduct) => latestAdd.current(product), []);
+  const keyExtractor = useKeyExtractor(products, productId);
+
   return (
     <View testID="product-page" style={styles.page}>
       {/* the list scrolls the whole page, so a partner with many products draws only those shown */}
@@ -124,15 +156,11 @@ export default function PartnerProductOrder({ navigation, route }: Props) {
           </>
         }
         data={products}
-        keyExtractor={(product, index) => `${String(product.id)}-${index}`}
+        keyExtractor={keyExtractor}
+        initialNumToRender={8}
+        windowSize={7}
         renderItem={({ item }) => (
-          <Pressable
-            testID={`product-${String(item.id)}`}
-            accessibilityRole="button"
-            onPress={() => add(item)}
-          >
-            <Product product={item} descriptionSelected={setDescribed} />
-          </Pressable>
+          <ProductRow product={item} onAdd={onAdd} onDescribe={setDescribed} />
         )}
       />
       {modal}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
 import { formatDateDevice } from '../../../components/dates';
 import { formatCurrencyBRL } from '../../../components/format';
 import HeaderMain from '../../../components/HeaderMain';
+import { useKeyExtractor } from '../../../components/listKeys';
 import { useIsMounted, useTimeouts } from '../../../components/loads';
 import { failureText, textOf } from '../../../components/text';
 import { deviceInfo, showBanner } from '../../../platform';
@@ -22,17 +23,28 @@ const EMPTY: WalletStatementPage = { balance: 0, entries: [], has_next_entries_p
 const money = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? formatCurrencyBRL(value) : '';
 
-function EntryRow({ entry }: { entry: WalletEntry }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.date}>{formatDateDevice(entry.created_at)}</Text>
-      <Text style={styles.description} numberOfLines={2}>
-        {textOf(entry.description)}
-      </Text>
-      <Text style={styles.value}>{money(entry.value)}</Text>
-    </View>
-  );
-}
+// Entries carry no id of their own: what they say stands for one.
+const entryId = (entry: WalletEntry) =>
+  [entry.created_at, entry.value, entry.description].map((part) => String(part)).join('|');
+
+const sameEntry = (a: WalletEntry, b: WalletEntry) =>
+  a.created_at === b.created_at && a.description === b.description && a.value === b.value;
+
+// Each answer brings the whole statement again: a row whose entry says the same is not redrawn.
+const EntryRow = memo(
+  function EntryRow({ entry }: { entry: WalletEntry }) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.date}>{formatDateDevice(entry.created_at)}</Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {textOf(entry.description)}
+        </Text>
+        <Text style={styles.value}>{money(entry.value)}</Text>
+      </View>
+    );
+  },
+  (before, after) => sameEntry(before.entry, after.entry),
+);
 
 /** The digital wallet's balance and entries, ten more per "mais". */
 export default function WalletStatement() {
@@ -94,12 +106,15 @@ export default function WalletStatement() {
     later(() => load(current, pages), DELAY_MS);
   };
 
-  const entries = Array.isArray(statement.entries) ? statement.entries : [];
+  const entries = Array.isArray(statement.entries) ? statement.entries : EMPTY.entries;
+  const keyExtractor = useKeyExtractor(entries, entryId);
   return (
     <View style={styles.screen}>
       <FlatList
-        data={loading ? [] : entries}
-        keyExtractor={(_entry, index) => String(index)}
+        data={loading ? EMPTY.entries : entries}
+        keyExtractor={keyExtractor}
+        initialNumToRender={12}
+        windowSize={7}
         renderItem={({ item }) => <EntryRow entry={item} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={

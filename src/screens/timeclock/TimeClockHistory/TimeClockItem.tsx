@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeClockEntry } from '../../../api/timeClock';
@@ -14,7 +14,7 @@ export interface TimeClockItemProps {
 }
 
 /** One entry; the open one counts its time from the screen's open entry and offers "cancelar". */
-export default function TimeClockItem({ timeClock, openModal, actualCheckin }: TimeClockItemProps) {
+function TimeClockItem({ timeClock, openModal, actualCheckin }: TimeClockItemProps) {
   const open = timeClock.state === 'in_progress';
   const [time, setTime] = useState(textOf(timeClock.total_time));
 
@@ -76,3 +76,5 @@ const styles = StyleSheet.create({
   },
   cancelText: { color: COLORS.white, fontWeight: 'bold' },
 });
+
+export default memo(TimeClockItem);

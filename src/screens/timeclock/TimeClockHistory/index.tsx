@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,9 +9,10 @@ import {
 import { COLORS } from '../../../components/colors';
 import HeaderMain from '../../../components/HeaderMain';
 import { imageStoreUrl } from '../../../components/imageStore';
+import { useKeyExtractor } from '../../../components/listKeys';
 import { useIsMounted } from '../../../components/loads';
 import Loading from '../../../components/Loading';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
 import { showBanner } from '../../../platform';
 import ModalTimeClockConfirmation from '../ModalTimeClockConfirmation';
@@ -20,6 +21,8 @@ import { toDisplay } from './display';
 import TimeClockItem from './TimeClockItem';
 
 const DAYS = [7, 15, 30] as const;
+
+const entryId = (entry: TimeClockEntry) => entry.id;
 
 /** The banner of the history: the fixed picture with the title in its pill. */
 export function TimeClockTitleBanner({
@@ -142,16 +145,20 @@ export default function TimeClockHistory() {
     }
   };
 
-  const openModal = () => {
+  // one function for the screen's life: a row is drawn again only when its own entry changes
+  const openModal = useCallback(() => {
     setModalType('cancelamento');
     setShowModal(true);
-  };
+  }, []);
+  const keyExtractor = useKeyExtractor(entries, entryId);
 
   return (
     <View style={styles.screen}>
       <FlatList
         data={entries}
-        keyExtractor={(item, index) => textOf(item.id, 'digits') || `#${index}`}
+        keyExtractor={keyExtractor}
+        initialNumToRender={8}
+        windowSize={5}
         ListHeaderComponent={
           <>
             <HeaderMain title="controle de ponto" icon="Calendar" hasBack />

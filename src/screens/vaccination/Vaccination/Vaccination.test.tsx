@@ -141,6 +141,36 @@ describe('the vaccination records', () => {
     expect(shownBanners).toEqual([{ type: 'danger', message: 'Nenhum registro encontrado' }]);
   });
 
+  it('records sharing an id are each drawn once, in order, across a reload', async () => {
+    const record = (id: unknown, typeDescription: string) => ({
+      id,
+      date: '2021-07-15',
+      typeDescription,
+    });
+    const types = () =>
+      screen
+        .getAllByText(/^(Covid|Influenza|Hepatite|Tétano|Febre)/)
+        .map((node) => node.props.children);
+    // React only warns when keys repeat; what it then drops or repeats is left to chance
+    const errors = jest.spyOn(console, 'error');
+    await open({ records: [record(5, 'Covid'), record(5, 'Influenza'), record(null, 'Febre')] });
+    expect(types()).toEqual(['Covid', 'Influenza', 'Febre']);
+    answerList(
+      json(200, [
+        record(5, 'Influenza'),
+        record('5', 'Hepatite'),
+        record(null, 'Febre'),
+        record(5, 'Tétano'),
+      ]),
+    );
+    await openModal();
+    fireEvent.press(screen.getByText('fechar'));
+    await settled();
+    expect(types()).toEqual(['Influenza', 'Hepatite', 'Febre', 'Tétano']);
+    expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('a list failure keeps the rows already shown', async () => {
     await open();
     answerList(json(503, {}));

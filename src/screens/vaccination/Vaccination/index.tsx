@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getVaccinations, type VaccinationRecord } from '../../../api/vaccination';
 import { COLORS } from '../../../components/colors';
 import { formatDateDevice } from '../../../components/dates';
 import HeaderMain from '../../../components/HeaderMain';
+import { useKeyExtractor } from '../../../components/listKeys';
 import { useIsMounted } from '../../../components/loads';
 import Loading from '../../../components/Loading';
 import { failureText, textOf } from '../../../components/text';
@@ -13,6 +14,17 @@ import ModalNewVaccination from '../ModalNewVaccination';
 
 const EMPTY_TEXT =
   'Nenhuma vacina encontrada! Registre uma nova vacina clicando no botão adicionar vacinação.';
+
+const recordId = (record: VaccinationRecord) => record.id;
+
+const RecordRow = memo(function RecordRow({ record }: { record: VaccinationRecord }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.date}>{formatDateDevice(record.date)}</Text>
+      <Text style={styles.type}>{textOf(record.typeDescription)}</Text>
+    </View>
+  );
+});
 
 /** The customer's vaccination records; the list reloads as the new-record modal opens and closes. */
 export default function Vaccination() {
@@ -39,20 +51,18 @@ export default function Vaccination() {
       });
   }, [showVaccinationModal, mounted]);
 
+  const keyExtractor = useKeyExtractor(records, recordId);
   return (
     <View style={styles.screen}>
       <HeaderMain title="vacinação" icon="Activity" hasBack />
       <FlatList
         data={records}
-        keyExtractor={(item, index) => textOf(item.id, 'digits') || `#${index}`}
+        keyExtractor={keyExtractor}
+        initialNumToRender={12}
+        windowSize={7}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXT}</Text>}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <Text style={styles.date}>{formatDateDevice(item.date)}</Text>
-            <Text style={styles.type}>{textOf(item.typeDescription)}</Text>
-          </View>
-        )}
+        renderItem={({ item }) => <RecordRow record={item} />}
         ListFooterComponent={
           <Pressable
             accessibilityRole="button"

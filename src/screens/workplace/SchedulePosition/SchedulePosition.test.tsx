@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeWebView, fetchStub, type StubReply } from '../../../../jest/fakes';
+import * as text from '../../../components/text';
 import { hourStamp } from '../hourStamp';
 import {
   banners,
@@ -177,6 +178,49 @@ describe('SchedulePosition', () => {
     expect(requestsTo(TYPES)).toHaveLength(0);
     expect(screen.queryByText('Selecione um horário:')).toBeNull();
     expect(screen.queryByText('MESA')).toBeNull();
+  });
+
+  it('buildings, types and positions sharing an id or code each draw once, in order', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const twin = { ...acme, id: 1, description: 'Anexo' };
+    await openBooking({
+      places: { status: 200, body: [sede, twin, acme] },
+      dates: { status: 200, body: [{ date: '2027-01-05' }, { date: '2027-01-05' }] },
+      types: { status: 200, body: [mesa, { ...sala, code: 'desk' }, vaga] },
+      positions: () => ({ status: 200, body: [a11, { ...a12, id: 101 }, a14] }),
+    });
+    const labels = (testID: string) =>
+      screen.getAllByTestId(testID).map((tile) => within(tile).getByText(/./).props.children);
+    expect(labels('building-tile')).toEqual(['SEDE PAULISTA', 'ANEXO', 'ACME FUNCHAL']);
+    fireEvent.press(screen.getByText('ACME FUNCHAL'));
+    await idle();
+    expect(screen.getAllByText('05')).toHaveLength(2);
+    expect(labels('type-tile')).toEqual(['MESA', 'SALA', 'VAGA']);
+    await chooseType('VAGA');
+    expect(screen.getAllByTestId('position-row')).toHaveLength(3);
+    expect(screen.getByText('A-12')).toBeTruthy();
+    // React only warns when keys repeat; what it then drops or repeats is left to chance
+    expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it('a press on a position draws again only the rows it marks and unmarks', async () => {
+    await openBooking({
+      positions: () => ({ status: 200, body: [a11, { ...a11, id: 103, code: 'A-13' }, a14] }),
+    });
+    await chooseType('MESA');
+    // each row writes its code once per drawing
+    const drawn = jest.spyOn(text, 'textOf');
+    const drawings = (code: string) => drawn.mock.calls.filter(([value]) => value === code).length;
+    await pickRow('A-11');
+    expect(drawings('A-14')).toBe(0);
+    expect(drawings('A-13')).toBe(0);
+    expect(drawings('A-11')).toBeGreaterThan(0);
+    drawn.mockClear();
+    await pickRow('A-13');
+    expect(drawings('A-14')).toBe(0);
+    expect(drawings('A-11')).toBeGreaterThan(0);
+    drawn.mockRestore();
   });
 
   it('another date reloads the times and clears the type, the position and the filter', async () => {

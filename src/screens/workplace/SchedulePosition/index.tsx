@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import {
 import { COLORS } from '../../../components/colors';
 import DateButton from '../../../components/DateButton';
 import HeaderMain from '../../../components/HeaderMain';
+import { uniqueKeys, useKeyExtractor } from '../../../components/listKeys';
 import Loading from '../../../components/Loading';
 import { useIsMounted } from '../../../components/loads';
 import SelectField from '../../../components/SelectField';
@@ -39,6 +40,10 @@ const NO_TIMES = 'Você já passou do horário para hoje';
 
 type Step = 'dates' | 'times' | 'types' | 'positions';
 const STEPS: Step[] = ['dates', 'times', 'types', 'positions'];
+
+const idOf = (record: { id: unknown }) => record.id;
+const codeOf = (type: PositionType) => type.code;
+const dateOf = (entry: PlaceDate) => entry.date;
 
 const held = (position: Position) =>
   typeof position.scheduled_user === 'string' && position.scheduled_user !== '';
@@ -322,6 +327,11 @@ export default function SchedulePosition({
     }
   });
 
+  const placeKeys = uniqueKeys(places, idOf);
+  const dateKeys = uniqueKeys(dates, dateOf);
+  const typeKeys = uniqueKeys(types, codeOf);
+  const positionKey = useKeyExtractor(positions, idOf);
+
   const typesShown = building !== null && date !== null && start !== null && end !== null;
   const startItems = times ? withValue(startOptions(times), start) : [];
   const endItems = times
@@ -354,9 +364,9 @@ export default function SchedulePosition({
             <>
               <Text style={styles.caption}>Selecione um edifício:</Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {places.map((place) => (
+                {places.map((place, index) => (
                   <ChoiceTile
-                    key={String(place.id)}
+                    key={placeKeys[index]}
                     testID="building-tile"
                     thumbUrl={place.thumb_url}
                     label={place.description}
@@ -378,7 +388,7 @@ export default function SchedulePosition({
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                   {dates.map((entry, index) => (
                     <DateButton
-                      key={`${textOf(entry.date)}-${index}`}
+                      key={dateKeys[index]}
                       date={entry.date}
                       selected={entry.date === date}
                       doSelectDate={() => chooseDate(entry.date)}
@@ -427,9 +437,9 @@ export default function SchedulePosition({
               <>
                 <Text style={styles.caption}>Selecione um tipo:</Text>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                  {types.map((entry) => (
+                  {types.map((entry, index) => (
                     <ChoiceTile
-                      key={textOf(entry.code)}
+                      key={typeKeys[index]}
                       testID="type-tile"
                       thumbUrl={entry.thumb_url}
                       label={entry.description}
@@ -477,12 +487,14 @@ export default function SchedulePosition({
                   data={positions}
                   nestedScrollEnabled
                   style={styles.tableList}
-                  keyExtractor={(item, index) => `${textOf(item.id, 'digits')}-${index}`}
+                  keyExtractor={positionKey}
+                  initialNumToRender={8}
+                  windowSize={5}
                   renderItem={({ item }) => (
                     <PositionRow
                       item={item}
                       chosen={position !== null && position.id === item.id}
-                      onPress={() => setPosition(item)}
+                      onChoose={setPosition}
                     />
                   )}
                 />
@@ -541,14 +553,15 @@ function withValue(options: string[], value: string | null): [string, string][] 
   return unique.map((option) => [option, option]);
 }
 
-function PositionRow({
+// A press redraws the row it leaves and the row it marks, not the whole table.
+const PositionRow = memo(function PositionRow({
   item,
   chosen,
-  onPress,
+  onChoose,
 }: {
   item: Position;
   chosen: boolean;
-  onPress: () => void;
+  onChoose: (position: Position) => void;
 }) {
   const isHeld = held(item);
   return (
@@ -558,7 +571,7 @@ function PositionRow({
       accessibilityState={{ disabled: isHeld, selected: chosen }}
       disabled={isHeld}
       android_ripple={{ color: COLORS.orange }}
-      onPress={onPress}
+      onPress={() => onChoose(item)}
       style={[styles.row, chosen ? styles.rowChosen : isHeld ? styles.rowHeld : null]}
     >
       <View style={styles.cells}>
@@ -578,7 +591,7 @@ function PositionRow({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
