@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page, Response, WebSocket } from '@playwright/test';
 
 import { expect, openHome, tab, test } from '../fixtures';
 
@@ -117,19 +117,32 @@ test('the on-demand order without a professional opens the support room', async 
   await expect(other(page).filter({ hasText: 'Mensagem recebida!' })).toHaveCount(1);
 });
 
+/** Resolves when a socket opened from now on sends its SUBSCRIBE frame. */
+function nextSubscription(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    const onSocket = (socket: WebSocket) => {
+      socket.on('framesent', (frame) => {
+        if (!String(frame.payload).includes('SUBSCRIBE')) return;
+        page.off('websocket', onSocket);
+        resolve();
+      });
+    };
+    page.on('websocket', onSocket);
+  });
+}
+
 test('after the mock drops every socket, a message still gets through and is answered', async ({
   page,
   origin,
 }) => {
   await openOrders(page, origin);
+  const subscribed = nextSubscription(page);
   await card(page, 9001).getByText('Chat').click();
   await expect(own(page).first()).toBeVisible();
+  // only a subscribed socket is one the mock can drop
+  await subscribed;
   // the first error reconnects at once: a new socket that subscribes again
-  const resubscribed = page
-    .waitForEvent('websocket')
-    .then((socket) =>
-      socket.waitForEvent('framesent', (frame) => String(frame.payload).includes('SUBSCRIBE')),
-    );
+  const resubscribed = nextSubscription(page);
   await page.request.post(`${origin}/__chat/drop`);
   await resubscribed;
   await send(page, 'Depois da queda');
