@@ -1,0 +1,322 @@
+// Every route of the app, once: the area whose code holds its screen, the stacks that hold it
+// (with its place in each) and the params it takes. The navigators, the link readers and the
+// notification targets all read this table; a new screen is one entry here and one export of
+// its area.
+//
+// Only types come from the screens, so the table costs nothing in the first screen's script.
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { CustomerAddress } from '../api/customer';
+import type { ServiceOffer } from '../api/offers';
+import type { Partner } from '../api/partners';
+import type { PositionScheduleRequest } from '../api/schedule';
+import type { ServicePackageOnSale } from '../api/packages';
+import type { SubscriptionPlan } from '../api/subscriptions';
+import type { NewAddressData } from '../screens/account/NewAddress/form';
+import type { CompleteOnDemandOrderParams } from '../screens/booking/completeOnDemandOrderParams';
+import type { CompleteOrderParams } from '../screens/booking/completeOrderParams';
+import type { VideoListParams, VideoViewParams } from '../screens/booking/videos/videoParams';
+import type { ChatParams } from '../screens/chat/Chat';
+import type { PasswordLoginParams } from '../screens/login/PasswordLogin';
+import type { RegisterCustomerParams } from '../screens/login/RegisterCustomer';
+import type { CompleteOrderApprovalParams } from '../screens/orders/CompleteOrderApproval';
+
+
+/** The stacks; `root` is the navigation root. */
+export type Stack = 'root' | 'inicio' | 'conta' | 'pedidos';
+
+/**
+ * Where a route's screen is: `first` for the screens of the first script, otherwise the area
+ * fetched when one of its screens first opens.
+ */
+export type AreaName =
+  | 'first'
+  | 'login'
+  | 'account'
+  | 'home'
+  | 'facial'
+  | 'partners'
+  | 'orders'
+  | 'payments'
+  | 'packages'
+  | 'subscriptions'
+  | 'chat'
+  | 'vaccination'
+  | 'timeclock'
+  | 'workplace';
+
+// Carries a params type in an entry; nothing at run time.
+const params = <T>() => undefined as T;
+const none = params<undefined>();
+
+interface Entry {
+  area: AreaName;
+  /** Each stack that holds the route, with the route's place in it (from 1). */
+  in: Partial<Record<Stack, number>>;
+  params: unknown;
+  /** Sign-in, registration and start-up screens: never opened by a link or a notification. */
+  signedOut?: true;
+}
+
+// Params that come from a link or a reload are texts, so the screens that can be opened that
+// way still check what they get; these types say what the app itself passes.
+export const registry = {
+  // sign-in
+  UsernameLogin: { area: 'first', in: { root: 1 }, params: none, signedOut: true },
+  PasswordLogin: {
+    area: 'login',
+    in: { root: 2 },
+    params: params<PasswordLoginParams | undefined>(),
+    signedOut: true,
+  },
+  CodeRecover: {
+    area: 'login',
+    in: { root: 3 },
+    params: params<{ username?: string; name?: string } | undefined>(),
+    signedOut: true,
+  },
+  LoginChangePassword: {
+    area: 'login',
+    in: { root: 4 },
+    params: params<{ username?: string; recoverCode?: string; name?: string } | undefined>(),
+    signedOut: true,
+  },
+  RegisterCustomer: {
+    area: 'login',
+    in: { root: 5 },
+    params: params<RegisterCustomerParams | undefined>(),
+    signedOut: true,
+  },
+  // start-up
+  PreScreen: { area: 'first', in: { root: 10 }, params: none, signedOut: true },
+  SplashLogo: { area: 'first', in: { root: 11 }, params: none, signedOut: true },
+  // account
+  MyAccount: { area: 'account', in: { root: 12, inicio: 13, conta: 1 }, params: none },
+  Addresses: { area: 'account', in: { conta: 2 }, params: none },
+  NewAddress: {
+    area: 'account',
+    in: { inicio: 22, conta: 3 },
+    params: params<{ data?: NewAddressData } | undefined>(),
+  },
+  PersonalData: { area: 'account', in: { conta: 4 }, params: none },
+  ChangePassword: { area: 'account', in: { conta: 5 }, params: none },
+  LinkCompany: { area: 'account', in: { inicio: 14, conta: 6 }, params: params<object | undefined>() },
+  LinkedCompany: { area: 'account', in: { inicio: 15, conta: 7 }, params: none },
+  RecommendToCompany: { area: 'account', in: { inicio: 16, conta: 8 }, params: none },
+  IndicateCompany: { area: 'account', in: { inicio: 17, conta: 9 }, params: none },
+  ShareCoupon: { area: 'account', in: { inicio: 18, conta: 10 }, params: none },
+  Messages: { area: 'account', in: { conta: 13 }, params: none },
+  // payments and coupons
+  DiscountCoupons: { area: 'payments', in: { root: 6, inicio: 10 }, params: none },
+  WalletStatement: { area: 'payments', in: { conta: 16 }, params: none },
+  // home and booking
+  Home: { area: 'home', in: { root: 8, inicio: 1 }, params: none },
+  ServiceList: {
+    area: 'home',
+    in: { inicio: 2, conta: 17 },
+    params: params<LinkedOfferParams & { address?: CustomerAddress; order_type?: string }>(),
+  },
+  SlotList: { area: 'home', in: { inicio: 3, conta: 18 }, params: params<LinkedOfferParams>() },
+  CompleteOrder: {
+    area: 'home',
+    in: { inicio: 4, conta: 19 },
+    params: params<CompleteOrderParams>(),
+  },
+  ConfirmedPayment: { area: 'home', in: { inicio: 5 }, params: none },
+  VideoList: { area: 'home', in: { inicio: 6 }, params: params<VideoListParams>() },
+  VideoView: { area: 'home', in: { inicio: 7 }, params: params<VideoViewParams>() },
+  OnDemandOrderData: {
+    area: 'home',
+    in: { inicio: 8, conta: 20 },
+    params: params<{ offer?: ServiceOffer; orderType?: string; address?: CustomerAddress }>(),
+  },
+  CompleteOnDemandOrder: {
+    area: 'home',
+    in: { inicio: 9, conta: 21 },
+    params: params<CompleteOnDemandOrderParams>(),
+  },
+  // orders, feedback and chat
+  ServiceOrderHistory: {
+    area: 'orders',
+    in: { root: 7, inicio: 11, pedidos: 1 },
+    params: params<{ selectedOrder?: unknown } | undefined>(),
+  },
+  OrderFeedback: {
+    area: 'orders',
+    in: { root: 9 },
+    params: params<{ orderId?: unknown } | undefined>(),
+  },
+  CompleteOrderApproval: {
+    area: 'orders',
+    in: { root: 13, pedidos: 2 },
+    params: params<CompleteOrderApprovalParams | undefined>(),
+  },
+  Chat: { area: 'chat', in: { root: 14 }, params: params<ChatParams | undefined>() },
+  // packages, subscriptions and partners
+  MyPackages: { area: 'packages', in: { inicio: 12 }, params: none },
+  PartnerProductOrder: {
+    area: 'partners',
+    in: { inicio: 19 },
+    params: params<PartnerPageParams | undefined>(),
+  },
+  PartnersCheckout: {
+    area: 'partners',
+    in: { inicio: 20 },
+    params: params<{ partner?: Partner; address?: CustomerAddress } | undefined>(),
+  },
+  PartnerCompletedOrder: {
+    area: 'partners',
+    in: { inicio: 21 },
+    params: params<{ partner?: Partner } | undefined>(),
+  },
+  PackageCheckout: {
+    area: 'packages',
+    in: { inicio: 23 },
+    params: params<{ pack?: Partial<ServicePackageOnSale> } | undefined>(),
+  },
+  SubscriptionCheckout: {
+    area: 'subscriptions',
+    in: { inicio: 24 },
+    params: params<{ subscriptionPlan?: Partial<SubscriptionPlan> } | undefined>(),
+  },
+  PackageCompletedOrder: {
+    area: 'packages',
+    in: { inicio: 25 },
+    params: params<{ pack?: Partial<ServicePackageOnSale> } | undefined>(),
+  },
+  SignatureCompletedOrder: {
+    area: 'subscriptions',
+    in: { inicio: 26 },
+    params: params<{ subscriptionPlan?: Partial<SubscriptionPlan> } | undefined>(),
+  },
+  Subscriptions: { area: 'subscriptions', in: { conta: 12 }, params: none },
+  // workplace
+  TimeClockHistory: { area: 'timeclock', in: { inicio: 27 }, params: none },
+  SchedulePosition: { area: 'workplace', in: { inicio: 28 }, params: none },
+  Checkin: { area: 'workplace', in: { inicio: 29 }, params: none },
+  Checkout: { area: 'workplace', in: { inicio: 30 }, params: none },
+  Resume: {
+    area: 'workplace',
+    in: { inicio: 31 },
+    params: params<{ data?: Partial<PositionScheduleRequest> } | undefined>(),
+  },
+  Vaccination: { area: 'vaccination', in: { conta: 11 }, params: none },
+  RecognitionFacial: { area: 'facial', in: { conta: 14 }, params: none },
+  ConfirmPage: { area: 'facial', in: { conta: 15 }, params: params<{ title?: string } | undefined>() },
+} as const satisfies Record<string, Entry>;
+
+/** An offer page's params: the card's offer, or the texts of a link. */
+interface LinkedOfferParams {
+  offer?: ServiceOffer;
+  orderType?: string;
+  af_deeplink?: unknown;
+  [key: string]: unknown;
+}
+
+/** A partner's page: the partner record, or the fields a link gives for it. */
+interface PartnerPageParams {
+  partner?: Partner;
+  address?: CustomerAddress;
+  af_deeplink?: unknown;
+  id?: string;
+  name?: string;
+  header_url?: string;
+  thumb_url?: string;
+}
+
+type Registry = typeof registry;
+export type ScreenName = keyof Registry;
+
+/** The params of each screen route, as the screen reads them. */
+export type RouteParams = { [R in ScreenName]: Registry[R]['params'] };
+
+type RoutesOf<S extends Stack> = {
+  [R in ScreenName]: S extends keyof Registry[R]['in'] ? R : never;
+}[ScreenName];
+
+// The routes of a stack that hold a navigator rather than a screen.
+const NESTED = {
+  root: { ServiceOrderHistory: 'pedidos', Home: 'tabs', MyAccount: 'conta' },
+  inicio: { MyAccount: 'conta' },
+  conta: {},
+  pedidos: {},
+} as const satisfies { [S in Stack]: Partial<Record<RoutesOf<S>, Stack | 'tabs'>> };
+
+/** The five tabs, in order, and what each shows: a stack or one screen. */
+export const TABS = {
+  Conta: 'conta',
+  Pedidos: 'pedidos',
+  Inicio: 'inicio',
+  Pacotes: 'MyPackages',
+  Cupons: 'DiscountCoupons',
+} as const satisfies Record<string, Exclude<Stack, 'root'> | ScreenName>;
+
+export type TabRoute = keyof typeof TABS;
+
+type Held = Stack | 'tabs' | ScreenName;
+type ParamsOfHeld<H extends Held> = H extends 'tabs'
+  ? NavigatorScreenParams<HomeTabsParamList> | undefined
+  : H extends Stack
+    ? NavigatorScreenParams<StackParamList<H>> | undefined
+    : H extends ScreenName
+      ? RouteParams[H]
+      : never;
+
+type StackParamList<S extends Stack> = {
+  [R in RoutesOf<S>]: R extends keyof (typeof NESTED)[S]
+    ? ParamsOfHeld<(typeof NESTED)[S][R] & Held>
+    : RouteParams[R];
+};
+
+export type RootStackParamList = StackParamList<'root'>;
+export type InicioParamList = StackParamList<'inicio'>;
+export type ContaParamList = StackParamList<'conta'>;
+export type PedidosParamList = StackParamList<'pedidos'>;
+export type HomeTabsParamList = { [T in TabRoute]: ParamsOfHeld<(typeof TABS)[T]> };
+
+type Union<A, B> = { [K in keyof A | keyof B]: (K extends keyof A ? A[K] : never) | (K extends keyof B ? B[K] : never) };
+
+/**
+ * Every name a screen can navigate to, with its params: a navigate goes up the navigators until
+ * one holds the name, so a screen may name any route of its own stack or of the ones above it.
+ */
+export type AppParamList = Union<
+  Union<RootStackParamList, Union<InicioParamList, Union<ContaParamList, PedidosParamList>>>,
+  HomeTabsParamList
+>;
+
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
+
+/** The props a stack gives the screen of route `R`. */
+export interface ScreenProps<R extends ScreenName> {
+  navigation: NativeStackNavigationProp<AppParamList, R>;
+  route: RouteProp<RouteParams, R>;
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+const entries = Object.entries(registry) as [ScreenName, Entry][];
+
+/** The routes of a stack, in order. */
+export function routesOf<S extends Stack>(stack: S): RoutesOf<S>[] {
+  return entries
+    .filter(([, entry]) => entry.in[stack] !== undefined)
+    .sort(([, a], [, b]) => (a.in[stack] ?? 0) - (b.in[stack] ?? 0))
+    .map(([name]) => name as RoutesOf<S>);
+}
+
+/** What a stack's route holds, when it is a navigator rather than a screen. */
+export function nestedOf(stack: Stack, route: string): Stack | 'tabs' | undefined {
+  return (NESTED[stack] as Partial<Record<string, Stack | 'tabs'>>)[route];
+}
+
+export const signedOutRoutes: readonly ScreenName[] = entries
+  .filter(([, entry]) => entry.signedOut)
+  .map(([name]) => name);
