@@ -1,13 +1,10 @@
-import {
-  getStateFromPath,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { linking } from '../platform';
 import { isSignedIn } from '../session';
+import type { RootStackParamList } from './registry';
 import { SIGNED_OUT_ROUTES } from './routeTables';
 
 // Path links open a chain under the tab shell; the navigator routes add nothing to the path.
@@ -85,10 +82,10 @@ function prefixes(): string[] {
  * The container's link handling: on a phone only in a process that started signed in; in the
  * browser always, so the history follows the screens from the first one on.
  */
-export function buildLinking(): LinkingOptions<ParamListBase> {
+export function buildLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: prefixes(),
-    config: { initialRouteName: 'Home', screens } as LinkingOptions<ParamListBase>['config'],
+    config: { initialRouteName: 'Home', screens },
     getInitialURL: () => linking.getInitialURL().catch(() => null),
     subscribe: (listener) => linking.onURL(listener),
     getStateFromPath(path, options) {

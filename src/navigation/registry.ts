@@ -4,7 +4,7 @@
 // its area.
 //
 // Only types come from the screens, so the table costs nothing in the first screen's script.
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CustomerAddress } from '../api/customer';
@@ -286,7 +286,8 @@ export type AppParamList = Union<
   HomeTabsParamList
 >;
 
-export type AppNavigation = NativeStackNavigationProp<AppParamList>;
+/** A screen's navigation, wherever it is drawn. */
+export type AppNavigation = NavigationProp<AppParamList>;
 
 /** The props a stack gives the screen of route `R`. */
 export interface ScreenProps<R extends ScreenName> {
@@ -295,7 +296,6 @@ export interface ScreenProps<R extends ScreenName> {
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
