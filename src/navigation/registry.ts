@@ -16,12 +16,14 @@ import type { SubscriptionPlan } from '../api/subscriptions';
 import type { NewAddressData } from '../screens/account/NewAddress/form';
 import type { CompleteOnDemandOrderParams } from '../screens/booking/completeOnDemandOrderParams';
 import type { CompleteOrderParams } from '../screens/booking/completeOrderParams';
+import type { ServiceListParams } from '../screens/booking/ServiceList';
+import type { SlotListParams } from '../screens/booking/SlotList';
 import type { VideoListParams, VideoViewParams } from '../screens/booking/videos/videoParams';
 import type { ChatParams } from '../screens/chat/Chat';
 import type { PasswordLoginParams } from '../screens/login/PasswordLogin';
+import type { ProductPageParams } from '../screens/partners/PartnerProductOrder';
 import type { RegisterCustomerParams } from '../screens/login/RegisterCustomer';
 import type { CompleteOrderApprovalParams } from '../screens/orders/CompleteOrderApproval';
-
 
 /** The stacks; `root` is the navigation root. */
 export type Stack = 'root' | 'inicio' | 'conta' | 'pedidos';
@@ -101,7 +103,11 @@ export const registry = {
   },
   PersonalData: { area: 'account', in: { conta: 4 }, params: none },
   ChangePassword: { area: 'account', in: { conta: 5 }, params: none },
-  LinkCompany: { area: 'account', in: { inicio: 14, conta: 6 }, params: params<object | undefined>() },
+  LinkCompany: {
+    area: 'account',
+    in: { inicio: 14, conta: 6 },
+    params: params<object | undefined>(),
+  },
   LinkedCompany: { area: 'account', in: { inicio: 15, conta: 7 }, params: none },
   RecommendToCompany: { area: 'account', in: { inicio: 16, conta: 8 }, params: none },
   IndicateCompany: { area: 'account', in: { inicio: 17, conta: 9 }, params: none },
@@ -115,9 +121,13 @@ export const registry = {
   ServiceList: {
     area: 'home',
     in: { inicio: 2, conta: 17 },
-    params: params<LinkedOfferParams & { address?: CustomerAddress; order_type?: string }>(),
+    params: params<ServiceListParams | undefined>(),
   },
-  SlotList: { area: 'home', in: { inicio: 3, conta: 18 }, params: params<LinkedOfferParams>() },
+  SlotList: {
+    area: 'home',
+    in: { inicio: 3, conta: 18 },
+    params: params<SlotListParams | undefined>(),
+  },
   CompleteOrder: {
     area: 'home',
     in: { inicio: 4, conta: 19 },
@@ -158,7 +168,7 @@ export const registry = {
   PartnerProductOrder: {
     area: 'partners',
     in: { inicio: 19 },
-    params: params<PartnerPageParams | undefined>(),
+    params: params<ProductPageParams | undefined>(),
   },
   PartnersCheckout: {
     area: 'partners',
@@ -203,27 +213,12 @@ export const registry = {
   },
   Vaccination: { area: 'vaccination', in: { conta: 11 }, params: none },
   RecognitionFacial: { area: 'facial', in: { conta: 14 }, params: none },
-  ConfirmPage: { area: 'facial', in: { conta: 15 }, params: params<{ title?: string } | undefined>() },
+  ConfirmPage: {
+    area: 'facial',
+    in: { conta: 15 },
+    params: params<{ title?: string } | undefined>(),
+  },
 } as const satisfies Record<string, Entry>;
-
-/** An offer page's params: the card's offer, or the texts of a link. */
-interface LinkedOfferParams {
-  offer?: ServiceOffer;
-  orderType?: string;
-  af_deeplink?: unknown;
-  [key: string]: unknown;
-}
-
-/** A partner's page: the partner record, or the fields a link gives for it. */
-interface PartnerPageParams {
-  partner?: Partner;
-  address?: CustomerAddress;
-  af_deeplink?: unknown;
-  id?: string;
-  name?: string;
-  header_url?: string;
-  thumb_url?: string;
-}
 
 type Registry = typeof registry;
 export type ScreenName = keyof Registry;
@@ -275,7 +270,9 @@ export type ContaParamList = StackParamList<'conta'>;
 export type PedidosParamList = StackParamList<'pedidos'>;
 export type HomeTabsParamList = { [T in TabRoute]: ParamsOfHeld<(typeof TABS)[T]> };
 
-type Union<A, B> = { [K in keyof A | keyof B]: (K extends keyof A ? A[K] : never) | (K extends keyof B ? B[K] : never) };
+type Union<A, B> = {
+  [K in keyof A | keyof B]: (K extends keyof A ? A[K] : never) | (K extends keyof B ? B[K] : never);
+};
 
 /**
  * Every name a screen can navigate to, with its params: a navigate goes up the navigators until
@@ -292,8 +289,11 @@ export type AppNavigation = NavigationProp<AppParamList>;
 /** The props a stack gives the screen of route `R`. */
 export interface ScreenProps<R extends ScreenName> {
   navigation: NativeStackNavigationProp<AppParamList, R>;
-  route: RouteProp<RouteParams, R>;
+  route: ScreenRoute<R>;
 }
+
+/** The route of screen `R`, as `useRoute` gives it. */
+export type ScreenRoute<R extends ScreenName> = RouteProp<RouteParams, R>;
 
 declare global {
   namespace ReactNavigation {
