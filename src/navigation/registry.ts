@@ -9,6 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CustomerAddress } from '../api/customer';
 import type { ServiceOffer } from '../api/offers';
+import type { CustomerOrder } from '../api/orders';
 import type { Partner } from '../api/partners';
 import type { PositionScheduleRequest } from '../api/schedule';
 import type { ServicePackageOnSale } from '../api/packages';
@@ -51,6 +52,8 @@ export type AreaName =
 // Carries a params type in an entry; nothing at run time.
 const params = <T>() => undefined as T;
 const none = params<undefined>();
+// the account menu opens its entries with these
+const menuParams = params<{ createNew?: boolean } | undefined>();
 
 interface Entry {
   area: AreaName;
@@ -110,12 +113,12 @@ export const registry = {
   },
   LinkedCompany: { area: 'account', in: { inicio: 15, conta: 7 }, params: none },
   RecommendToCompany: { area: 'account', in: { inicio: 16, conta: 8 }, params: none },
-  IndicateCompany: { area: 'account', in: { inicio: 17, conta: 9 }, params: none },
-  ShareCoupon: { area: 'account', in: { inicio: 18, conta: 10 }, params: none },
+  IndicateCompany: { area: 'account', in: { inicio: 17, conta: 9 }, params: menuParams },
+  ShareCoupon: { area: 'account', in: { inicio: 18, conta: 10 }, params: menuParams },
   Messages: { area: 'account', in: { conta: 13 }, params: none },
   // payments and coupons
   DiscountCoupons: { area: 'payments', in: { root: 6, inicio: 10 }, params: none },
-  WalletStatement: { area: 'payments', in: { conta: 16 }, params: none },
+  WalletStatement: { area: 'payments', in: { conta: 16 }, params: menuParams },
   // home and booking
   Home: { area: 'home', in: { root: 8, inicio: 1 }, params: none },
   ServiceList: {
@@ -133,7 +136,11 @@ export const registry = {
     in: { inicio: 4, conta: 19 },
     params: params<CompleteOrderParams>(),
   },
-  ConfirmedPayment: { area: 'home', in: { inicio: 5 }, params: none },
+  ConfirmedPayment: {
+    area: 'home',
+    in: { inicio: 5 },
+    params: params<CustomerOrder | undefined>(),
+  },
   VideoList: { area: 'home', in: { inicio: 6 }, params: params<VideoListParams>() },
   VideoView: { area: 'home', in: { inicio: 7 }, params: params<VideoViewParams>() },
   OnDemandOrderData: {
@@ -211,7 +218,7 @@ export const registry = {
     in: { inicio: 31 },
     params: params<{ data?: Partial<PositionScheduleRequest> } | undefined>(),
   },
-  Vaccination: { area: 'vaccination', in: { conta: 11 }, params: none },
+  Vaccination: { area: 'vaccination', in: { conta: 11 }, params: menuParams },
   RecognitionFacial: { area: 'facial', in: { conta: 14 }, params: none },
   ConfirmPage: {
     area: 'facial',
@@ -282,6 +289,18 @@ export type AppParamList = Union<
   Union<RootStackParamList, Union<InicioParamList, Union<ContaParamList, PedidosParamList>>>,
   HomeTabsParamList
 >;
+
+/** A route name with the params it takes, for code that picks the route at run time. */
+export type RouteAndParams = {
+  [R in keyof AppParamList]: undefined extends AppParamList[R]
+    ? [route: R, params?: AppParamList[R]]
+    : [route: R, params: AppParamList[R]];
+}[keyof AppParamList];
+
+/** A route that opens without params. */
+export type RouteWithoutParams = {
+  [R in keyof AppParamList]: undefined extends AppParamList[R] ? R : never;
+}[keyof AppParamList];
 
 /** A screen's navigation, wherever it is drawn. */
 export type AppNavigation = NavigationProp<AppParamList>;

@@ -1,12 +1,8 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../navigation/registry';
 import type { CustomerAddress } from '../../api/customer';
 import { getWalletBalance, type WalletBalance } from '../../api/payments';
 import { showBanner } from '../../platform';
@@ -40,7 +36,7 @@ export default function HeaderServices({
   orderType,
   address,
 }: HeaderServicesProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const isMounted = useIsMounted();
   const [balance, setBalance] = useState<WalletBalance>({ balance: 0 });

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../navigation/registry';
 import { residentialAvailable, type CustomerAddress } from '../../api/customer';
 import { getService, type Service } from '../../api/offers';
 import { isAllowedWebAddress, SafeWebView, showBanner } from '../../platform';
@@ -44,7 +45,7 @@ export default function ServiceOfferButton({
   oneClick,
   setShowModal,
 }: ServiceOfferButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isMounted = useIsMounted();
   // one coverage check at a time: two quick picks would open the booking twice
   const guarded = useSendGuard();
@@ -57,8 +58,7 @@ export default function ServiceOfferButton({
   const [info, setInfo] = useState<{ name?: unknown; description?: unknown } | null>(null);
 
   const go = (withAddress: CustomerAddress | undefined) => {
-    const [route, params] = routeOf(offer, card, withAddress);
-    navigation.navigate(route, params);
+    navigation.navigate(...routeOf(offer, card, withAddress));
   };
 
   const press = () => {

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { ServiceOffer, SlotGroup } from '../../../api/offers';
 import {
   getDebouncePixPayment,
@@ -48,7 +49,7 @@ export default function PixPage({
   hourBegin,
   waitingList,
 }: PixPageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isMounted = useIsMounted();
   const later = useTimeouts();
   const [copied, setCopied] = useState(false);

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   ImageBackground,
@@ -23,6 +22,7 @@ import {
   type Country,
   type Terms,
 } from '../../../api/customer';
+import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
 import { makePasswordLogin } from '../../../api/login';
 import { PassThroughError } from '../../../api/mapping';
 import BackButton, { HOME_RESET } from '../../../components/BackButton';
@@ -40,7 +40,7 @@ import FormField from './FormField';
 import { styles } from './styles';
 import { useSendGuard } from '../../../components/sendGuard';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
 export interface RegisterCustomerParams {
   username?: string;
@@ -53,7 +53,7 @@ export interface RegisterCustomerParams {
 
 interface Props {
   navigation: Navigation;
-  route: { params?: RegisterCustomerParams };
+  route: ScreenRoute<'RegisterCustomer'>;
 }
 
 const CPF_MASK = '[000].[000].[000]-[00]';
