@@ -1,9 +1,10 @@
-// Every route of the app, once: the area whose code holds its screen, the stacks that hold it
-// (with its place in each) and the params it takes. The navigators, the link readers and the
-// notification targets all read this table; a new screen is one entry here and one export of
-// its area.
+// Every route of the app, once: the params it takes, the area whose code holds its screen and
+// the stacks that hold it (with its place in each). The navigators, the link readers and the
+// notification targets all read this file; a new screen is a line in `RouteParams`, an entry in
+// `registry` and one export of its area.
 //
-// Only types come from the screens, so the table costs nothing in the first screen's script.
+// Only types come from the screens, and the params are types alone, so the table adds next to
+// nothing to the first screen's script.
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -49,189 +50,223 @@ export type AreaName =
   | 'timeclock'
   | 'workplace';
 
-// Carries a params type in an entry; nothing at run time.
-const params = <T>() => undefined as T;
-const none = params<undefined>();
-// the account menu opens its entries with these
-const menuParams = params<{ createNew?: boolean } | undefined>();
-
 interface Entry {
   area: AreaName;
   /** Each stack that holds the route, with the route's place in it (from 1). */
   in: Partial<Record<Stack, number>>;
-  params: unknown;
   /** Sign-in, registration and start-up screens: never opened by a link or a notification. */
   signedOut?: true;
 }
 
-// Params that come from a link or a reload are texts, so the screens that can be opened that
-// way still check what they get; these types say what the app itself passes.
+/**
+ * The params each screen route takes, as the app passes them. Params that come from a link or a
+ * reload are texts, so the screens that can be opened that way still check what they get.
+ */
+export type RouteParams = {
+  // sign-in
+  UsernameLogin: undefined;
+  PasswordLogin: PasswordLoginParams | undefined;
+  CodeRecover: { username?: string; name?: string } | undefined;
+  LoginChangePassword: { username?: string; recoverCode?: string; name?: string } | undefined;
+  RegisterCustomer: RegisterCustomerParams | undefined;
+  // start-up
+  PreScreen: undefined;
+  SplashLogo: undefined;
+  // account
+  MyAccount: undefined;
+  Addresses: undefined;
+  NewAddress: { data?: NewAddressData } | undefined;
+  PersonalData: undefined;
+  ChangePassword: undefined;
+  LinkCompany: object | undefined;
+  LinkedCompany: undefined;
+  RecommendToCompany: undefined;
+  IndicateCompany: MenuParams | undefined;
+  ShareCoupon: MenuParams | undefined;
+  Messages: undefined;
+  // payments and coupons
+  DiscountCoupons: undefined;
+  WalletStatement: MenuParams | undefined;
+  // home and booking
+  Home: undefined;
+  ServiceList: ServiceListParams | undefined;
+  SlotList: SlotListParams | undefined;
+  CompleteOrder: CompleteOrderParams;
+  ConfirmedPayment: CustomerOrder | undefined;
+  VideoList: VideoListParams;
+  VideoView: VideoViewParams;
+  OnDemandOrderData: { offer?: ServiceOffer; orderType?: string; address?: CustomerAddress };
+  CompleteOnDemandOrder: CompleteOnDemandOrderParams;
+  // orders, feedback and chat
+  ServiceOrderHistory: { selectedOrder?: unknown } | undefined;
+  OrderFeedback: { orderId?: unknown } | undefined;
+  CompleteOrderApproval: CompleteOrderApprovalParams | undefined;
+  Chat: ChatParams | undefined;
+  // packages, subscriptions and partners
+  MyPackages: undefined;
+  PartnerProductOrder: ProductPageParams | undefined;
+  PartnersCheckout: { partner?: Partner; address?: CustomerAddress } | undefined;
+  PartnerCompletedOrder: { partner?: Partner } | undefined;
+  PackageCheckout: { pack?: Partial<ServicePackageOnSale> } | undefined;
+  SubscriptionCheckout: { subscriptionPlan?: Partial<SubscriptionPlan> } | undefined;
+  PackageCompletedOrder: { pack?: Partial<ServicePackageOnSale> } | undefined;
+  SignatureCompletedOrder: { subscriptionPlan?: Partial<SubscriptionPlan> } | undefined;
+  Subscriptions: undefined;
+  // workplace
+  TimeClockHistory: undefined;
+  SchedulePosition: undefined;
+  Checkin: undefined;
+  Checkout: undefined;
+  Resume: { data?: Partial<PositionScheduleRequest> } | undefined;
+  Vaccination: MenuParams | undefined;
+  RecognitionFacial: undefined;
+  ConfirmPage: { title?: string } | undefined;
+};
+
+// The account menu opens its entries with these.
+interface MenuParams {
+  createNew?: boolean;
+}
+
 export const registry = {
   // sign-in
-  UsernameLogin: { area: 'first', in: { root: 1 }, params: none, signedOut: true },
+  UsernameLogin: { area: 'first', in: { root: 1 }, signedOut: true },
   PasswordLogin: {
     area: 'login',
     in: { root: 2 },
-    params: params<PasswordLoginParams | undefined>(),
     signedOut: true,
   },
   CodeRecover: {
     area: 'login',
     in: { root: 3 },
-    params: params<{ username?: string; name?: string } | undefined>(),
     signedOut: true,
   },
   LoginChangePassword: {
     area: 'login',
     in: { root: 4 },
-    params: params<{ username?: string; recoverCode?: string; name?: string } | undefined>(),
     signedOut: true,
   },
   RegisterCustomer: {
     area: 'login',
     in: { root: 5 },
-    params: params<RegisterCustomerParams | undefined>(),
     signedOut: true,
   },
   // start-up
-  PreScreen: { area: 'first', in: { root: 10 }, params: none, signedOut: true },
-  SplashLogo: { area: 'first', in: { root: 11 }, params: none, signedOut: true },
+  PreScreen: { area: 'first', in: { root: 10 }, signedOut: true },
+  SplashLogo: { area: 'first', in: { root: 11 }, signedOut: true },
   // account
-  MyAccount: { area: 'account', in: { root: 12, inicio: 13, conta: 1 }, params: none },
-  Addresses: { area: 'account', in: { conta: 2 }, params: none },
+  MyAccount: { area: 'account', in: { root: 12, inicio: 13, conta: 1 } },
+  Addresses: { area: 'account', in: { conta: 2 } },
   NewAddress: {
     area: 'account',
     in: { inicio: 22, conta: 3 },
-    params: params<{ data?: NewAddressData } | undefined>(),
   },
-  PersonalData: { area: 'account', in: { conta: 4 }, params: none },
-  ChangePassword: { area: 'account', in: { conta: 5 }, params: none },
+  PersonalData: { area: 'account', in: { conta: 4 } },
+  ChangePassword: { area: 'account', in: { conta: 5 } },
   LinkCompany: {
     area: 'account',
     in: { inicio: 14, conta: 6 },
-    params: params<object | undefined>(),
   },
-  LinkedCompany: { area: 'account', in: { inicio: 15, conta: 7 }, params: none },
-  RecommendToCompany: { area: 'account', in: { inicio: 16, conta: 8 }, params: none },
-  IndicateCompany: { area: 'account', in: { inicio: 17, conta: 9 }, params: menuParams },
-  ShareCoupon: { area: 'account', in: { inicio: 18, conta: 10 }, params: menuParams },
-  Messages: { area: 'account', in: { conta: 13 }, params: none },
+  LinkedCompany: { area: 'account', in: { inicio: 15, conta: 7 } },
+  RecommendToCompany: { area: 'account', in: { inicio: 16, conta: 8 } },
+  IndicateCompany: { area: 'account', in: { inicio: 17, conta: 9 } },
+  ShareCoupon: { area: 'account', in: { inicio: 18, conta: 10 } },
+  Messages: { area: 'account', in: { conta: 13 } },
   // payments and coupons
-  DiscountCoupons: { area: 'payments', in: { root: 6, inicio: 10 }, params: none },
-  WalletStatement: { area: 'payments', in: { conta: 16 }, params: menuParams },
+  DiscountCoupons: { area: 'payments', in: { root: 6, inicio: 10 } },
+  WalletStatement: { area: 'payments', in: { conta: 16 } },
   // home and booking
-  Home: { area: 'home', in: { root: 8, inicio: 1 }, params: none },
+  Home: { area: 'home', in: { root: 8, inicio: 1 } },
   ServiceList: {
     area: 'home',
     in: { inicio: 2, conta: 17 },
-    params: params<ServiceListParams | undefined>(),
   },
   SlotList: {
     area: 'home',
     in: { inicio: 3, conta: 18 },
-    params: params<SlotListParams | undefined>(),
   },
   CompleteOrder: {
     area: 'home',
     in: { inicio: 4, conta: 19 },
-    params: params<CompleteOrderParams>(),
   },
   ConfirmedPayment: {
     area: 'home',
     in: { inicio: 5 },
-    params: params<CustomerOrder | undefined>(),
   },
-  VideoList: { area: 'home', in: { inicio: 6 }, params: params<VideoListParams>() },
-  VideoView: { area: 'home', in: { inicio: 7 }, params: params<VideoViewParams>() },
+  VideoList: { area: 'home', in: { inicio: 6 } },
+  VideoView: { area: 'home', in: { inicio: 7 } },
   OnDemandOrderData: {
     area: 'home',
     in: { inicio: 8, conta: 20 },
-    params: params<{ offer?: ServiceOffer; orderType?: string; address?: CustomerAddress }>(),
   },
   CompleteOnDemandOrder: {
     area: 'home',
     in: { inicio: 9, conta: 21 },
-    params: params<CompleteOnDemandOrderParams>(),
   },
   // orders, feedback and chat
   ServiceOrderHistory: {
     area: 'orders',
     in: { root: 7, inicio: 11, pedidos: 1 },
-    params: params<{ selectedOrder?: unknown } | undefined>(),
   },
   OrderFeedback: {
     area: 'orders',
     in: { root: 9 },
-    params: params<{ orderId?: unknown } | undefined>(),
   },
   CompleteOrderApproval: {
     area: 'orders',
     in: { root: 13, pedidos: 2 },
-    params: params<CompleteOrderApprovalParams | undefined>(),
   },
-  Chat: { area: 'chat', in: { root: 14 }, params: params<ChatParams | undefined>() },
+  Chat: { area: 'chat', in: { root: 14 } },
   // packages, subscriptions and partners
-  MyPackages: { area: 'packages', in: { inicio: 12 }, params: none },
+  MyPackages: { area: 'packages', in: { inicio: 12 } },
   PartnerProductOrder: {
     area: 'partners',
     in: { inicio: 19 },
-    params: params<ProductPageParams | undefined>(),
   },
   PartnersCheckout: {
     area: 'partners',
     in: { inicio: 20 },
-    params: params<{ partner?: Partner; address?: CustomerAddress } | undefined>(),
   },
   PartnerCompletedOrder: {
     area: 'partners',
     in: { inicio: 21 },
-    params: params<{ partner?: Partner } | undefined>(),
   },
   PackageCheckout: {
     area: 'packages',
     in: { inicio: 23 },
-    params: params<{ pack?: Partial<ServicePackageOnSale> } | undefined>(),
   },
   SubscriptionCheckout: {
     area: 'subscriptions',
     in: { inicio: 24 },
-    params: params<{ subscriptionPlan?: Partial<SubscriptionPlan> } | undefined>(),
   },
   PackageCompletedOrder: {
     area: 'packages',
     in: { inicio: 25 },
-    params: params<{ pack?: Partial<ServicePackageOnSale> } | undefined>(),
   },
   SignatureCompletedOrder: {
     area: 'subscriptions',
     in: { inicio: 26 },
-    params: params<{ subscriptionPlan?: Partial<SubscriptionPlan> } | undefined>(),
   },
-  Subscriptions: { area: 'subscriptions', in: { conta: 12 }, params: none },
+  Subscriptions: { area: 'subscriptions', in: { conta: 12 } },
   // workplace
-  TimeClockHistory: { area: 'timeclock', in: { inicio: 27 }, params: none },
-  SchedulePosition: { area: 'workplace', in: { inicio: 28 }, params: none },
-  Checkin: { area: 'workplace', in: { inicio: 29 }, params: none },
-  Checkout: { area: 'workplace', in: { inicio: 30 }, params: none },
+  TimeClockHistory: { area: 'timeclock', in: { inicio: 27 } },
+  SchedulePosition: { area: 'workplace', in: { inicio: 28 } },
+  Checkin: { area: 'workplace', in: { inicio: 29 } },
+  Checkout: { area: 'workplace', in: { inicio: 30 } },
   Resume: {
     area: 'workplace',
     in: { inicio: 31 },
-    params: params<{ data?: Partial<PositionScheduleRequest> } | undefined>(),
   },
-  Vaccination: { area: 'vaccination', in: { conta: 11 }, params: menuParams },
-  RecognitionFacial: { area: 'facial', in: { conta: 14 }, params: none },
+  Vaccination: { area: 'vaccination', in: { conta: 11 } },
+  RecognitionFacial: { area: 'facial', in: { conta: 14 } },
   ConfirmPage: {
     area: 'facial',
     in: { conta: 15 },
-    params: params<{ title?: string } | undefined>(),
   },
-} as const satisfies Record<string, Entry>;
+} as const satisfies Record<keyof RouteParams, Entry>;
 
 type Registry = typeof registry;
 export type ScreenName = keyof Registry;
-
-/** The params of each screen route, as the screen reads them. */
-export type RouteParams = { [R in ScreenName]: Registry[R]['params'] };
 
 type RoutesOf<S extends Stack> = {
   [R in ScreenName]: S extends keyof Registry[R]['in'] ? R : never;
