@@ -1,12 +1,6 @@
 // Route names of each navigator, in order, as the registry places them. The navigators and the
 // link readers are built from these lists, so a route exists in exactly the places listed there.
-import {
-  nestedOf,
-  routesOf,
-  signedOutRoutes,
-  TABS,
-  type TabRoute,
-} from './registry';
+import { nestedOf, routesOf, signedOutRoutes, TABS, type TabRoute } from './registry';
 
 export type { TabRoute };
 
