@@ -18,10 +18,11 @@ import { currentRoute } from './navigationRef';
 import { useBringHomeForward } from './notificationTarget';
 import { badgeShown, getBadgeValue, scheduleBadgeRefresh } from './badge';
 import { RoutesDrawContext } from './RoutesDrawContext';
+import type { AppNavigation, HomeTabsParamList } from './registry';
 import { screens } from './screens';
 import { ContaStack, InicioStack, PedidosStack } from './stacks';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 export const ACTIVE_TINT = '#14213D';
 export const INACTIVE_TINT = '#8F8F8F';
@@ -116,7 +117,7 @@ function pedidosBadge(): BottomTabNavigationOptions {
 export function HomeTabs() {
   // Subscribes the shell to every draw of Routes, so a new badge value is drawn at once.
   useContext(RoutesDrawContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const showInicio = useCallback(
     () => navigation.navigate('Home', { screen: 'Inicio' }),
     [navigation],

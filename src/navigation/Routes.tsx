@@ -15,7 +15,8 @@ import { setBadgeValue } from './badge';
 import { HomeTabs } from './HomeTabs';
 import { buildLinking } from './linkingConfig';
 import { navigationRef } from './navigationRef';
-import { ROOT_NAVIGATOR_ROUTES, ROOT_ROUTES } from './routeTables';
+import { nestedOf, type RootStackParamList } from './registry';
+import { ROOT_ROUTES } from './routeTables';
 import { RoutesDrawContext } from './RoutesDrawContext';
 import { screens } from './screens';
 import { stackScreenOptions } from './stackOptions';
@@ -23,7 +24,7 @@ import { ContaStack, PedidosStack } from './stacks';
 
 export { navigationRef };
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Browser tabs show the app's name, never a route name.
 const DOCUMENT_TITLE = { formatter: () => appName.displayName };
@@ -35,13 +36,13 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 };
 
 const navigators = {
-  PedidosStack,
-  HomeTabs,
-  ContaStack,
+  pedidos: PedidosStack,
+  tabs: HomeTabs,
+  conta: ContaStack,
 };
 
 function rootComponent(name: (typeof ROOT_ROUTES)[number]) {
-  const navigator = (ROOT_NAVIGATOR_ROUTES as Record<string, keyof typeof navigators>)[name];
+  const navigator = nestedOf('root', name) as keyof typeof navigators | undefined;
   return navigator ? navigators[navigator] : screens[name];
 }
 

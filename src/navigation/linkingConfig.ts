@@ -3,7 +3,6 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
@@ -11,6 +10,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { linking } from '../platform';
 import { isSignedIn } from '../session';
+import type { RootStackParamList } from './registry';
 import { SIGNED_OUT_ROUTES } from './routeTables';
 
 // Path links open a chain under the tab shell; the navigator routes add nothing to the path.
@@ -155,10 +155,10 @@ function prefixes(): string[] {
  * The container's link handling: on a phone only in a process that started signed in; in the
  * browser always, so the history follows the screens from the first one on.
  */
-export function buildLinking(): LinkingOptions<ParamListBase> {
+export function buildLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: prefixes(),
-    config: { initialRouteName: 'Home', screens } as LinkingOptions<ParamListBase>['config'],
+    config: { initialRouteName: 'Home', screens },
     getInitialURL: () => linking.getInitialURL().catch(() => null),
     subscribe: (listener) => linking.onURL(listener),
     getPathFromState: addressOf,

@@ -1,122 +1,39 @@
-// Route names of each navigator, in order. The navigators and the link readers are built from
-// these lists, so a route exists in exactly the places listed here.
+// Route names of each navigator, in order, as the registry places them. The navigators and the
+// link readers are built from these lists, so a route exists in exactly the places listed there.
+import { nestedOf, routesOf, signedOutRoutes, TABS, type TabRoute } from './registry';
 
-export const ROOT_ROUTES = [
-  'UsernameLogin',
-  'PasswordLogin',
-  'CodeRecover',
-  'LoginChangePassword',
-  'RegisterCustomer',
-  'DiscountCoupons',
-  'ServiceOrderHistory',
-  'Home',
-  'OrderFeedback',
-  'PreScreen',
-  'SplashLogo',
-  'MyAccount',
-  'CompleteOrderApproval',
-  'Chat',
-] as const;
+export type { TabRoute };
 
-/** Root routes that hold a navigator rather than a screen. */
-export const ROOT_NAVIGATOR_ROUTES = {
-  ServiceOrderHistory: 'PedidosStack',
-  Home: 'HomeTabs',
-  MyAccount: 'ContaStack',
-} as const;
+export const ROOT_ROUTES = routesOf('root');
 
-export const TAB_ROUTES = ['Conta', 'Pedidos', 'Inicio', 'Pacotes', 'Cupons'] as const;
-export type TabRoute = (typeof TAB_ROUTES)[number];
+export const TAB_ROUTES = Object.keys(TABS) as TabRoute[];
 
-export const INICIO_ROUTES = [
-  'Home',
-  'ServiceList',
-  'SlotList',
-  'CompleteOrder',
-  'ConfirmedPayment',
-  'VideoList',
-  'VideoView',
-  'OnDemandOrderData',
-  'CompleteOnDemandOrder',
-  'DiscountCoupons',
-  'ServiceOrderHistory',
-  'MyPackages',
-  'MyAccount',
-  'LinkCompany',
-  'LinkedCompany',
-  'RecommendToCompany',
-  'IndicateCompany',
-  'ShareCoupon',
-  'PartnerProductOrder',
-  'PartnersCheckout',
-  'PartnerCompletedOrder',
-  'NewAddress',
-  'PackageCheckout',
-  'SubscriptionCheckout',
-  'PackageCompletedOrder',
-  'SignatureCompletedOrder',
-  'TimeClockHistory',
-  'SchedulePosition',
-  'Checkin',
-  'Checkout',
-  'Resume',
-] as const;
+export const INICIO_ROUTES = routesOf('inicio');
+export const CONTA_ROUTES = routesOf('conta');
+export const PEDIDOS_ROUTES = routesOf('pedidos');
 
-export const CONTA_ROUTES = [
-  'MyAccount',
-  'Addresses',
-  'NewAddress',
-  'PersonalData',
-  'ChangePassword',
-  'LinkCompany',
-  'LinkedCompany',
-  'RecommendToCompany',
-  'IndicateCompany',
-  'ShareCoupon',
-  'Vaccination',
-  'Subscriptions',
-  'Messages',
-  'RecognitionFacial',
-  'ConfirmPage',
-  'WalletStatement',
-  'ServiceList',
-  'SlotList',
-  'CompleteOrder',
-  'OnDemandOrderData',
-  'CompleteOnDemandOrder',
-  // the service list's package and plan cards open these, from whichever stack shows it
-  'PackageCheckout',
-  'SubscriptionCheckout',
-  'PackageCompletedOrder',
-  'SignatureCompletedOrder',
-] as const;
-
-export const PEDIDOS_ROUTES = ['ServiceOrderHistory', 'CompleteOrderApproval'] as const;
+const STACK_ROUTES: Record<string, readonly string[]> = {
+  inicio: INICIO_ROUTES,
+  conta: CONTA_ROUTES,
+  pedidos: PEDIDOS_ROUTES,
+  tabs: TAB_ROUTES,
+};
 
 /** The routes of each tab's stack; the two screen tabs have none. */
-export const TAB_STACK_ROUTES: Record<TabRoute, readonly string[]> = {
-  Conta: CONTA_ROUTES,
-  Pedidos: PEDIDOS_ROUTES,
-  Inicio: INICIO_ROUTES,
-  Pacotes: [],
-  Cupons: [],
-};
+export const TAB_STACK_ROUTES = Object.fromEntries(
+  TAB_ROUTES.map((tab) => [tab, STACK_ROUTES[TABS[tab]] ?? []]),
+) as Record<TabRoute, readonly string[]>;
 
 /** The routes of each navigator route that holds a stack or the tabs. */
 export const NAVIGATOR_CHILD_ROUTES: Record<string, readonly string[]> = {
   ...TAB_STACK_ROUTES,
-  ServiceOrderHistory: PEDIDOS_ROUTES,
-  Home: TAB_ROUTES,
-  MyAccount: CONTA_ROUTES,
+  ...Object.fromEntries(
+    ROOT_ROUTES.flatMap((route) => {
+      const nested = nestedOf('root', route);
+      return nested ? [[route, STACK_ROUTES[nested]]] : [];
+    }),
+  ),
 };
 
 /** Sign-in, registration and start-up screens: never the target of a notification. */
-export const SIGNED_OUT_ROUTES: readonly string[] = [
-  'UsernameLogin',
-  'PasswordLogin',
-  'CodeRecover',
-  'LoginChangePassword',
-  'RegisterCustomer',
-  'PreScreen',
-  'SplashLogo',
-];
+export const SIGNED_OUT_ROUTES: readonly string[] = signedOutRoutes;

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ContaParamList, InicioParamList, PedidosParamList } from './registry';
 import { CONTA_ROUTES, INICIO_ROUTES, PEDIDOS_ROUTES } from './routeTables';
+import { nestedOf } from './registry';
 import { screens } from './screens';
 import { stackScreenOptions } from './stackOptions';
 
-const Inicio = createNativeStackNavigator();
-const Conta = createNativeStackNavigator();
-const Pedidos = createNativeStackNavigator();
+const Inicio = createNativeStackNavigator<InicioParamList>();
+const Conta = createNativeStackNavigator<ContaParamList>();
+const Pedidos = createNativeStackNavigator<PedidosParamList>();
 
 /** The tab "Conta"; also route `MyAccount` of the root stack and of the "Início" stack. */
 export function ContaStack() {
@@ -38,7 +40,7 @@ export function InicioStack() {
         <Inicio.Screen
           key={name}
           name={name}
-          component={name === 'MyAccount' ? ContaStack : screens[name]}
+          component={nestedOf('inicio', name) ? ContaStack : screens[name]}
         />
       ))}
     </Inicio.Navigator>

@@ -1,18 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { AppNavigation } from '../../navigation/registry';
 import { memoryStore } from '../../platform';
 import { MEMORY } from '../../session/keys';
 
 const backArrow = require('../../assets/images/back-arrow.png');
 
 /** The single-route state that opens the home screen in a fresh "Início" tab. */
-export const HOME_RESET = {
+export const HOME_RESET: Parameters<AppNavigation['reset']>[0] = {
   index: 0,
   routes: [{ name: 'Home', params: { screen: 'Inicio', params: { screen: 'Home' } } }],
 };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** Clears the followed-link flags and leaves the home screen as the only route. */
 export function resetToHome(navigation: Navigation): void {

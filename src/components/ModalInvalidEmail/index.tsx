@@ -1,8 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import type { AppParamList } from '../../navigation/registry';
 import { memoryStore } from '../../platform';
 import { getUser, MEMORY } from '../../session';
 import { COLORS } from '../colors';
@@ -12,7 +13,7 @@ import styles from './styles';
 
 /** Asks the customer to correct an e-mail address the back end holds for invalid. */
 export default function ModalInvalidEmail() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   // Only the host takes the prompt away: nothing here hides it.
   const [visible] = useState(true);
   const email = getUser()?.customer?.email;

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../navigation/registry';
 import { getAddresses, residentialAvailable, type CustomerAddress } from '../../api/customer';
 import { deviceInfo, showBanner } from '../../platform';
 import { COLORS } from '../colors';
@@ -37,7 +38,7 @@ export default function SelectAddressModal({
   partner,
   message,
 }: SelectAddressModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
   const [picked, setPicked] = useState<CustomerAddress | null>(null);

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '../../navigation/registry';
 import { getTermsConditions, type Terms } from '../../api/customer';
 import { makePasswordLogin, type UsernameLookup } from '../../api/login';
 import { COLORS } from '../../components/colors';
@@ -10,7 +10,7 @@ import { isStillHeld, markSession, MEMORY, onSignInIfHeld } from '../../session'
 
 export type ExternalProvider = 'MSAL' | 'GCP';
 
-export type ExternalNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+export type ExternalNavigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
 export const SIGN_IN_FAILURE = 'Erro ao realizar login';
 

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../navigation/registry';
 import type { CustomerAddress } from '../../api/customer';
 import type { Partner } from '../../api/partners';
 import { COLORS } from '../../components/colors';
@@ -27,7 +28,7 @@ export default function HeaderBanner({
   quantity = 0,
   askAddress,
 }: HeaderBannerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const banner = partner.header_url;
 
   const openCart = () => {

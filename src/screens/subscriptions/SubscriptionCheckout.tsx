@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { ScreenProps } from '../../navigation/registry';
 import { postSignatureContract, type SubscriptionPlan } from '../../api/subscriptions';
 import PurchaseCheckout from '../packages/checkout/PurchaseCheckout';
 import PaymentView from '../payments/PaymentView';
@@ -8,9 +6,8 @@ import PaymentView from '../payments/PaymentView';
 type Plan = Partial<SubscriptionPlan>;
 
 /** Contracts one subscription plan. */
-export default function SubscriptionCheckout({ route }: NativeStackScreenProps<ParamListBase>) {
-  const subscriptionPlan: Plan =
-    (route.params as { subscriptionPlan?: Plan } | undefined)?.subscriptionPlan ?? {};
+export default function SubscriptionCheckout({ route }: ScreenProps<'SubscriptionCheckout'>) {
+  const subscriptionPlan: Plan = route.params?.subscriptionPlan ?? {};
   return (
     <PurchaseCheckout
       title="Planos de assinatura"

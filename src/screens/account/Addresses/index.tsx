@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import {
   getAddresses,
   type CustomerAddress,
 } from '../../../api/customer';
+import type { ScreenProps } from '../../../navigation/registry';
 import HeaderMain from '../../../components/HeaderMain';
 import { showBanner } from '../../../platform';
 import ConfirmDelete from './ConfirmDelete';
@@ -48,7 +47,7 @@ function makeDoDelete({ setDeleting, reload }: DeleteDeps) {
 }
 
 /** The customer's saved addresses: list, pull-to-refresh, delete with confirmation. */
-export default function Addresses({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Addresses({ navigation }: ScreenProps<'Addresses'>) {
   const [addresses, setAddresses] = useState<CustomerAddress[]>([]);
   // Held whole: the server's id may itself be null or missing.
   const [chosen, setChosen] = useState<{ id: AddressId } | null>(null);

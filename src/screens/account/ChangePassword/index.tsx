@@ -1,8 +1,9 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import type { AppParamList } from '../../../navigation/registry';
 import { makeChangePassword } from '../../../api/customer';
 import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
@@ -20,7 +21,7 @@ const FIELDS = [
 ] as const;
 
 export default function ChangePassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [oldHidden, setOldHidden] = useState(true);

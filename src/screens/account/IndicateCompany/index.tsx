@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import {
@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import type { AppParamList } from '../../../navigation/registry';
 import { makeFriendsRecommendation } from '../../../api/customer';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
@@ -24,7 +25,7 @@ import SkeletonIndicate from './SkeletonIndicate';
 import { styles } from './styles';
 import { useSendGuard } from '../../../components/sendGuard';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = NativeStackNavigationProp<AppParamList>;
 
 interface Invitation {
   selection: InvitedFriend[];

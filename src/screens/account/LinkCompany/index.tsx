@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   type CompanySummary,
   type Coordinates,
 } from '../../../api/company';
+import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
 import { refreshToken } from '../../../api/login';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
@@ -25,11 +25,11 @@ import { signOutAndRestart } from '../../../background/sessionTasks';
 import { styles } from './styles';
 import { useSendGuard } from '../../../components/sendGuard';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 interface Props {
   navigation: Navigation;
-  route: { params?: object };
+  route: ScreenRoute<'LinkCompany'>;
 }
 
 const LOCATION_REFUSED =

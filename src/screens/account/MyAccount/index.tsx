@@ -1,8 +1,9 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import type { AppParamList, RouteAndParams } from '../../../navigation/registry';
 import { getCoupomRecommendation } from '../../../api/customer';
 import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
@@ -29,7 +30,7 @@ async function loadReferralReward(): Promise<number> {
 }
 
 export default function MyAccount() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   // Read once: a name changed meanwhile shows when the menu is created again.
   const [flags] = useState(() => readMenuFlags(getUser()));
   const [reward, setReward] = useState(0);
@@ -65,7 +66,8 @@ export default function MyAccount() {
 
   const open = (entry: MenuEntry) => {
     if (entry.key === HELP_KEY) setShowHelp(true);
-    else if (entry.route) navigation.navigate(entry.route, entry.params);
+    // the menu's routes all take its params
+    else if (entry.route) navigation.navigate(...([entry.route, entry.params] as RouteAndParams));
   };
 
   const signOut = () => {

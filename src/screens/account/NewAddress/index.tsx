@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/registry';
 import { findZipCode, makeNewAddress } from '../../../api/customer';
 import { COLORS } from '../../../components/colors';
 import { showSubmitFailure } from '../../../components/fieldWarning';
@@ -19,7 +18,6 @@ import {
   lookedUpFields,
   REQUIRED_FIELDS,
   type AddressForm,
-  type NewAddressData,
 } from './form';
 import { styles } from './styles';
 import { useSendGuard } from '../../../components/sendGuard';
@@ -27,7 +25,7 @@ import { useSendGuard } from '../../../components/sendGuard';
 const CEP_MASK = '[00].[000]-[000]';
 const CEP_LENGTH = 10;
 
-type Navigation = NativeStackScreenProps<ParamListBase>['navigation'];
+type Navigation = ScreenProps<'NewAddress'>['navigation'];
 
 interface FormDeps {
   form: AddressForm;
@@ -125,8 +123,8 @@ function ReadOnlyField({ placeholder, value }: { placeholder?: string; value: st
 }
 
 /** Saves a new address: a CEP lookup fills the place, the customer completes the rest. */
-export default function NewAddress({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const data = (route.params as { data?: NewAddressData } | undefined)?.data;
+export default function NewAddress({ navigation, route }: ScreenProps<'NewAddress'>) {
+  const data = route.params?.data;
   const [form, setFormState] = useState(() => initialForm(data));
   // A CEP that came with the route (a coverage check) is not to be changed.
   const [locked] = useState(form.zipCode !== '');

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import type { AppParamList } from '../../../navigation/registry';
 import { makeHrRecommendation } from '../../../api/marketing';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
@@ -14,7 +15,7 @@ import SendButton from '../ShareCoupon/SendButton';
 import { styles } from './styles';
 import { useSendGuard } from '../../../components/sendGuard';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = NativeStackNavigationProp<AppParamList>;
 
 interface RecommendationForm {
   companyName: string;

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/registry';
 import AvailableNow from '../../../components/AvailableNow';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthDevice } from '../../../components/dates';
@@ -25,7 +24,7 @@ import {
 import type { CompleteOnDemandOrderParams } from '../completeOnDemandOrderParams';
 import PixPage from '../PixPage';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'CompleteOnDemandOrder'>;
 
 interface OnDemandStep {
   icon: IconName;
@@ -55,7 +54,7 @@ const IN_PERSON_STEPS: OnDemandStep[] = [
 
 /** After an on-demand request: received, waiting for confirmation, and what comes next. */
 export default function CompleteOnDemandOrder({ route }: Props) {
-  const params = (route.params ?? {}) as Partial<CompleteOnDemandOrderParams>;
+  const params: Partial<CompleteOnDemandOrderParams> = route.params ?? {};
   const offer = params.offer ?? {};
   const orderType = textOf(params.orderType);
   const scheduledFrom = textOf(params.scheduledFrom);

@@ -1,14 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
 import AvailableNow from '../../../components/AvailableNow';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthSaoPaulo, isWaitingList, weekdaySaoPaulo } from '../../../components/dates';
@@ -39,8 +34,8 @@ const FAILURE_MS = 3000;
 
 /** After a scheduled booking: what comes next, a one-tap re-booking, calendar and share. */
 export default function CompleteOrder() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CompleteOrderParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<'CompleteOrder'>>().params ?? ({} as CompleteOrderParams);
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
   const [busy, setBusy] = useState(false);

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { ScreenRoute } from '../../../navigation/registry';
 import type { CustomerOrder } from '../../../api/orders';
 import { putPaymentsConfirmationUpdate } from '../../../api/paymentConfirmation';
 import AvailableNow from '../../../components/AvailableNow';
@@ -32,7 +33,7 @@ const FAILURE_MS = 3000;
 
 /** A payment the server confirmed: what was booked, what comes next; acknowledged once. */
 export default function ConfirmedPayment() {
-  const order = (useRoute().params ?? {}) as CustomerOrder;
+  const order = useRoute<ScreenRoute<'ConfirmedPayment'>>().params ?? ({} as CustomerOrder);
   const isMounted = useIsMounted();
 
   // once per page; the page is drawn without waiting for it

@@ -1,11 +1,7 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { CustomerAddress } from '../../../api/customer';
 import type { ServiceOffer } from '../../../api/offers';
 import { createOnDemandOrder, type CreatedOrder } from '../../../api/orders';
@@ -33,7 +29,7 @@ export interface FinishOnDemandOrderButtonProps {
 
 /** "concluir pedido": sends the on-demand request and opens its completion page. */
 export default function FinishOnDemandOrderButton(props: FinishOnDemandOrderButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { offer } = props;
 
   const send = (method: string) =>

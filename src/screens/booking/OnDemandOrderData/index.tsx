@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerAddress } from '../../../api/customer';
+import type { ScreenProps } from '../../../navigation/registry';
 import type { DiscountCoupon } from '../../../api/discountCoupons';
 import { offerFromLink } from '../../../api/offerFromLink';
 import { getCategory, type Category } from '../../../api/offers';
@@ -30,7 +28,7 @@ import {
   type WindowBounds,
 } from './rules';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'OnDemandOrderData'>;
 
 /** A launch link not taken yet may carry the page's offer. */
 async function pageOfLaunchLink(isMounted: () => boolean): Promise<PageSource | null> {
@@ -42,7 +40,7 @@ async function pageOfLaunchLink(isMounted: () => boolean): Promise<PageSource | 
 
 /** An on-demand request: a day, a time window, the payment and "concluir pedido". */
 export default function OnDemandOrderData({ navigation, route }: Props) {
-  const address = (route.params as { address?: CustomerAddress } | undefined)?.address;
+  const address = route.params?.address;
   const isMounted = useIsMounted();
   const [source, setSource] = useState<PageSource>(() => sourceOfRoute(route.params));
   const [linkChecked, setLinkChecked] = useState(false);

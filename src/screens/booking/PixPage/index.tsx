@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { ServiceOffer, SlotGroup } from '../../../api/offers';
 import {
   getDebouncePixPayment,
@@ -21,7 +22,7 @@ import NeedPayTimer from './NeedPayTimer';
 export { default as NeedPayTimer } from './NeedPayTimer';
 export { getTimer } from './timer';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** The navigator at the top of the tree that holds `navigation`. */
 function rootOf(navigation: Navigation): Navigation {

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -15,11 +14,12 @@ import Skeleton, { Rect } from '../../../components/Skeleton';
 import { records } from '../../../components/records';
 import { failureText } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
+import type { ScreenProps } from '../../../navigation/registry';
 import { deviceInfo, showBanner } from '../../../platform';
 
 const SKELETON_END_MS = 500;
 
-interface Params {
+export interface ServiceListParams {
   offer?: ServiceOffer;
   orderType?: string;
   address?: CustomerAddress;
@@ -56,8 +56,8 @@ type Row =
   | { kind: 'subscriptions'; record: CardRecord };
 
 /** A whole category: its offers, then its packages, then its plans. */
-export default function ServiceList({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Params;
+export default function ServiceList({ route }: ScreenProps<'ServiceList'>) {
+  const params = route.params ?? {};
   const isMounted = useIsMounted();
   const later = useTimeouts();
   // a link's offer comes as texts: typed here; prices are still the server's to decide

@@ -1,6 +1,8 @@
 import type { CustomerAddress } from '../../../api/customer';
 import type { ServiceOffer } from '../../../api/offers';
+import type { SubscriptionPlan } from '../../../api/subscriptions';
 import { formatCurrencyBRL } from '../../../components/format';
+import type { RouteAndParams } from '../../../navigation/registry';
 
 /** What a card draws and routes: an offer, or a package or plan on the service list. */
 export type CardRecord = ServiceOffer & { name?: string; id?: number };
@@ -27,13 +29,16 @@ export function routeOf(
   record: CardRecord,
   card: CardKind,
   address: CustomerAddress | undefined,
-): [string, object] {
+): RouteAndParams {
   if (card === 'packages') return ['PackageCheckout', { pack: record }];
   const params = { offer: record, orderType: record.order_type, address };
   if (record.service_id !== undefined && record.service_id !== null) {
     return [record.on_demand_order === true ? 'OnDemandOrderData' : 'SlotList', params];
   }
-  if (card === 'subscriptions') return ['SubscriptionCheckout', { subscriptionPlan: record }];
+  // a plan row of the list: a plan record, though its service_id may be null
+  if (card === 'subscriptions') {
+    return ['SubscriptionCheckout', { subscriptionPlan: record as Partial<SubscriptionPlan> }];
+  }
   return ['ServiceList', params];
 }
 

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { residentialAvailable, type CustomerAddress } from '../../../api/customer';
 import { getService, type Service } from '../../../api/offers';
 import { useIsMounted } from '../../../components/loads';
 import { failureText, textOf } from '../../../components/text';
+import type { AppNavigation } from '../../../navigation/registry';
 import { isAllowedWebAddress, showBanner } from '../../../platform';
 import { hasText, needsAddress, routeOf, type CardKind, type CardRecord } from './routing';
 
@@ -35,7 +36,7 @@ const hasService = (record: CardRecord) =>
  * check for a residential offer, or straight to where booking starts.
  */
 export function useOfferPress({ offer, card, address, oneClick, setShowModal }: OfferPressInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isMounted = useIsMounted();
   const [addressShown, setAddressShown] = useState(false);
   // bumped whenever the address window opens or closes: a check answered after that is dropped
@@ -53,8 +54,7 @@ export function useOfferPress({ offer, card, address, oneClick, setShowModal }: 
   };
 
   const go = (withAddress: CustomerAddress | undefined) => {
-    const [route, params] = routeOf(offer, card, withAddress);
-    navigation.navigate(route, params);
+    navigation.navigate(...routeOf(offer, card, withAddress));
   };
 
   const press = () => {

@@ -1,11 +1,7 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { ServiceOffer, SlotGroup } from '../../../api/offers';
 import { createOrder, type CreatedOrder } from '../../../api/orders';
 import type { CardId } from '../../../api/payments';
@@ -35,7 +31,7 @@ export interface FinishOrderButtonProps {
 
 /** "concluir pedido": creates the scheduled order and opens its completion page. */
 export default function FinishOrderButton(props: FinishOrderButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { offer, free, paymentMethod, setLoading } = props;
 
   const send = (method: string) =>

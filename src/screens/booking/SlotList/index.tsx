@@ -1,12 +1,8 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AppNavigation, ScreenProps } from '../../../navigation/registry';
 import type { DiscountCoupon } from '../../../api/discountCoupons';
 import {
   getCategory,
@@ -42,7 +38,7 @@ import ProfessionalCard, { StripArrows } from './ProfessionalCard';
 
 const ARROWS_ABOVE_DATES = 5;
 
-interface Params {
+export interface SlotListParams {
   offer?: ServiceOffer;
   orderType?: string;
   af_deeplink?: unknown;
@@ -63,9 +59,9 @@ const readableDates = (list: unknown): AvailableDate[] =>
   records<AvailableDate>(list).filter((d) => readCalendarDate(d.date) !== null);
 
 /** Books one scheduled service: a date, a professional and a time, then the payment. */
-export default function SlotList({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Params;
+export default function SlotList({ route }: ScreenProps<'SlotList'>) {
+  const navigation = useNavigation<AppNavigation>();
+  const params = route.params ?? {};
   // a link's offer comes as texts: typed here; prices are still the server's to decide
   const [offer] = useState<ServiceOffer>(() =>
     params.af_deeplink === true || params.af_deeplink === 'true'

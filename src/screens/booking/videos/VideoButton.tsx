@@ -1,7 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppParamList } from '../../../navigation/registry';
 import { videoClick, type Video } from '../../../api/offers';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthDevice } from '../../../components/dates';
@@ -29,7 +30,7 @@ export default function VideoButton({
   offer,
   enabled = true,
 }: VideoButtonProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
   const title = textOf(video.title);

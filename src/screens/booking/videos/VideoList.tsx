@@ -1,11 +1,7 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation, ScreenProps } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import HeaderBack from '../../../components/HeaderBack';
 import { LineIcon } from '../../../components/HeaderMain/LineIcon';
@@ -17,9 +13,9 @@ import { videosOf, type VideoListParams } from './videoParams';
 import { videoKey } from './VideosGrid';
 
 /** A service's recorded sessions under the category's banner. */
-export default function VideoList({ route }: { route: RouteProp<ParamListBase> }) {
-  const { offer = {}, category, service } = (route.params ?? {}) as Partial<VideoListParams>;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function VideoList({ route }: ScreenProps<'VideoList'>) {
+  const { offer = {}, category, service }: Partial<VideoListParams> = route.params ?? {};
+  const navigation = useNavigation<AppNavigation>();
   const enabled = canOpenVideos(navigation);
   return (
     <FlatList

@@ -1,7 +1,7 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import { formatDateDevice } from '../../../components/dates';
 import { screenWidth } from '../../../components/format';
@@ -11,9 +11,9 @@ import { VideoPlayer } from '../../../platform';
 import type { VideoViewParams } from './videoParams';
 
 /** The player of one recorded session. */
-export default function VideoView({ route }: { route: RouteProp<ParamListBase> }) {
-  const { video, category, service, offer } = (route.params ?? {}) as Partial<VideoViewParams>;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export default function VideoView({ route }: ScreenProps<'VideoView'>) {
+  const { video, category, service, offer }: Partial<VideoViewParams> = route.params ?? {};
+  const navigation = useNavigation<ScreenProps<'VideoView'>['navigation']>();
   const link = textOf(video?.link);
   const recordedAt = video?.recorded_at;
   const day = typeof recordedAt === 'string' ? formatDateDevice(recordedAt) : '';

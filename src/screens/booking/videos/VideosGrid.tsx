@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { Category, Service, ServiceOffer, Video } from '../../../api/offers';
 import { textOf } from '../../../components/text';
 import { canOpenVideos } from './canOpenVideos';
@@ -23,7 +24,7 @@ export const videoKey = (video: Video, index: number) => `${index}-${textOf(vide
  * holds it (the slot list scrolls them with its own list), so it is no list of its own.
  */
 export default function VideosGrid({ service, category, offer }: VideosGridProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const enabled = canOpenVideos(navigation);
   return (
     <View testID="videos-grid" style={styles.grid}>

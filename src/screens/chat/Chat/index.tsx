@@ -1,11 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ImageBackground,
@@ -21,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppNavigation, ScreenProps } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import Loading from '../../../components/Loading';
 import { screenHeight } from '../../../components/format';
@@ -43,8 +38,8 @@ export interface ChatParams {
 const TABS_ON_ORDERS = StackActions.replace('Home', { screen: 'Pedidos' });
 
 /** The conversation of one order with its professional or with support. */
-export default function Chat({ route }: { route: RouteProp<{ Chat: ChatParams }, 'Chat'> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function Chat({ route }: ScreenProps<'Chat'>) {
+  const navigation = useNavigation<AppNavigation>();
   const { orderId, idPro } = route.params ?? {};
   const [conversation] = useState(() => new ChatConversation(orderId, idPro));
   const view = useSyncExternalStore(conversation.subscribe, conversation.view);

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import { screenWidth } from '../../../components/format';
 import HeaderServices from '../../../components/HeaderServices';
@@ -11,8 +12,8 @@ const background = require('../../../assets/images/bg-complete-order-light.jpg')
 
 /** A done page with the title it is given; left through the header, the tabs or back. */
 export default function ConfirmPage() {
-  const { params } = useRoute();
-  const title = textOf((params as { title?: unknown } | undefined)?.title);
+  const { params } = useRoute<ScreenRoute<'ConfirmPage'>>();
+  const title = textOf(params?.title);
   return (
     <View style={styles.screen}>
       <HeaderServices showBackButton={false} />

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import {
   sendFacialPhotos,
   type FacialPhoto,
 } from '../../../api/facialRecognition';
+import type { AppNavigation } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import HeaderMain from '../../../components/HeaderMain';
 import { useIsMounted } from '../../../components/loads';
@@ -33,7 +34,7 @@ const CONSENT_TEXT =
  * state, until they are sent or the camera is cancelled.
  */
 export default function RecognitionFacial() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const mounted = useIsMounted();
   const guarded = useSendGuard();
   const [loading, setLoading] = useState(false);

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import { getAvailableCashbacks } from '../../../api/cashbacks';
 import { getDiscountCoupons } from '../../../api/discountCoupons';
 import { COLORS } from '../../../components/colors';
@@ -22,7 +23,7 @@ const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** The home's coupons section: what is available, and a way to the coupons screen. */
 export default function DiscountCouponsBanner({ error }: { error: () => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [coupons, setCoupons] = useState(0);
   const [cashbacks, setCashbacks] = useState(0);
   const isMounted = useIsMounted();

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +7,7 @@ import {
   putUserCompanyOfferHeaderInteract,
   type CompanyOfferHeaderStatus,
 } from '../../../api/home';
+import type { AppNavigation } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import HeaderServices, { headerStyles } from '../../../components/HeaderServices';
 import { useIsMounted } from '../../../components/loads';
@@ -28,7 +24,7 @@ export interface HeaderHasCompanyProps {
 
 /** The home's header: the booking header, or the company question until it is answered. */
 export default function HeaderHasCompany({ orderType, setLoading }: HeaderHasCompanyProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
   const [status, setStatus] = useState<CompanyOfferHeaderStatus | null>(null);

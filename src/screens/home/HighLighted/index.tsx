@@ -1,12 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import { isObject } from '../../../api/call';
 import { getHighLightedOffers, type ServiceOffer } from '../../../api/offers';
 import { COLORS } from '../../../components/colors';
@@ -55,7 +51,7 @@ export function confirmationText(record: CompleteOrderParams): string {
  * booked service again at the time the server suggested.
  */
 export default function HighLighted({ orderType, setLoading, error }: HighLightedProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
   const offers = useOrderTypeList<ServiceOffer>(orderType, getHighLightedOffers, error);

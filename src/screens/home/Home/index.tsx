@@ -1,8 +1,9 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppParamList } from '../../../navigation/registry';
 import { isObject } from '../../../api/call';
 import { getCustomerCompany } from '../../../api/customer';
 import { getSections, type HomeSections } from '../../../api/home';
@@ -58,7 +59,7 @@ const danger = (error: unknown) =>
 export default function Home({
   navigation,
 }: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<AppParamList>;
 }) {
   const isMounted = useIsMounted();
   const later = useTimeouts();

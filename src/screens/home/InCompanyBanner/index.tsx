@@ -1,12 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import { getBannerCompanyOffer, type MarketingBanner } from '../../../api/marketing';
 import { COLORS } from '../../../components/colors';
 import { screenWidth } from '../../../components/format';
@@ -18,7 +14,7 @@ import type { Company } from '../../../session/types';
 
 /** Invites a customer without a company to connect to one. */
 export default function InCompanyBanner({ error }: { error: () => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isMounted = useIsMounted();
   const [company, setCompany] = useState<Company | null>(null);
   const [banner, setBanner] = useState<MarketingBanner | null>(null);

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { CustomerOrder } from '../../../api/orders';
 import { COLORS } from '../../../components/colors';
 import { formatDateDevice, formatTimeSaoPaulo } from '../../../components/dates';
@@ -39,7 +40,7 @@ export const hasId = (order: CustomerOrder | null | undefined): order is Custome
 
 /** The bar over the bottom of the home that recalls the next scheduled order. */
 export default function NextOpenOrder({ order, render }: NextOpenOrderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [shownFor, setShownFor] = useState<{ order: CustomerOrder; shown: boolean } | null>(null);
 
   // worked out again for every new order given, as the home loads it

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   type ServiceOffer,
   type ServiceOfferGroup,
 } from '../../../api/offers';
+import type { AppNavigation } from '../../../navigation/registry';
 import type { ServicePackageOnSale } from '../../../api/packages';
 import type { SubscriptionPlan } from '../../../api/subscriptions';
 import { COLORS } from '../../../components/colors';
@@ -100,7 +101,7 @@ function RecordCard({
 }
 
 export function ServicePackageButton({ pack }: { pack: ServicePackageOnSale }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const doNavigation = () => navigation.navigate('PackageCheckout', { pack });
   return <RecordCard record={pack} onPress={doNavigation} />;
 }
@@ -110,7 +111,7 @@ export function ServiceSubscriptionButton({
 }: {
   subscriptionPlan: SubscriptionPlan;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const doNavigation = () => navigation.navigate('SubscriptionCheckout', { subscriptionPlan });
   return <RecordCard record={subscriptionPlan} onPress={doNavigation} />;
 }

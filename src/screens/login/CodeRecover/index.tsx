@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
 import { makeRecoverCodePassword, makeValidateVerifyCode } from '../../../api/customer';
 import BackButton from '../../../components/BackButton';
 import OtpField from '../../../components/OtpField';
@@ -12,11 +12,11 @@ import { showBanner } from '../../../platform';
 import LoginLayout, { loginStyles } from '../LoginLayout';
 import { styles } from './styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 interface Props {
   navigation: Navigation;
-  route: { params?: { username?: string; name?: string } };
+  route: ScreenRoute<'CodeRecover'>;
 }
 
 const CODE_LENGTH = 6;

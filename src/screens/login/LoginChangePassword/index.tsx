@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
 import { makeUserChangePassword } from '../../../api/customer';
 import { COLORS } from '../../../components/colors';
 import { failureText } from '../../../components/text';
@@ -11,17 +11,11 @@ import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayou
 import { signInWithPassword } from '../LoginLayout/signIn';
 import { styles } from './styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
-
-interface Params {
-  username?: string;
-  recoverCode?: string;
-  name?: string;
-}
+type Navigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
 interface Props {
   navigation: Navigation;
-  route: { params?: Params };
+  route: ScreenRoute<'LoginChangePassword'>;
 }
 
 const backArrow = require('../../../assets/images/back-arrow.png');

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
 import { getTermsConditions, makeRecoverCodePassword, type Terms } from '../../../api/customer';
 import BackButton from '../../../components/BackButton';
 import ModalWarning from '../../../components/ModalWarning';
@@ -11,18 +11,20 @@ import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayou
 import { signInWithPassword } from '../LoginLayout/signIn';
 import { useTermsLanding } from '../LoginLayout/termsLanding';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
 export interface PasswordLoginParams {
   name?: string;
   username?: string;
   email?: string;
   mobile_phone?: string;
+  /** Passed back by the new-password step; unused here. */
+  recoverCode?: string;
 }
 
 interface Props {
   navigation: Navigation;
-  route: { params?: PasswordLoginParams };
+  route: ScreenRoute<'PasswordLogin'>;
 }
 
 function makePasswordSubmit(

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import {
   ImageBackground,
@@ -22,6 +21,7 @@ import {
   makeRegisterCustomer,
   type Terms,
 } from '../../../api/customer';
+import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
 import { makePasswordLogin } from '../../../api/login';
 import { PassThroughError } from '../../../api/mapping';
 import BackButton, { HOME_RESET } from '../../../components/BackButton';
@@ -36,21 +36,17 @@ import { EXTERNAL_PROVIDER, markSession, onSignInIfHeld, updateSession } from '.
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import CountryPicker from './CountryPicker';
 import FormField from './FormField';
-import {
-  useRegisterState,
-  type CompanyOutcome,
-  type RegisterCustomerParams,
-} from './registerState';
+import { useRegisterState, type CompanyOutcome } from './registerState';
 import { styles } from './styles';
 import { useSendGuard } from '../../../components/sendGuard';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
 export type { RegisterCustomerParams } from './registerState';
 
 interface Props {
   navigation: Navigation;
-  route: { params?: RegisterCustomerParams };
+  route: ScreenRoute<'RegisterCustomer'>;
 }
 
 const CPF_MASK = '[000].[000].[000]-[00]';

@@ -1,7 +1,8 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import { makeUsernameLogin } from '../../../api/login';
 import { failureText } from '../../../components/text';
 import { memoryStore, persistentStore, showBanner } from '../../../platform';
@@ -11,7 +12,7 @@ import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayou
 import MicrosoftButtonLogin from '../MicrosoftButtonLogin';
 import { styles } from './styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const ERROR_PREFIX = 'Erro ao realizar login: ';
 

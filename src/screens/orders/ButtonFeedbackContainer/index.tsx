@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import { putSendClientFeedback } from '../../../api/feedback';
 import Loading from '../../../components/Loading';
 import { useIsMounted, useTimeouts } from '../../../components/loads';
@@ -21,7 +22,7 @@ export const FeedbackContinuation = createContext<(() => void) | null>(null);
 
 /** Thumbs up and thumbs down: the customer's answer, sent once. */
 export function ButtonFeedbackContainer({ order_id }: { order_id: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const goOn = useContext(FeedbackContinuation);
   const [sending, setSending] = useState(false);
   const guarded = useSendGuard();

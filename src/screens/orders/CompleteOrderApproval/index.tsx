@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenRoute } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '../../../components/dates';
 import { screenWidth } from '../../../components/format';
@@ -35,7 +36,8 @@ export interface CompleteOrderApprovalParams {
 
 /** After an approved estimate: what comes next, the Pix code to pay, calendar and share. */
 export default function CompleteOrderApproval() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Partial<CompleteOrderApprovalParams> =
+    useRoute<ScreenRoute<'CompleteOrderApproval'>>().params ?? {};
   const pixCode = textOf(params.pixCode);
   const orderType = textOf(params.orderType);
   const serviceName = textOf(params.serviceName);

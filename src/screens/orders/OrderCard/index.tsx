@@ -1,14 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { ChatRoom } from '../../../api/chat';
 import {
   cancelOnDemandOrder,
@@ -65,7 +60,7 @@ const AWAKE_TAG = 'online-room';
 /** One order of the history with every action on it. */
 function OrderCard(props: OrderCardProps) {
   const { order, allChats, company, type, setAllOrders, setLoading, searchOrders } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
   const [busy, setBusy] = useState(false);

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/registry';
 import { getOrderToGiveFeedback } from '../../../api/feedback';
 import type { CustomerOrder } from '../../../api/orders';
 import { COLORS } from '../../../components/colors';
@@ -21,7 +20,7 @@ import {
 
 const illustration = require('../../../assets/images/feedback-illustration.png');
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'OrderFeedback'>;
 
 interface ShownOrder {
   name: string;
@@ -30,7 +29,7 @@ interface ShownOrder {
 
 /** The question a feedback push asked for, answered with a thumb; then the ordinary start. */
 export default function OrderFeedback({ navigation, route }: Props) {
-  const raw = (route.params as { orderId?: unknown } | undefined)?.orderId;
+  const raw = route.params?.orderId;
   const orderId = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   const [order, setOrder] = useState<ShownOrder>({ name: '', date: '' });
   const [loading, setLoading] = useState(true);

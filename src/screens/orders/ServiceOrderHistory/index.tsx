@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/registry';
 import { getAllChatsApi, type ChatRoom } from '../../../api/chat';
 import { getConcludedOrders, getOpenOrders, type CustomerOrder } from '../../../api/orders';
 import { COLORS } from '../../../components/colors';
@@ -57,7 +56,7 @@ const OPTIONS: readonly [SwitchOption<OrderListType>, SwitchOption<OrderListType
   },
 ];
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'ServiceOrderHistory'>;
 
 /** Whether the order's room should open by itself: it starts within five minutes of now. */
 function startsNow(order: CustomerOrder, selected: unknown): boolean {
@@ -100,7 +99,7 @@ function useAutoOpened(): AutoOpened {
 
 /** The customer's open or concluded orders, one card each, and the unread-chat flag. */
 export default function ServiceOrderHistory({ route }: Props) {
-  const selectedOrder = (route.params as { selectedOrder?: unknown } | undefined)?.selectedOrder;
+  const selectedOrder = route.params?.selectedOrder;
   const [allOrders, setAllOrders] = useState<CustomerOrder[]>([]);
   const [type, setType] = useState<OrderListType>('open');
   const [loading, setLoading] = useState(true);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   Image,
   ImageBackground,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import { resetToHome } from '../../../components/BackButton';
 import { COLORS } from '../../../components/colors';
 import { LineIcon } from '../../../components/HeaderMain';
@@ -23,7 +24,7 @@ export interface NextStep {
 
 /** The page after a purchase: what happens next, and an arrow back to the home screen. */
 export default function CompletedOrderLayout({ steps }: { steps: NextStep[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.bar}>

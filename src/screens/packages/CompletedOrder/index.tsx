@@ -1,7 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { ServicePackageOnSale } from '../../../api/packages';
+import type { ScreenProps } from '../../../navigation/registry';
 import CompletedOrderLayout from './CompletedOrderLayout';
 
 /** A whole number of days as text; "" when the package does not say. */
@@ -12,8 +9,8 @@ function daysOf(value: unknown): string {
 }
 
 /** The page after a package purchase; it reads the package the checkout was opened with. */
-export default function PackageCompletedOrder({ route }: NativeStackScreenProps<ParamListBase>) {
-  const pack = (route.params as { pack?: Partial<ServicePackageOnSale> } | undefined)?.pack;
+export default function PackageCompletedOrder({ route }: ScreenProps<'PackageCompletedOrder'>) {
+  const pack = route.params?.pack;
   return (
     <CompletedOrderLayout
       steps={[

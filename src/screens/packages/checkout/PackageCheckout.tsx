@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { ScreenProps } from '../../../navigation/registry';
 import { createOrderPackage, type ServicePackageOnSale } from '../../../api/packages';
 import PaymentView from '../../payments/PaymentView';
 import PurchaseCheckout from './PurchaseCheckout';
@@ -8,8 +6,8 @@ import PurchaseCheckout from './PurchaseCheckout';
 type Pack = Partial<ServicePackageOnSale>;
 
 /** Buys one package on sale; the completion page gets the package this page was opened with. */
-export default function PackageCheckout({ route }: NativeStackScreenProps<ParamListBase>) {
-  const pack: Pack = (route.params as { pack?: Pack } | undefined)?.pack ?? {};
+export default function PackageCheckout({ route }: ScreenProps<'PackageCheckout'>) {
+  const pack: Pack = route.params?.pack ?? {};
   return (
     <PurchaseCheckout
       title="Pacotes"

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { CardId } from '../../../api/payments';
 import { COLORS } from '../../../components/colors';
 import { useCreateRunner } from '../../../components/createOutcome';
@@ -45,7 +46,7 @@ export interface PurchaseCheckoutProps {
   /** Sends the purchase; an answer with an `id` is accepted. */
   send: (method: string, card: CardId | null) => Promise<unknown>;
   /** Opens the completion page. */
-  onAccepted: (navigation: NavigationProp<ParamListBase>) => void;
+  onAccepted: (navigation: AppNavigation) => void;
 }
 
 const accepted = (answer: unknown) =>
@@ -59,7 +60,7 @@ export default function PurchaseCheckout({
   send,
   onAccepted,
 }: PurchaseCheckoutProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [descriptionShown, setDescriptionShown] = useState(false);
   const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>(NO_CHOICE);
   const [loading, setLoading] = useState(false);

@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { Partner } from '../../../api/partners';
+import type { ScreenProps } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import { screenHeight } from '../../../components/format';
 import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
 import { textOf } from '../../../components/text';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'PartnerCompletedOrder'>;
 
 const background = require('../../../assets/images/bg-complete-order-light.jpg');
 
@@ -26,7 +24,7 @@ function Step({ number, icon, text }: { number: number; icon: string; text: stri
 
 /** After a partner order: done, and when the products are sent. No control of its own. */
 export default function PartnerCompletedOrder({ route }: Props) {
-  const partner = (route.params as { partner?: Partner } | undefined)?.partner;
+  const partner = route.params?.partner;
   return (
     <View style={styles.page}>
       <HeaderMain title="parceiros" icon="ShoppingBag" />

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/registry';
 import type { CustomerAddress } from '../../../api/customer';
 import { getProductsPartners, type Partner, type PartnerProduct } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
@@ -18,9 +17,9 @@ import HeaderBanner from '../HeaderBanner';
 import { ModalDescription } from '../hosted';
 import Product from './Product';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'PartnerProductOrder'>;
 
-interface ProductPageParams {
+export interface ProductPageParams {
   partner?: Partner;
   address?: CustomerAddress;
   af_deeplink?: unknown;
@@ -63,7 +62,7 @@ const ProductRow = memo(function ProductRow({
 });
 
 export default function PartnerProductOrder({ navigation, route }: Props) {
-  const params = route.params as ProductPageParams | undefined;
+  const params = route.params;
   const [partner] = useState(() => partnerOf(params));
   const [address, setAddress] = useState<CustomerAddress | undefined>(params?.address);
   const [products, setProducts] = useState<PartnerProduct[]>([]);

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { Partner } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
 import { textOf } from '../../../components/text';
@@ -16,7 +17,7 @@ export interface PartnerButtonProps {
 
 /** A partner's card: asks for a covered delivery address, then opens its products. */
 export default function PartnerButton({ partner }: PartnerButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { modal, open } = usePartnerAddress(partner, (address) => {
     discardCart();
     navigation.navigate('PartnerProductOrder', { partner, address });

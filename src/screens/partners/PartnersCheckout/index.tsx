@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerAddress } from '../../../api/customer';
+import type { ScreenProps } from '../../../navigation/registry';
 import { makeCreatePartnerOrder, type CartItem, type Partner } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
 import { useCreateRunner } from '../../../components/createOutcome';
@@ -20,7 +18,7 @@ import { NO_CHOICE } from '../../payments/PaymentView/choice';
 import { ModalDescription, PaymentView, type PaymentChoice } from '../hosted';
 import ProductCheckout from './ProductCheckout';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'PartnersCheckout'>;
 
 const backArrow = require('../../../assets/images/back-arrow.png');
 
@@ -29,7 +27,7 @@ const holdsCard = (choice: PaymentChoice) =>
   choice.card !== undefined && choice.card !== null && choice.card !== '';
 
 export default function PartnersCheckout({ navigation, route }: Props) {
-  const params = route.params as { partner?: Partner; address?: CustomerAddress } | undefined;
+  const params = route.params;
   const partner = params?.partner ?? ({} as Partner);
   const address = params?.address;
   // the stored list itself, read once: every change is made to it in place

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import { persistentStore } from '../../../platform';
 import { isOrderId } from '../../../session/feedbackRequest';
 import { ORDER_ID } from '../../../session/keys';
@@ -16,7 +16,7 @@ function namesAnOrder(stored: string): boolean {
 }
 
 /** First screen of a signed-in start: a waiting feedback request first, else the splash. */
-export default function PreScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function PreScreen({ navigation }: { navigation: AppNavigation }) {
   useEffect(() => {
     let mounted = true;
     const toSplash = () => navigation.reset({ index: 0, routes: [{ name: 'SplashLogo' }] });

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import { screenHeight, screenWidth } from '../../../components/format';
 import { getUser } from '../../../session';
 
@@ -13,7 +13,7 @@ function companyImage(): string | undefined {
 }
 
 /** Shows the company's splash image for a moment, then opens the tab shell. */
-export default function SplashLogo({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function SplashLogo({ navigation }: { navigation: AppNavigation }) {
   const [image] = useState(companyImage);
   useEffect(() => {
     const toHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });

@@ -1,12 +1,8 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, Suspense } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import type { TimeClockEntry } from '../../../api/timeClock';
 import { COLORS } from '../../../components/colors';
 import { getTimeDiff } from '../../../components/format';
@@ -22,7 +18,7 @@ const IMAGES = 'production/time_clock/images/';
 
 /** The home screen's time clock: history, entry and exit with the open entry's running time. */
 export default function TimeClockSection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const mounted = useIsMounted();
   const [openEntry, setOpenEntry] = useState<TimeClockEntry | null>(null);

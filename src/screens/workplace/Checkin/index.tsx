@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -13,6 +12,7 @@ import {
   LOCATION_OFF_TEXT,
   type Coordinates,
 } from '../../../components/location';
+import type { AppNavigation } from '../../../navigation/registry';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
@@ -25,7 +25,7 @@ const usable = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The customer's scheduled bookings: check in by position, or cancel. */
-export default function Checkin({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Checkin({ navigation }: { navigation: AppNavigation }) {
   const { bookings, remove, busy, setBusy, isMounted } = useBookings(getSchedules);
   const [selected, setSelected] = useState<ScheduledPositionSchedule | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import {
@@ -6,6 +5,7 @@ import {
   positionCheckout,
   type InProgressPositionSchedule,
 } from '../../../api/schedule';
+import type { AppNavigation } from '../../../navigation/registry';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
@@ -15,7 +15,7 @@ import ModalConfirmation from '../ModalConfirmation';
 import { typePicture } from '../positionKinds';
 
 /** The customer's bookings in progress: check out of one. */
-export default function Checkout({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Checkout({ navigation }: { navigation: AppNavigation }) {
   const { bookings, remove, busy, setBusy, isMounted } = useBookings(getChecked);
   const [selected, setSelected] = useState<InProgressPositionSchedule | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);

@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { RouteProp } from '@react-navigation/native';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PositionScheduleRequest } from '../../../api/schedule';
+import type { ScreenProps } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import HeaderServices from '../../../components/HeaderServices';
 import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
@@ -12,10 +11,8 @@ import { positionWord } from '../positionKinds';
 
 const background = require('../../../assets/images/bg-complete-order-light.jpg');
 
-type Params = { Resume: { data?: Partial<PositionScheduleRequest> } };
-
 /** What was just booked. Loads and sends nothing. */
-export default function Resume({ route }: { route: RouteProp<Params, 'Resume'> }) {
+export default function Resume({ route }: ScreenProps<'Resume'>) {
   const data = route.params?.data ?? {};
   const at = (value: unknown) => (typeof value === 'string' ? formatTimeSaoPaulo(value) : '');
   // The booked day is the date text's own calendar day, in every zone.

@@ -1,12 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/registry';
 import { getChecked, type InProgressPositionSchedule } from '../../../api/schedule';
 import { COLORS } from '../../../components/colors';
 import { imageStoreUrl } from '../../../components/imageStore';
@@ -19,9 +15,11 @@ const picture = (file: string) => ({
   uri: imageStoreUrl(`production/company_places/images/${file}`),
 });
 
+type WorkplaceRoute = 'SchedulePosition' | 'Checkin' | 'Checkout';
+
 /** The home section that leads to booking, check-in and, while one is in progress, check-out. */
 export default function SchedulePlace() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [inProgress, setInProgress] = useState<InProgressPositionSchedule[]>([]);
   const isMounted = useIsMounted();
   // A tile opens its screen once; the home screen's next focus frees the tiles again.
@@ -41,13 +39,13 @@ export default function SchedulePlace() {
     }, [isMounted]),
   );
 
-  const open = (route: string) => {
+  const open = (route: WorkplaceRoute) => {
     if (leaving.current) return;
     leaving.current = true;
     navigation.navigate(route);
   };
 
-  const tiles = [
+  const tiles: { label: string; file: string; route: WorkplaceRoute }[] = [
     { label: 'agendar', file: 'schedule.jpg', route: 'SchedulePosition' },
     {
       label: isAutomaticCheckin() ? 'reservas' : 'check-in',
@@ -55,7 +53,7 @@ export default function SchedulePlace() {
       route: 'Checkin',
     },
     ...(inProgress.length > 0
-      ? [{ label: 'check-out', file: 'checkout.jpg', route: 'Checkout' }]
+      ? [{ label: 'check-out', file: 'checkout.jpg', route: 'Checkout' as const }]
       : []),
   ];
 

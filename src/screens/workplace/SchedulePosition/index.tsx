@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   type PositionScheduleRequest,
   type PositionType,
 } from '../../../api/schedule';
+import type { AppNavigation } from '../../../navigation/registry';
 import { COLORS } from '../../../components/colors';
 import DateButton from '../../../components/DateButton';
 import HeaderMain from '../../../components/HeaderMain';
@@ -56,11 +56,7 @@ function captionOf(type: PositionType): string {
 }
 
 /** Booking one position: building, day, window, type and position, then the confirmation. */
-export default function SchedulePosition({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export default function SchedulePosition({ navigation }: { navigation: AppNavigation }) {
   const [places, setPlaces] = useState<Place[]>([]);
   const [building, setBuilding] = useState<Place | null>(null);
   const [dates, setDates] = useState<PlaceDate[]>([]);
