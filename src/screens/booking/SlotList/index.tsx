@@ -7,7 +7,6 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DiscountCoupon } from '../../../api/discountCoupons';
 import {
   getCategory,
   getDatesByService,
@@ -32,7 +31,7 @@ import { records } from '../../../components/records';
 import { failureText, textOf } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
 import { deviceInfo, showBanner } from '../../../platform';
-import PaymentView, { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
+import PaymentView, { usePaymentChoice } from '../../payments/PaymentView';
 import { takeLaunchLink } from '../launchLink';
 import { videosOf } from '../videos/videoParams';
 import VideosGrid, { canOpenVideos } from '../videos/VideosGrid';
@@ -83,10 +82,7 @@ export default function SlotList({ route }: { route: RouteProp<ParamListBase> })
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [slot, setSlot] = useState<SlotGroup | null>(null);
   const [hourBegin, setHourBegin] = useState<string | null>(null);
-  const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>(NO_CHOICE);
-  const [paymentSignature, setPaymentSignature] = useState<string | undefined>(undefined);
-  const [selectedDiscountCoupon, setSelectedDiscountCoupon] = useState<DiscountCoupon | null>(null);
-  const [walletSelected, setWalletSelected] = useState(false);
+  const payment = usePaymentChoice({ signature: true, coupon: true, wallet: true });
   const [profileShown, setProfileShown] = useState(false);
   const [profileText, setProfileText] = useState('');
   const [description, setDescription] = useState('');
@@ -281,12 +277,7 @@ export default function SlotList({ route }: { route: RouteProp<ParamListBase> })
               <PaymentView
                 offer={offer}
                 orderType={orderType}
-                checkedPaymentMethod={checkedPaymentMethod}
-                setCheckedPaymentMethod={setCheckedPaymentMethod}
-                setPaymentSignature={setPaymentSignature}
-                selectedDiscountCoupon={selectedDiscountCoupon}
-                setSelectedDiscountCoupon={setSelectedDiscountCoupon}
-                setWalletSelected={setWalletSelected}
+                {...payment.chooser}
                 setLoading={setBusy}
               />
             </View>
@@ -308,12 +299,12 @@ export default function SlotList({ route }: { route: RouteProp<ParamListBase> })
             orderType={orderType}
             hourBegin={hourBegin}
             slot={slot}
-            paymentMethod={checkedPaymentMethod.method}
-            paymentSignature={paymentSignature}
+            paymentMethod={payment.choice.method}
+            paymentSignature={payment.paymentSignature}
             serviceId={offer.service_id as number}
-            cardId={checkedPaymentMethod.card}
-            walletSelected={walletSelected}
-            discountCouponId={selectedDiscountCoupon?.id ?? null}
+            cardId={payment.choice.card}
+            walletSelected={payment.walletSelected}
+            discountCouponId={payment.couponId}
             addressId={null}
             free={offer.free}
             setLoading={setBusy}
