@@ -109,19 +109,18 @@ it('books a massage with cash and then with Pix, and sees the Pix confirmed', as
   expect(await offers.selectTimeSlot('corporate', 1, 101, group.professional.id, first)).toBe(true);
 
   const book = (begin: string, method: string) =>
-    orders.createOrder(
-      begin,
-      group.job_day_id,
-      method,
-      undefined,
-      101,
-      null,
-      null,
-      null,
-      'corporate',
-      false,
-      '',
-    );
+    orders.createOrder({
+      hour_begin: begin,
+      job_day_id: group.job_day_id,
+      payment_method: method,
+      service_id: 101,
+      card_id: null,
+      discount_coupon_id: null,
+      address_id: null,
+      orderType: 'corporate',
+      use_wallet_balance: false,
+      customer_notes: '',
+    });
   const cash = await book(first, 'cash');
   expect(cash).toMatchObject({
     attendance_locale: 'Sala de bem-estar, 5º andar',
@@ -158,32 +157,31 @@ it('refuses a method the service does not offer, and a window that ends before i
     offers.getSlotsByServiceAndDate(set, 'corporate', 1, 103, dates[1].date),
   );
   await expect(
-    orders.createOrder(
-      groups[0].slots[0].begin_at,
-      groups[0].job_day_id,
-      'cash',
-      undefined,
-      103,
-      null,
-      null,
-      null,
-      'corporate',
-      false,
-      '',
-    ),
+    orders.createOrder({
+      hour_begin: groups[0].slots[0].begin_at,
+      job_day_id: groups[0].job_day_id,
+      payment_method: 'cash',
+      service_id: 103,
+      card_id: null,
+      discount_coupon_id: null,
+      address_id: null,
+      orderType: 'corporate',
+      use_wallet_balance: false,
+      customer_notes: '',
+    }),
   ).rejects.toThrow('Método de pagamento indisponível para este serviço');
   await expect(
-    orders.createOnDemandOrder(
-      301,
-      '2030-01-02T15:00:00.000Z',
-      '2030-01-02T12:00:00.000Z',
-      null,
-      'cash',
-      null,
-      null,
-      'residential',
-      false,
-    ),
+    orders.createOnDemandOrder({
+      service_id: 301,
+      scheduled_from: '2030-01-02T15:00:00.000Z',
+      scheduled_until: '2030-01-02T12:00:00.000Z',
+      address_id: null,
+      payment_method: 'cash',
+      credit_card_id: null,
+      discount_coupon_id: null,
+      orderType: 'residential',
+      use_wallet_balance: false,
+    }),
   ).rejects.toThrow('O início do período deve ser antes do fim');
 });
 

@@ -16,32 +16,59 @@ import {
 beforeEach(() => signIn());
 
 const begin = '2024-05-10T17:00:00.000Z';
+// The inputs are written out of the body's order on purpose: the body keeps its own order.
 const slotOrder = (payment_signature?: string) => () =>
-  orders.createOrder(
-    begin,
-    5,
-    'payroll',
+  orders.createOrder({
+    orderType: 'corporate',
+    customer_notes: '',
+    use_wallet_balance: false,
+    address_id: null,
+    discount_coupon_id: null,
+    card_id: null,
+    service_id: 101,
     payment_signature,
-    101,
-    null,
-    null,
-    null,
-    'corporate',
-    false,
-    '',
-  );
+    payment_method: 'payroll',
+    job_day_id: 5,
+    hour_begin: begin,
+  });
 const onDemand = () =>
-  orders.createOnDemandOrder(
-    301,
-    '2024-05-10T12:00:00.000Z',
-    '2024-05-10T15:00:00.000Z',
-    null,
-    'pix',
-    null,
-    9,
-    'residential',
-    true,
-  );
+  orders.createOnDemandOrder({
+    use_wallet_balance: true,
+    orderType: 'residential',
+    discount_coupon_id: 9,
+    credit_card_id: null,
+    payment_method: 'pix',
+    address_id: null,
+    scheduled_until: '2024-05-10T15:00:00.000Z',
+    scheduled_from: '2024-05-10T12:00:00.000Z',
+    service_id: 301,
+  });
+// Every field with a value of its own, so a field sent under another's key shows.
+const everyField = () =>
+  orders.createOrder({
+    customer_notes: 'portão azul',
+    use_wallet_balance: true,
+    address_id: 4,
+    discount_coupon_id: 3,
+    card_id: 2,
+    service_id: 101,
+    payment_method: 'credit',
+    job_day_id: 5,
+    hour_begin: begin,
+    orderType: 'residential',
+  });
+const everyOnDemandField = () =>
+  orders.createOnDemandOrder({
+    orderType: 'corporate',
+    use_wallet_balance: false,
+    discount_coupon_id: 9,
+    credit_card_id: 8,
+    payment_method: 'credit',
+    address_id: 7,
+    scheduled_until: '2024-05-10T15:00:00.000Z',
+    scheduled_from: '2024-05-10T12:00:00.000Z',
+    service_id: 301,
+  });
 
 describe('orders requests', () => {
   // call, a good answer, method, URL after the main base, body text
@@ -126,6 +153,22 @@ describe('orders requests', () => {
       'POST',
       '/customers/orders/on_demand/residential',
       '{"service_id":301,"scheduled_from":"2024-05-10T12:00:00.000Z","scheduled_until":"2024-05-10T15:00:00.000Z","address_id":null,"payment_method":"pix","credit_card_id":null,"discount_coupon_id":9,"use_wallet_balance":true}',
+    ],
+    [
+      'createOrder with every field set',
+      everyField,
+      { id: 1 },
+      'POST',
+      '/customers/orders/residential',
+      `{"hour_begin":"${begin}","job_day_id":5,"payment_method":"credit","service_id":101,"card_id":2,"discount_coupon_id":3,"address_id":4,"use_wallet_balance":true,"customer_notes":"portão azul"}`,
+    ],
+    [
+      'createOnDemandOrder with every field set',
+      everyOnDemandField,
+      { id: 1 },
+      'POST',
+      '/customers/orders/on_demand/corporate',
+      '{"service_id":301,"scheduled_from":"2024-05-10T12:00:00.000Z","scheduled_until":"2024-05-10T15:00:00.000Z","address_id":7,"payment_method":"credit","credit_card_id":8,"discount_coupon_id":9,"use_wallet_balance":false}',
     ],
     [
       'putRatingOrder',

@@ -209,36 +209,35 @@ export const cancelOnDemandOrder = (orderId: Id): Outcome<true> =>
     result: done,
   });
 
+/** What `createOrder` takes: its body's fields and the order type that names the path. */
+export interface OrderInput extends OrderRequest {
+  orderType: string;
+}
+
+/** What `createOnDemandOrder` takes: its body's fields and the order type of the path. */
+export interface OnDemandOrderInput extends OnDemandOrderRequest {
+  orderType: string;
+}
+
 /** Waits without a limit: an order is never abandoned half-way by the app. */
-export const createOrder = (
-  hour_begin: string,
-  job_day_id: Id,
-  payment_method: string,
-  payment_signature: string | undefined,
-  service_id: Id,
-  card_id: CardId | null,
-  discount_coupon_id: Id | null,
-  address_id: Id | null,
-  orderType: string,
-  use_wallet_balance: boolean,
-  customer_notes: string,
-): Outcome<CreatedOrder> => {
+export const createOrder = (input: OrderInput): Outcome<CreatedOrder> => {
+  // built key by key: the server reads the body in this order, whatever order the caller wrote
   const body: OrderRequest = {
-    hour_begin,
-    job_day_id,
-    payment_method,
-    payment_signature,
-    service_id,
-    card_id,
-    discount_coupon_id,
-    address_id,
-    use_wallet_balance,
-    customer_notes,
+    hour_begin: input.hour_begin,
+    job_day_id: input.job_day_id,
+    payment_method: input.payment_method,
+    payment_signature: input.payment_signature,
+    service_id: input.service_id,
+    card_id: input.card_id,
+    discount_coupon_id: input.discount_coupon_id,
+    address_id: input.address_id,
+    use_wallet_balance: input.use_wallet_balance,
+    customer_notes: input.customer_notes,
   };
   return call({
     name: 'createOrder',
     preset: 'post_bearer',
-    url: () => mainUrl(CUSTOMER_ORDERS) + params`/${orderType}`,
+    url: () => mainUrl(CUSTOMER_ORDERS) + params`/${input.orderType}`,
     body,
     text: 'Erro ao criar pedido',
     timeout: null,
@@ -247,31 +246,21 @@ export const createOrder = (
 };
 
 /** Waits without a limit, as `createOrder`. */
-export const createOnDemandOrder = (
-  service_id: Id,
-  scheduled_from: string,
-  scheduled_until: string,
-  address_id: Id | null,
-  payment_method: string,
-  credit_card_id: CardId | null,
-  discount_coupon_id: Id | null,
-  orderType: string,
-  use_wallet_balance: boolean,
-): Outcome<CreatedOrder> => {
+export const createOnDemandOrder = (input: OnDemandOrderInput): Outcome<CreatedOrder> => {
   const body: OnDemandOrderRequest = {
-    service_id,
-    scheduled_from,
-    scheduled_until,
-    address_id,
-    payment_method,
-    credit_card_id,
-    discount_coupon_id,
-    use_wallet_balance,
+    service_id: input.service_id,
+    scheduled_from: input.scheduled_from,
+    scheduled_until: input.scheduled_until,
+    address_id: input.address_id,
+    payment_method: input.payment_method,
+    credit_card_id: input.credit_card_id,
+    discount_coupon_id: input.discount_coupon_id,
+    use_wallet_balance: input.use_wallet_balance,
   };
   return call({
     name: 'createOnDemandOrder',
     preset: 'post_bearer',
-    url: () => mainUrl(CUSTOMER_ORDERS_ON_DEMAND) + params`/${orderType}`,
+    url: () => mainUrl(CUSTOMER_ORDERS_ON_DEMAND) + params`/${input.orderType}`,
     body,
     text: 'Erro ao criar pedido em demanda',
     timeout: null,

@@ -79,19 +79,20 @@ export async function rebook(
 ): Promise<CompleteOrderParams | undefined> {
   const suggestion = record.nextSuggestion;
   if (suggestion?.job_day_id == null) return undefined;
-  const created = await createOrder(
-    suggestion.hour_begin,
-    suggestion.job_day_id,
-    record.paymentMethod,
-    record.paymentMethod === 'payroll' ? (record.paymentSignature ?? undefined) : undefined,
-    record.serviceId,
-    record.cardId ?? null,
-    null,
-    record.addressId ?? null,
-    record.orderType,
-    record.walletSelected === true,
-    '',
-  );
+  const created = await createOrder({
+    hour_begin: suggestion.hour_begin,
+    job_day_id: suggestion.job_day_id,
+    payment_method: record.paymentMethod,
+    payment_signature:
+      record.paymentMethod === 'payroll' ? (record.paymentSignature ?? undefined) : undefined,
+    service_id: record.serviceId,
+    card_id: record.cardId ?? null,
+    discount_coupon_id: null,
+    address_id: record.addressId ?? null,
+    orderType: record.orderType,
+    use_wallet_balance: record.walletSelected === true,
+    customer_notes: '',
+  });
   if (created === undefined) return undefined;
   return completeOrderParams(
     { ...record, hourBegin: suggestion.hour_begin },

@@ -33,18 +33,18 @@ export default function FinishOnDemandOrderButton(props: FinishOnDemandOrderButt
   const { offer } = props;
 
   const send = (method: string) =>
-    createOnDemandOrder(
-      props.serviceId as Id,
-      props.scheduledFrom,
-      props.scheduledUntil,
-      props.address?.id ?? null,
-      method,
-      props.card ?? null,
-      props.discountCouponId,
+    createOnDemandOrder({
+      service_id: props.serviceId as Id,
+      scheduled_from: props.scheduledFrom,
+      scheduled_until: props.scheduledUntil,
+      address_id: props.address?.id ?? null,
+      payment_method: method,
+      credit_card_id: props.card ?? null,
+      discount_coupon_id: props.discountCouponId,
       // the offer's own type names the request path; the completion page gets the page's
-      offer.order_type as string,
-      props.walletSelected,
-    );
+      orderType: offer.order_type as string,
+      use_wallet_balance: props.walletSelected,
+    });
 
   const open = (order: CreatedOrder, method: string) => {
     const params: CompleteOnDemandOrderParams = {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/registry';
-import type { DiscountCoupon } from '../../../api/discountCoupons';
 import { offerFromLink } from '../../../api/offerFromLink';
 import { getCategory, type Category } from '../../../api/offers';
 import { COLORS } from '../../../components/colors';
@@ -15,7 +14,7 @@ import { useIsMounted } from '../../../components/loads';
 import RangeSlider, { clampRange } from '../../../components/RangeSlider';
 import TitleBanner from '../../../components/TitleBanner';
 import { NavigateDeepLink } from '../../../navigation/deepLink';
-import PaymentView, { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
+import PaymentView, { usePaymentChoice } from '../../payments/PaymentView';
 import { takeLaunchLink } from '../launchLink';
 import FinishOnDemandOrderButton from './FinishOnDemandOrderButton';
 import { renderRail, renderRailSelected, renderThumb } from './RangeDrawings';
@@ -49,9 +48,7 @@ export default function OnDemandOrderData({ navigation, route }: Props) {
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
   const [rangeStart, setRangeStart] = useState<number | undefined>(undefined);
   const [rangeEnd, setRangeEnd] = useState<number | undefined>(undefined);
-  const [choice, setChoice] = useState<PaymentChoice>(NO_CHOICE);
-  const [coupon, setCoupon] = useState<DiscountCoupon | null>(null);
-  const [walletSelected, setWalletSelected] = useState(false);
+  const payment = usePaymentChoice({ coupon: true, wallet: true });
   const [loading, setLoading] = useState(false);
 
   const { offer } = source;
@@ -179,11 +176,7 @@ export default function OnDemandOrderData({ navigation, route }: Props) {
                 <PaymentView
                   offer={offer}
                   orderType={orderType}
-                  checkedPaymentMethod={choice}
-                  setCheckedPaymentMethod={setChoice}
-                  selectedDiscountCoupon={coupon}
-                  setSelectedDiscountCoupon={setCoupon}
-                  setWalletSelected={setWalletSelected}
+                  {...payment.chooser}
                   setLoading={setLoading}
                 />
               </View>
@@ -193,11 +186,11 @@ export default function OnDemandOrderData({ navigation, route }: Props) {
               orderType={orderType}
               scheduledFrom={scheduledFrom}
               scheduledUntil={scheduledUntil}
-              paymentMethod={choice.method}
+              paymentMethod={payment.choice.method}
               serviceId={offer.service_id}
-              card={choice.card}
-              walletSelected={walletSelected}
-              discountCouponId={coupon?.id ?? null}
+              card={payment.choice.card}
+              walletSelected={payment.walletSelected}
+              discountCouponId={payment.couponId}
               address={address}
               free={free}
               setLoading={setLoading}

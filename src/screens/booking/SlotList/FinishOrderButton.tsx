@@ -35,21 +35,21 @@ export default function FinishOrderButton(props: FinishOrderButtonProps) {
   const { offer, free, paymentMethod, setLoading } = props;
 
   const send = (method: string) =>
-    createOrder(
-      props.hourBegin,
-      props.slot?.job_day_id,
-      method,
+    createOrder({
+      hour_begin: props.hourBegin,
+      job_day_id: props.slot?.job_day_id,
+      payment_method: method,
       // the payroll text goes with the payroll method only
-      method === 'payroll' ? (props.paymentSignature ?? undefined) : undefined,
-      props.serviceId,
-      props.cardId ?? null,
-      props.discountCouponId,
-      props.addressId,
+      payment_signature: method === 'payroll' ? (props.paymentSignature ?? undefined) : undefined,
+      service_id: props.serviceId,
+      card_id: props.cardId ?? null,
+      discount_coupon_id: props.discountCouponId,
+      address_id: props.addressId,
       // the path takes the offer's own type; the page gets the slot list's
-      textOf(offer.order_type),
-      props.walletSelected,
-      props.description,
-    );
+      orderType: textOf(offer.order_type),
+      use_wallet_balance: props.walletSelected,
+      customer_notes: props.description,
+    });
 
   return (
     <ConcludeOrderButton

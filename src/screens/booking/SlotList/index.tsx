@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppNavigation, ScreenProps } from '../../../navigation/registry';
-import type { DiscountCoupon } from '../../../api/discountCoupons';
 import {
   getCategory,
   getDatesByService,
@@ -28,7 +27,7 @@ import { records } from '../../../components/records';
 import { failureText, textOf } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
 import { deviceInfo, showBanner } from '../../../platform';
-import PaymentView, { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
+import PaymentView, { usePaymentChoice } from '../../payments/PaymentView';
 import { takeLaunchLink } from '../launchLink';
 import { videosOf } from '../videos/videoParams';
 import VideosGrid, { canOpenVideos } from '../videos/VideosGrid';
@@ -79,10 +78,7 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [slot, setSlot] = useState<SlotGroup | null>(null);
   const [hourBegin, setHourBegin] = useState<string | null>(null);
-  const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>(NO_CHOICE);
-  const [paymentSignature, setPaymentSignature] = useState<string | undefined>(undefined);
-  const [selectedDiscountCoupon, setSelectedDiscountCoupon] = useState<DiscountCoupon | null>(null);
-  const [walletSelected, setWalletSelected] = useState(false);
+  const payment = usePaymentChoice({ signature: true, coupon: true, wallet: true });
   const [profileShown, setProfileShown] = useState(false);
   const [profileText, setProfileText] = useState('');
   const [description, setDescription] = useState('');
@@ -277,12 +273,7 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
               <PaymentView
                 offer={offer}
                 orderType={orderType}
-                checkedPaymentMethod={checkedPaymentMethod}
-                setCheckedPaymentMethod={setCheckedPaymentMethod}
-                setPaymentSignature={setPaymentSignature}
-                selectedDiscountCoupon={selectedDiscountCoupon}
-                setSelectedDiscountCoupon={setSelectedDiscountCoupon}
-                setWalletSelected={setWalletSelected}
+                {...payment.chooser}
                 setLoading={setBusy}
               />
             </View>
@@ -304,12 +295,12 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
             orderType={orderType}
             hourBegin={hourBegin}
             slot={slot}
-            paymentMethod={checkedPaymentMethod.method}
-            paymentSignature={paymentSignature}
+            paymentMethod={payment.choice.method}
+            paymentSignature={payment.paymentSignature}
             serviceId={offer.service_id as number}
-            cardId={checkedPaymentMethod.card}
-            walletSelected={walletSelected}
-            discountCouponId={selectedDiscountCoupon?.id ?? null}
+            cardId={payment.choice.card}
+            walletSelected={payment.walletSelected}
+            discountCouponId={payment.couponId}
             addressId={null}
             free={offer.free}
             setLoading={setBusy}

@@ -10,7 +10,7 @@ import { useIsMounted } from '../../../components/loads';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import { ModalBannerHost, showBanner } from '../../../platform';
-import PaymentView, { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
+import PaymentView, { usePaymentChoice } from '../../payments/PaymentView';
 import OrderSummary from './OrderSummary';
 import PromptButton, { promptStyles } from './PromptButton';
 
@@ -33,7 +33,8 @@ export default function ModalResendingPayment({
 }: ModalResendingPaymentProps) {
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
-  const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>(NO_CHOICE);
+  const payment = usePaymentChoice();
+  const checkedPaymentMethod = payment.choice;
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const hasCard = checkedPaymentMethod.card !== null && checkedPaymentMethod.card !== undefined;
@@ -94,8 +95,7 @@ export default function ModalResendingPayment({
               offer={order}
               hasDiscount={false}
               orderType={textOf(order.order_type)}
-              checkedPaymentMethod={checkedPaymentMethod}
-              setCheckedPaymentMethod={setCheckedPaymentMethod}
+              {...payment.chooser}
               setLoading={setBusy}
             />
             {!hasCard ? (

@@ -15,7 +15,7 @@ import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
 import { showBanner } from '../../../platform';
-import { NO_CHOICE, type PaymentChoice } from '../../payments/PaymentView';
+import { usePaymentChoice, type ChooserChoiceProps } from '../../payments/PaymentView';
 
 const FAILURE_MS = 5000;
 /** The methods that name a saved card; every other method sends no card. */
@@ -31,9 +31,7 @@ export interface OnSale {
   price?: unknown;
 }
 
-export interface ChooserProps {
-  checkedPaymentMethod: PaymentChoice;
-  setCheckedPaymentMethod: (choice: PaymentChoice) => void;
+export interface ChooserProps extends ChooserChoiceProps {
   setLoading: (loading: boolean) => void;
 }
 
@@ -62,7 +60,8 @@ export default function PurchaseCheckout({
 }: PurchaseCheckoutProps) {
   const navigation = useNavigation<AppNavigation>();
   const [descriptionShown, setDescriptionShown] = useState(false);
-  const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>(NO_CHOICE);
+  const payment = usePaymentChoice();
+  const checkedPaymentMethod = payment.choice;
   const [loading, setLoading] = useState(false);
   const mounted = useIsMounted();
   const guarded = useSendGuard();
@@ -127,7 +126,7 @@ export default function PurchaseCheckout({
           </View>
           <View style={styles.divider} />
           <Text style={styles.heading}>PAGAMENTO</Text>
-          {renderChooser({ checkedPaymentMethod, setCheckedPaymentMethod, setLoading })}
+          {renderChooser({ ...payment.chooser, setLoading })}
           <TouchableOpacity
             testID="checkout-buy"
             accessibilityRole="button"

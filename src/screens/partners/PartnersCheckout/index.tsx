@@ -14,7 +14,7 @@ import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import { cartTotalCentavos, emptyCart, storedCart, storeCart, updateCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';
-import { NO_CHOICE } from '../../payments/PaymentView/choice';
+import { usePaymentChoice } from '../../payments/PaymentView/usePaymentChoice';
 import { ModalDescription, PaymentView, type PaymentChoice } from '../hosted';
 import ProductCheckout from './ProductCheckout';
 
@@ -35,7 +35,8 @@ export default function PartnersCheckout({ navigation, route }: Props) {
   const [, redraw] = useState(0);
   const [loading, setLoading] = useState(false);
   const [described, setDescribed] = useState<CartItem | null>(null);
-  const [checkedPaymentMethod, setCheckedPaymentMethod] = useState<PaymentChoice>(NO_CHOICE);
+  const payment = usePaymentChoice();
+  const checkedPaymentMethod = payment.choice;
   const guarded = useSendGuard();
   const isMounted = useIsMounted();
   const runCreate = useCreateRunner();
@@ -141,8 +142,7 @@ export default function PartnersCheckout({ navigation, route }: Props) {
             <PaymentView
               partner={partner}
               orderType="residential"
-              checkedPaymentMethod={checkedPaymentMethod}
-              setCheckedPaymentMethod={setCheckedPaymentMethod}
+              {...payment.chooser}
               setLoading={setLoading}
             />
             {total !== '' ? (

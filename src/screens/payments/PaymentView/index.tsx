@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { DiscountCoupon } from '../../../api/discountCoupons';
 import {
   getCustomerCreditCards,
   getCustomerDebitCardsMultiBenefits,
@@ -28,9 +27,9 @@ import {
   rowsOf,
   walletBoxShown,
   type PaidService,
-  type PaymentChoice,
   type PricedItem,
 } from './choice';
+import type { ChooserChoiceProps } from './usePaymentChoice';
 import DeleteCardButton from './DeleteCardButton';
 import ModalNewCard from './ModalNewCard';
 import NewCardButton from './NewCardButton';
@@ -38,8 +37,10 @@ import { styles } from './styles';
 
 export type { PaymentChoice } from './choice';
 export { NO_CHOICE } from './choice';
+export { usePaymentChoice } from './usePaymentChoice';
+export type { ChooserChoiceProps } from './usePaymentChoice';
 
-export interface PaymentViewProps {
+export interface PaymentViewProps extends ChooserChoiceProps {
   /** The offer being booked, or the refused order being paid again. */
   offer?: PaidService | null;
   /** Present for a partner's products; only its presence is read. */
@@ -49,12 +50,6 @@ export interface PaymentViewProps {
   /** False hides the coupon section. */
   hasDiscount?: boolean;
   orderType: string;
-  checkedPaymentMethod: PaymentChoice;
-  setCheckedPaymentMethod: (choice: PaymentChoice) => void;
-  setPaymentSignature?: (signature: string) => void;
-  selectedDiscountCoupon?: DiscountCoupon | null;
-  setSelectedDiscountCoupon?: (coupon: DiscountCoupon | null) => void;
-  setWalletSelected?: (useWallet: boolean) => void;
   /** Drives the host's busy overlay. */
   setLoading: (loading: boolean) => void;
 }
