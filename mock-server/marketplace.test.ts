@@ -5,7 +5,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch } from '../src/api/nodeFetch';
-import { createMarketplaceSeed, spDay, spInstant, todayTimes } from './marketplace';
+import { createMarketplaceSeed } from './marketplace';
+import { spDay, spInstant, todayTimes } from './seedDays';
 import { listening, sendTo } from './testing';
 import type { Db } from './db';
 
