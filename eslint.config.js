@@ -63,6 +63,11 @@ module.exports = defineConfig([
       },
     },
   },
+  // The mock's seed files and routes import one way (the seed is put together from its domains).
+  {
+    files: ['mock-server/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   // Screens and services reach native modules only through src/platform, and the layers import
   // one way: platform → session → api → navigation and background → screens.
   layer('src/**/*.{ts,tsx}', [], ['src/platform/**', 'src/session/**', 'src/api/**']),

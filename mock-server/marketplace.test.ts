@@ -5,7 +5,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch } from '../src/api/nodeFetch';
-import { createMarketplaceSeed, spDay, spInstant, todayTimes } from './marketplace';
+import { createMarketplaceSeed } from './marketplace';
+import { spDay, spInstant, todayTimes } from './seedDays';
 import { listening, sendTo } from './testing';
 import type { Db } from './db';
 
@@ -417,6 +418,60 @@ describe('payment routes', () => {
     const days = (Date.parse(pack.expires_at) - before) / 86400000;
     expect(Math.round(days)).toBe(90);
   });
+
+  it.each([
+    {
+      what: 'package',
+      buy: (id: number) => `/api/v1/service_packages/${id}/orders`,
+      id: 601,
+      list: '/api/v1/service_packages',
+      missing: 'Pacote não encontrado',
+      offered: 'wallet',
+      other: 'bank_slip',
+      unavailable: 'Método de pagamento indisponível para o pacote',
+    },
+    {
+      what: 'plan',
+      buy: (id: number) => `/api/v1/subscription_plans/${id}/subscriptions`,
+      id: 701,
+      list: '/api/v1/subscription_plans/subscriptions',
+      missing: 'Plano não encontrado',
+      offered: 'bank_slip',
+      other: 'wallet',
+      unavailable: 'Método de pagamento indisponível para o plano',
+    },
+  ])(
+    'a $what purchase checks what is bought and how it is paid before it keeps it',
+    async ({ buy, id, list, missing, offered, other, unavailable }) => {
+      const token = await tokenOf('empresa@tamvik.dev');
+      const purchase = (path: string, body: unknown) => send('POST', path, token, body);
+      const before = (await send('GET', list, token)).body.length;
+
+      expect(await purchase(buy(999), { payment_method: offered })).toEqual({
+        status: 404,
+        body: { message: missing },
+      });
+      expect(await purchase(buy(id), { payment_method: other })).toEqual({
+        status: 400,
+        body: { message: unavailable },
+      });
+      expect(await purchase(buy(id), { payment_method: 'credit', card_id: 999 })).toEqual({
+        status: 400,
+        body: { message: 'Cartão não encontrado' },
+      });
+      expect(await purchase(buy(id), undefined)).toEqual({
+        status: 400,
+        body: { message: unavailable },
+      });
+      expect((await send('GET', list, token)).body).toHaveLength(before);
+
+      const bought = await purchase(buy(id), { payment_method: 'credit', card_id: 801 });
+      expect(bought.status).toBe(201);
+      const after = (await send('GET', list, token)).body;
+      expect(after).toHaveLength(before + 1);
+      expect(after[before].id).toBe(bought.body.id);
+    },
+  );
 
   it('an order of a paid service refuses "cash" only where the service does not offer it', async () => {
     const token = await tokenOf('empresa@tamvik.dev');

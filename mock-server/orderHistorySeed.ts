@@ -1,15 +1,9 @@
 // ---- Order history: empresa@'s orders for the history, its cards, the chat and the estimates ----
 // Ids 9001–9010 (9001 and 9003 are the orders the chat seed's rooms are about). Dates are
 // relative to the reset, in São Paulo time.
-import { spDay, spInstant, STATE_NAMES, type SeedOrder } from './marketplace';
+import { STATE_NAMES, type OrderOf, type SeedOrder } from './ordersSeed';
 import { picture } from './pictures';
-
-type OrderOf = (
-  customerId: number,
-  serviceId: number,
-  begin: string,
-  fields?: Partial<SeedOrder>,
-) => SeedOrder;
+import { spDay, spInstant } from './seedDays';
 
 const EMPRESA = 2;
 const NO_PROFESSIONAL = { id: null, name: null, picture_url: '' };

@@ -1,48 +1,17 @@
 // The mock back end's seeded data. Every run (and every POST /__reset) starts from this.
-import { createMarketplaceSeed, momentAddresses, momentCustomers } from './marketplace';
-import { createWorkplaceSeed, workplaceCompanies, workplaceCustomers } from './workplaceSeed';
+import {
+  momentAddresses,
+  momentCustomers,
+  type SeedAddress,
+  type SeedCompany,
+  type SeedCustomer,
+} from './customersSeed';
+import { createMarketplaceSeed } from './marketplace';
 import { createPartnersSeed } from './partnersSeed';
+import { createWorkplaceSeed, workplaceCompanies, workplaceCustomers } from './workplaceSeed';
 
-export interface SeedCompany {
-  id: number;
-  name: string;
-  code?: string;
-  email_domain?: string;
-  address: { address: string; number: string };
-  screen_image_url?: string | null;
-  accept_residential?: boolean;
-  accept_wallet_payment?: boolean;
-  customer_vaccination_enabled?: boolean;
-  position_scheduling_enabled?: boolean;
-  position_scheduling_automatic_checkin?: boolean;
-  time_clock_enabled?: boolean;
-  time_clock_require_facial_recognition?: boolean;
-  group_id?: number;
-  latitude?: number;
-  longitude?: number;
-}
-
-export interface SeedCustomer {
-  id: number;
-  name: string;
-  email: string;
-  password: string;
-  cpf?: string;
-  mobile_phone?: string;
-  gender?: string;
-  birthday_date?: string;
-  country: string;
-  identification_document?: string;
-  invalid_email: boolean;
-  company_id: number | null;
-  facial_recognition_enabled: boolean;
-  /** Terms version accepted; null until accepted. */
-  accepted_terms: string | null;
-  /** Identity of the external account ("MSAL"/"GCP" sign-in), if any. */
-  external?: { provider: 'MSAL' | 'GCP'; subject: string };
-  /** The password-recovery code sent to this customer. */
-  recovery_code: string;
-}
+// The records live with their domain; routes read them from here.
+export type { SeedAddress, SeedCompany, SeedCustomer };
 
 export interface SeedZipCode {
   state: string;
@@ -51,21 +20,6 @@ export interface SeedZipCode {
   district: string;
   address: string;
   residential: boolean;
-}
-
-export interface SeedAddress {
-  id: number;
-  customer_id: number;
-  active: boolean;
-  description: string;
-  zipCode: string;
-  state_abbreviation: string;
-  address: string;
-  complement: string;
-  number: string;
-  district: string;
-  city_name: string;
-  city_code: string;
 }
 
 export interface SeedMessage {
@@ -399,8 +353,8 @@ export function createSeed(now = new Date()) {
       direction: 'reply',
     },
   ];
-  // Marketplace data (./marketplace.ts): the customers of the home-taking moments, cliente@'s
-  // addresses, then offers, orders, payments and the rest.
+  // The customers of the home-taking moments and cliente@'s addresses (./customersSeed.ts), then
+  // the marketplace (./marketplace.ts): offers, orders, payments and the rest.
   customers.push(...momentCustomers.map((c) => ({ ...c })));
   addresses.push(...momentAddresses.map((a) => ({ ...a })));
   const marketplace = createMarketplaceSeed(now, addresses);

@@ -1,7 +1,7 @@
 // The seeded workplace: a coworking company with its demo employee, buildings, positions,
 // bookings, time-clock entries and face-image counts. Dates are relative to the day of the
 // reset, in São Paulo time (UTC-3 all year).
-import type { SeedCompany, SeedCustomer } from './seed';
+import type { SeedCompany, SeedCustomer } from './customersSeed';
 
 export interface SeedPlace {
   id: number;

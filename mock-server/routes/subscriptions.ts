@@ -3,9 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../auth';
 import type { Db } from '../db';
 import { absolute } from '../marketplace';
-import { paymentRefusal } from './payments';
-
-type Body = Record<string, unknown> | undefined;
+import { purchaseRoute } from './packages';
 
 export default function subscriptionsRoutes(app: FastifyInstance, db: Db) {
   const m = () => db.marketplace;
@@ -40,36 +38,23 @@ export default function subscriptionsRoutes(app: FastifyInstance, db: Db) {
     );
   });
 
-  app.post<{ Params: { id: string }; Body: Body }>(
-    '/api/v1/subscription_plans/:id/subscriptions',
-    async (req, reply) => {
-      const customer = requireCustomer(db, req, reply);
-      if (!customer) return reply;
-      const plan = m().plansOnSale.find((p) => String(p.id) === req.params.id);
-      if (!plan) return reply.code(404).send({ message: 'Plano não encontrado' });
-      const method = String(req.body?.payment_method ?? '');
-      const refused = paymentRefusal(
-        db,
-        customer.id,
-        m().planMethods,
-        method,
-        req.body?.card_id,
-        'Método de pagamento indisponível para o plano',
-      );
-      if (refused) return reply.code(400).send({ message: refused });
-      const id = db.nextId();
+  purchaseRoute(app, db, '/api/v1/subscription_plans/:id/subscriptions', {
+    onSale: () => m().plansOnSale,
+    notFound: 'Plano não encontrado',
+    methods: () => m().planMethods,
+    unavailable: 'Método de pagamento indisponível para o plano',
+    keep: (plan, customerId, id) => {
       m().subscriptions.push({
         id,
-        customer_id: customer.id,
+        customer_id: customerId,
         subscription_plan: { name: plan.name, thumb_url: plan.thumb_url },
         renewable: true,
         state_name: 'Ativa',
         amount_paid: plan.price,
         paid_at: new Date().toISOString(),
       });
-      return reply.code(201).send({ id });
     },
-  );
+  });
 
   app.delete<{ Params: { id: string } }>(
     '/api/v1/subscription_plans/subscriptions/:id',
