@@ -3,6 +3,8 @@ process.env.TZ = process.env.TEST_TZ || 'Asia/Tokyo';
 
 module.exports = {
   preset: 'jest-expo',
+  // a file picks another device zone with @jest-environment-options {"timezone": "…"}
+  testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
