@@ -77,3 +77,10 @@ beforeAll(async () => {
   const { loadHtmlRenderer } = jest.requireActual('../src/components/HtmlText');
   await Promise.all([loadAllAreas(), loadHtmlRenderer()]);
 });
+
+// A request the test gave no reply for fails it: a forgotten reply must not pass through the
+// screen's error path unseen. A test that means a request to hang says so ('hang' or `hold`).
+afterEach(() => {
+  const missing = fetchStub.unanswered();
+  if (missing.length > 0) throw new Error(missing.join('\n'));
+});

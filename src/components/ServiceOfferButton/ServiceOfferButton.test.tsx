@@ -28,7 +28,12 @@ const ZIP = /\/v1\/addresses\/zip\/.*\/residential$/;
 const CASA = { id: 1, description: 'Casa', address: 'Rua A, 1', zipCode: '01.310-100' };
 const LONGE = { id: 2, description: 'Apartamento Brasília', address: 'SQS', zipCode: '70.040-010' };
 
+// what the screens a card opens read on their own: not looked at here
+const OPENED_SCREENS =
+  /\/v1\/(categories\/\d+$|payments\/(service_packages|subscription_plans)\/methods|service_offers\/categories\/)/;
+
 async function showCard(params: object) {
+  fetchStub.otherwise('GET', OPENED_SCREENS, 'hang');
   stubSignedInStart();
   await renderSignedIn(customerSession());
   await navigateTo('CompleteOrder', params);

@@ -16,7 +16,7 @@ export const U = {
   methods: /\/v1\/payments\/onDemandOrders\/residential\/methods\?service_id=301$/,
   create: /\/v1\/customers\/orders\/on_demand\/[^/]+$/,
   cards: /\/v1\/customers\/credit_cards$/,
-  multi: /\/v1\/debit_cards\/multi-benefits$/,
+  multi: /\/v1\/customers\/debit_cards\/multi-benefits$/,
 };
 export const ok = (body: unknown, delay?: number): StubReply => ({ status: 200, body, delay });
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -18,6 +18,11 @@ import { signIn } from '../../../api/testing';
 import { settle } from '../../payments/PaymentView/testHost';
 import DiscountCouponsBanner, { bannerText } from '.';
 
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs('GET', /\/v1\/partners\/active$/);
+});
+
 beforeEach(() => signIn());
 
 const COUPONS = /\/discount_coupons\/available$/;
