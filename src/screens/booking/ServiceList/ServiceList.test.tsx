@@ -54,6 +54,7 @@ describe('ServiceList', () => {
     fetchStub.on('GET', U.offers, ok([server], 100));
     fetchStub.on('GET', U.packages, ok([{ id: 5, name: 'Pacote zen', price: 350 }]));
     fetchStub.on('GET', U.plans, ok([{ id: 7, name: 'Plano mensal', price: 99 }]));
+    fetchStub.hangs('GET', /\/v1\/categories\/1$/); // the banner's picture, not looked at here
     await openList({ offer: CATEGORY, orderType: 'corporate' });
     await advance(50);
     expect(requestsTo(U.packages)).toHaveLength(0);

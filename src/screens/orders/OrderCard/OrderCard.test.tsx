@@ -147,6 +147,7 @@ describe('the chat button', () => {
     ],
   ])('opens Chat %s', async (_, order, params) => {
     await show([order]);
+    fetchStub.hangs('GET', /\/chat\/chats\?/); // the chat screen's own history read
     press('Chat');
     await settle();
     expect(currentRouteName()).toBe('Chat');

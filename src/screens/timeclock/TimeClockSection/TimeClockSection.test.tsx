@@ -212,7 +212,7 @@ describe('the time-clock section', () => {
   it('a failed entry shows its text and closes; a silent sign-out shows nothing and closes', async () => {
     await renderClock();
     fetchStub.once('POST', CHECKIN, json(400, { message: 'Fora do raio da empresa' }));
-    fetchStub.once('POST', CHECKIN, json(500, { message: 'Token 401 expirado' }));
+    fetchStub.once('POST', CHECKIN, json(401, { message: 'Token expirado' }));
     fireEvent.press(screen.getByTestId('time-clock-entrada'));
     accept();
     await waitFor(() =>
