@@ -45,8 +45,11 @@ interface Route {
 
 /** A reply the test gives later: the request waits until `release`. */
 export interface HeldReply {
-  /** Answers the held request (now, or as soon as it is sent). */
-  release(reply: StubReply | 'network'): void;
+  /**
+   * Answers the held request (now, or as soon as it is sent); resolves once what the answer
+   * starts without a timer has run. Await it inside act.
+   */
+  release(reply: StubReply | 'network'): Promise<void>;
   /** Whether the held request was sent yet. */
   readonly sent: boolean;
 }
@@ -174,6 +177,16 @@ function noReply(method: string, url: string): string {
   return `no reply for ${method} ${where}`;
 }
 
+// taken before any test fakes the timers: the wait after a release runs on no fake clock
+const realImmediate = setImmediate;
+
+/** Resolves after the promise chains started now have run (a few turns of the event loop). */
+async function drained() {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await new Promise<void>((resolve) => realImmediate(resolve));
+  }
+}
+
 const HELD = Symbol('held');
 
 interface HeldRoute {
@@ -211,6 +224,7 @@ function holdReply(): { route: HeldRoute; handle: HeldReply } {
       if (given !== undefined) throw new Error('fetchStub: a held reply is released once');
       given = reply;
       answer?.(reply);
+      return drained();
     },
     get sent() {
       return sent;
@@ -240,12 +254,8 @@ export const fetchStub = {
    */
   hold(method: string, url: RegExp | string): HeldReply {
     const { route, handle } = holdReply();
-    routes.push({
-      method: method.toUpperCase(),
-      url,
-      reply: route as unknown as Reply,
-      once: true,
-    });
+    // ahead of the routes already given: the next matching request is the one held
+    routes.unshift({ method: method.toUpperCase(), url, reply: route, once: true });
     return handle;
   },
   /** What no reply answered since the last reset, as "no reply for GET /v1/…". */

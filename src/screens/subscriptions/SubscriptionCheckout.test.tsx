@@ -121,11 +121,12 @@ describe('SubscriptionCheckout', () => {
   });
 
   it('drops a contract answered after the checkout was left', async () => {
-    await openCheckout({ status: 201, body: { id: 9101 }, headers: JSON_TYPE, delay: 300 });
+    await openCheckout();
+    const contract = fetchStub.hold('POST', CONTRACT);
     fireEvent.press(screen.getByText('Boleto bancário'));
     pressBuy();
     await act(() => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => contract.release({ status: 201, body: { id: 9101 }, headers: JSON_TYPE }));
     expect(currentRouteName()).toBe('Home');
     expect(shownBanners).toEqual([]);
   });

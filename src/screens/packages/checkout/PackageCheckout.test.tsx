@@ -147,11 +147,12 @@ describe('PackageCheckout', () => {
   });
 
   it('drops a purchase answered after the checkout was left', async () => {
-    await openCheckout({ status: 201, body: { id: 9001 }, delay: 300 });
+    await openCheckout();
+    const purchase = fetchStub.hold('POST', BUY);
     fireEvent.press(screen.getByText('Pix'));
     pressBuy();
     await act(() => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => purchase.release({ status: 201, body: { id: 9001 } }));
     expect(currentRouteName()).toBe('Home');
     expect(shownBanners).toEqual([]);
   });

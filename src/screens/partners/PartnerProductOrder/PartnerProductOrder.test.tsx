@@ -125,10 +125,10 @@ describe('the cart, from the card', () => {
   });
 
   it('products answered after the page was left change nothing', async () => {
-    fetchStub.on('GET', PRODUCTS, { ...json(500, {}), delay: 1500 });
+    const products = fetchStub.hold('GET', PRODUCTS);
     await openProductPage({ partner: emporio, address: escritorio });
     await act(async () => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    await act(() => products.release(json(500, {})));
     expect(productRequests()).toHaveLength(1);
     expect(shownBanners).toEqual([]);
   });
