@@ -30,9 +30,7 @@ async function openCheckout(
   await settled();
 }
 
-// The chooser's four loads can take a while on a busy machine.
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 5000 });
+const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 const buttonColour = () =>
   StyleSheet.flatten(screen.getByTestId('checkout-buy').props.style).backgroundColor;
 const contracts = () => requests('POST', CONTRACT);

@@ -86,7 +86,7 @@ describe('UsernameLogin', () => {
     await renderApp();
     submit('ana@acme.dev');
     await waitFor(() => expect(fetchStub.calls).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(shownBanners).toEqual([]);
     expect(currentRoute()?.name).toBe('UsernameLogin');
   });

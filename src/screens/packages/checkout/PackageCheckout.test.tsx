@@ -33,9 +33,7 @@ async function openCheckout(buy: Reply = { status: 201, body: { id: 9001 } }, pa
   await settled();
 }
 
-// The chooser's four loads can take a while on a busy machine.
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 5000 });
+const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 const buyButton = () => screen.getByTestId('checkout-buy');
 const buttonColour = () => StyleSheet.flatten(buyButton().props.style).backgroundColor;
 const purchases = () => requests('POST', BUY);

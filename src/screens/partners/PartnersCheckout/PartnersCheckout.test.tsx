@@ -204,7 +204,7 @@ describe('placing the order', () => {
     await withCard();
     fireEvent.press(placeOrder());
     await waitFor(() => expect(orders()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(currentRouteName()).toBe('PartnersCheckout');
     expect(shownBanners).toEqual([]);
     expect(isSignedIn()).toBe(_case !== 'a silent sign-out');

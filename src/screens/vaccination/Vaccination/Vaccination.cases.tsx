@@ -1,13 +1,10 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchStub } from '../../../../jest/fakes';
 import { describeInZone } from '../../../../jest/zone';
 import { json } from '../../../api/testing';
 import { settled } from '../../account/MyAccount/accountTestKit';
 import { fillAll, LIST, open, openModal, posts, send } from './vaccinationTestKit';
-
-// a send takes this page a while to settle, as in the page's own file
-configure({ asyncUtilTimeout: 5000 });
 
 /** Calendar days, shown and sent, hold in every device zone; each zone's file runs them. */
 export function vaccinationDayCases(zone: string) {

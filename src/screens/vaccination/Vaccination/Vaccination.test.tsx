@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeCamera, fetchStub, shownBanners } from '../../../../jest/fakes';
@@ -32,10 +32,6 @@ import {
   TYPES,
   typeLoads,
 } from './vaccinationTestKit';
-
-// The machine running the suite may be busy: screens get time to settle.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 describe('the vaccination records', () => {
   it('unreadable pieces show empty, never "undefined" or "Invalid Date"', async () => {
@@ -305,11 +301,11 @@ describe('sending a new vaccination', () => {
   it('an answer after leaving shows nothing', async () => {
     await open();
     await openModal();
-    fetchStub.on('POST', LIST, { ...json(201, {}), delay: 100 });
+    const post = fetchStub.hold('POST', LIST);
     await fillAll();
     fireEvent.press(send());
     await navigateTo('Inicio', undefined, 'Home');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => post.release(json(201, {})));
     expect(posts()).toHaveLength(1);
     expect(shownBanners).toEqual([]);
   });

@@ -34,7 +34,7 @@ const s01 = {
 async function openCheckin(list: unknown = [a11, s01], company = {}) {
   fetchStub.on('GET', SCHEDULED, { status: 200, body: list });
   await openInicio('Checkin', employeeSession(company));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }
 
 async function confirmCheckin(index = 0) {

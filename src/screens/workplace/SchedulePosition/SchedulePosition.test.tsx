@@ -86,7 +86,7 @@ async function openBooking(replies: Replies = {}) {
   await idle();
 }
 
-const idle = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+const idle = () => waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 const query = (url: string) => new URL(url).searchParams;
 const pickerText = (testID: string) => screen.getByTestId(`${testID}-field`);
 
