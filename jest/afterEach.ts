@@ -14,6 +14,7 @@ import { resetWebView } from './fakes/webView';
 import { crashReporter } from './fakes/crashReporter';
 import { resetDevice } from './fakes/device';
 import { fetchStub } from './fakes/http';
+import { takeActWarnings, watchActWarnings } from './actWarnings';
 import { stubHomeReads } from './fakes/homeReads';
 import { resetLinking } from './fakes/linking';
 import { resetLocation } from './fakes/location';
@@ -83,4 +84,15 @@ beforeAll(async () => {
 afterEach(() => {
   const missing = fetchStub.unanswered();
   if (missing.length > 0) throw new Error(missing.join('\n'));
+});
+
+// An update React saw outside act fails the test that caused it: await the update instead.
+watchActWarnings();
+beforeEach(() => {
+  takeActWarnings();
+});
+afterEach(() => {
+  const warnings = takeActWarnings();
+  if (warnings.length > 0)
+    throw new Error(`an update was not wrapped in act:\n${warnings.join('\n')}`);
 });
