@@ -87,12 +87,13 @@ afterEach(() => {
 });
 
 // An update React saw outside act fails the test that caused it: await the update instead.
+// One that lands between tests fails the next test (or the file, after its last one).
 watchActWarnings();
-beforeEach(() => {
-  takeActWarnings();
-});
-afterEach(() => {
+const failOnActWarnings = (when: string) => {
   const warnings = takeActWarnings();
-  if (warnings.length > 0)
-    throw new Error(`an update was not wrapped in act:\n${warnings.join('\n')}`);
-});
+  if (warnings.length > 0) {
+    throw new Error(`an update was not wrapped in act${when}:\n${warnings.join('\n')}`);
+  }
+};
+afterEach(() => failOnActWarnings(''));
+afterAll(() => failOnActWarnings(', after the last test'));

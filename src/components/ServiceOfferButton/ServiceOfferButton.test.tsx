@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../jest/fakes';
 import {
@@ -86,7 +86,8 @@ describe('ServiceOfferButton routing', () => {
     ],
   ])('%s opens its route with its parameters', async (_case, offer, card, route, params) => {
     await showCard({ offer, card });
-    press();
+    // the opened screen starts its loads: waited for, so its updates land inside act
+    await act(async () => press());
     expect(current().path).toEqual(['Home', 'Inicio', route]);
     expect(current().params).toEqual(params(offer));
   });
