@@ -15,12 +15,9 @@ const ACT_WARNING = 'not wrapped in act';
  */
 const NOT_YET_CLEAN = new Set([
   'src/components/BackButton/BackButton.test.tsx',
-  'src/components/HeaderMain/HeaderMain.test.tsx',
   'src/components/HeaderServices/HeaderServices.test.tsx',
-  'src/components/ModalHelp/ModalHelp.test.tsx',
   'src/components/ModalInvalidEmail/ModalInvalidEmail.test.tsx',
   'src/components/SelectAddressModal/SelectAddressModal.test.tsx',
-  'src/components/ServiceOfferButton/ServiceOfferButton.test.tsx',
   'src/navigation/Routes.test.tsx',
   'src/navigation/notificationTarget.test.tsx',
   'src/screens/account/ChangePassword/ChangePassword.test.tsx',

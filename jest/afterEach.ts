@@ -76,7 +76,12 @@ beforeAll(async () => {
   // the real module, also where a test's stand-in of it takes its screens from
   const { loadAllAreas } = jest.requireActual('../src/navigation/screens');
   const { loadHtmlRenderer } = jest.requireActual('../src/components/HtmlText');
-  await Promise.all([loadAllAreas(), loadHtmlRenderer()]);
+  // the icon fonts too, as on a device that loaded them: a first icon then draws at once
+  const { loadAsync } = jest.requireActual('expo-font');
+  const icons = ['@expo/vector-icons/Feather', '@expo/vector-icons/FontAwesome5'].map(
+    (name) => jest.requireActual(name).default.font,
+  );
+  await Promise.all([loadAllAreas(), loadHtmlRenderer(), ...icons.map((font) => loadAsync(font))]);
 });
 
 // A request the test gave no reply for fails it: a forgotten reply must not pass through the

@@ -205,7 +205,7 @@ describe('ServiceOfferButton address check', () => {
 
   it('goes straight on with the host address', async () => {
     await showCard({ offer: residential, card: 'checkout', address: CASA });
-    press();
+    await act(async () => press());
     expect(current().path).toEqual(['Home', 'Inicio', 'SlotList']);
     expect(requestsTo(ADDRESSES)).toHaveLength(0);
   });
