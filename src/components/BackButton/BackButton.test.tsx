@@ -41,12 +41,13 @@ async function startOn(name: string, params?: object) {
   await act(() => navigationRef.navigate(name, params));
 }
 
-const pressBack = () => fireEvent.press(screen.getByTestId('back-button'));
+// the screen it lands on starts its loads: waited for, so they land inside act
+const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('back-button')));
 
 describe('BackButton', () => {
   it('goes back one step when no link was followed', async () => {
     await startOn('ServiceList');
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
   });
 
@@ -60,7 +61,7 @@ describe('BackButton', () => {
     memoryStore.set(key, value);
     // drawn again so it reads the flag
     await act(() => navigationRef.navigate('Conta', { screen: 'PersonalData' }));
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
     expect(
@@ -68,7 +69,7 @@ describe('BackButton', () => {
     ).toEqual([false, false, false]);
 
     await act(() => navigationRef.navigate('ServiceList'));
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
   });
 
@@ -79,7 +80,7 @@ describe('BackButton', () => {
     await startOn('ServiceList');
     memoryStore.set(key, value);
     await act(() => navigationRef.setParams({ redraw: 1 }));
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
     expect(memoryStore.get(key)).toBe(value);
   });
@@ -94,7 +95,7 @@ describe('BackButton', () => {
       }),
     );
     expect(focusedPath()).toEqual(['MyAccount', 'PersonalData']);
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
   });
 });
