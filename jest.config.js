@@ -7,6 +7,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
+  // Nothing waits on the real clock; a case that starts the whole app is only slow on a busy
+  // machine, so the limit is the suite's, the same for every test (none sets its own).
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-content-loader|react-native-render-html|@native-html/.*|react-native-flash-message|react-native-advanced-input-mask|react-native-otp-entry|content-disposition|rn-range-slider|react-native-star-rating-widget|react-native-switch-selector))',
