@@ -203,12 +203,12 @@ describe('Checkin', () => {
     }
 
     it('removes the card only once the server has answered', async () => {
-      fetchStub.on('DELETE', CANCEL, { status: 200, body: '', delay: 50 });
+      const cancel = fetchStub.hold('DELETE', CANCEL);
       await cancelFirst();
       await flush();
       expect(screen.getAllByTestId('checkin-card')).toHaveLength(2);
       expect(banners()).toEqual([]);
-      await settle(100);
+      await act(() => cancel.release({ status: 200, body: '' }));
       expect(screen.getAllByTestId('checkin-card')).toHaveLength(1);
       expect(screen.getByText('Sala - S-01')).toBeTruthy();
       expect(banners()).toEqual([
