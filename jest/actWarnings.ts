@@ -46,6 +46,7 @@ const NOT_YET_CLEAN = new Set([
   'src/screens/timeclock/TimeClockSection/TimeClockSection.test.tsx',
   'src/screens/vaccination/Vaccination/Vaccination.manaus.test.tsx',
   'src/screens/vaccination/Vaccination/Vaccination.saoPaulo.test.tsx',
+  'src/screens/vaccination/Vaccination/Vaccination.tokyo.test.tsx',
   'src/screens/vaccination/Vaccination/Vaccination.test.tsx',
   'src/screens/workplace/Checkout/Checkout.test.tsx',
   'src/screens/workplace/ModalConfirmation/ModalConfirmation.test.tsx',
