@@ -17,9 +17,11 @@ function Late() {
 describe('the act check', () => {
   it('catches an update the test did not wait for', async () => {
     render(<Late />);
-    // the timer runs outside act, as in a test that forgot to wait for it
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(screen.getByText('depois')).toBeTruthy();
+    // the timer runs outside act, as in a test that forgot to wait for it: polled on the real
+    // clock in short turns, never inside act
+    while (screen.queryByText('depois') === null) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
     const caught = takeActWarnings();
     // taken here, so the check after this test passes; left alone, it would fail this test
     expect(caught).toHaveLength(1);
