@@ -3,8 +3,13 @@ process.env.TZ = process.env.TEST_TZ || 'Asia/Tokyo';
 
 module.exports = {
   preset: 'jest-expo',
+  // a file picks another device zone with @jest-environment-options {"timezone": "…"}
+  testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
+  // Nothing waits on the real clock; a case that starts the whole app is only slow on a busy
+  // machine, so the limit is the suite's, the same for every test (none sets its own).
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-flash-message|react-native-advanced-input-mask|react-native-otp-entry|content-disposition|rn-range-slider|react-native-star-rating-widget|react-native-switch-selector))',

@@ -15,6 +15,7 @@ import { resetWebView } from './fakes/webView';
 import { crashReporter } from './fakes/crashReporter';
 import { resetDevice } from './fakes/device';
 import { fetchStub } from './fakes/http';
+import { takeActWarnings, watchActWarnings } from './actWarnings';
 import { stubHomeReads } from './fakes/homeReads';
 import { resetLinking } from './fakes/linking';
 import { resetLocation } from './fakes/location';
@@ -77,5 +78,29 @@ beforeAll(async () => {
   // the real module, also where a test's stand-in of it takes its screens from
   const { loadAllAreas } = jest.requireActual('../src/navigation/screens');
   const { loadHtmlRenderer } = jest.requireActual('../src/components/HtmlText');
-  await Promise.all([loadAllAreas(), loadHtmlRenderer()]);
+  // the icon fonts too, as on a device that loaded them: a first icon then draws at once
+  const { loadAsync } = jest.requireActual('expo-font');
+  const icons = ['@expo/vector-icons/Feather', '@expo/vector-icons/FontAwesome5'].map(
+    (name) => jest.requireActual(name).default.font,
+  );
+  await Promise.all([loadAllAreas(), loadHtmlRenderer(), ...icons.map((font) => loadAsync(font))]);
 });
+
+// A request the test gave no reply for fails it: a forgotten reply must not pass through the
+// screen's error path unseen. A test that means a request to hang says so ('hang' or `hold`).
+afterEach(() => {
+  const missing = fetchStub.unanswered();
+  if (missing.length > 0) throw new Error(missing.join('\n'));
+});
+
+// An update React saw outside act fails the test that caused it: await the update instead.
+// One that lands between tests fails the next test (or the file, after its last one).
+watchActWarnings();
+const failOnActWarnings = (when: string) => {
+  const warnings = takeActWarnings();
+  if (warnings.length > 0) {
+    throw new Error(`an update was not wrapped in act${when}:\n${warnings.join('\n')}`);
+  }
+};
+afterEach(() => failOnActWarnings(''));
+afterAll(() => failOnActWarnings(', after the last test'));

@@ -30,13 +30,10 @@ export async function renderApp({ session, initialURL, platform }: RenderAppOpti
   if (initialURL !== undefined) fakeLinking.setInitialURL(initialURL);
   if (platform) setPlatform(platform);
   const result = render(<App />);
-  await waitFor(
-    () => {
-      expect(navigationRef.isReady()).toBe(true);
-      expect(navigationRef.getCurrentRoute()).toBeDefined();
-    },
-    { timeout: 3000 },
-  );
+  await waitFor(() => {
+    expect(navigationRef.isReady()).toBe(true);
+    expect(navigationRef.getCurrentRoute()).toBeDefined();
+  });
   return result;
 }
 

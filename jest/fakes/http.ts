@@ -6,6 +6,11 @@
  *   fetchStub.queue({ status: 500, body: 'oops' });    // next request, whatever it is
  *   fetchStub.queue('network');                        // TypeError: Network request failed
  *   fetchStub.queue('hang');                           // never answers; an abort rejects it
+ *   const held = fetchStub.hold('GET', /\/v1\/orders$/); // answers when the test says so:
+ *   held.release({ status: 200, body: [] });
+ *
+ * A request nothing answers rejects, and the test fails after it ends with
+ * "no reply for GET /v1/…" (method and path: no host or port for the error mapping to read).
  */
 export interface StubReply {
   status?: number;
@@ -34,11 +39,24 @@ export interface StubCall {
 interface Route {
   method: string;
   url: RegExp | string;
-  reply: Reply;
+  reply: Reply | HeldRoute;
   once: boolean;
 }
 
+/** A reply the test gives later: the request waits until `release`. */
+export interface HeldReply {
+  /**
+   * Answers the held request (now, or as soon as it is sent); resolves once what the answer
+   * starts without a timer has run. Await it inside act.
+   */
+  release(reply: StubReply | 'network'): Promise<void>;
+  /** Whether the held request was sent yet. */
+  readonly sent: boolean;
+}
+
 const routes: Route[] = [];
+// requests that no route, queue or fallback answered, for the check after each test
+const unanswered: string[] = [];
 const queued: Reply[] = [];
 // answers for what nothing else answers: screens' background reads a test does not look at
 const fallbacks: Route[] = [];
@@ -109,7 +127,7 @@ export const httpFetch = jest.fn((url: string, init?: RequestInit): Promise<Resp
       (r.method === '*' || r.method === method) &&
       (typeof r.url === 'string' ? url === r.url : r.url.test(url)),
   );
-  let reply: Reply | undefined;
+  let reply: Reply | HeldRoute | undefined;
   if (index >= 0) {
     reply = routes[index].reply;
     if (routes[index].once) routes.splice(index, 1);
@@ -122,8 +140,11 @@ export const httpFetch = jest.fn((url: string, init?: RequestInit): Promise<Resp
     )?.reply;
   }
   if (reply === undefined) {
-    return Promise.reject(new Error(`fetchStub: no reply for ${method} ${url}`));
+    const missing = noReply(method, url);
+    unanswered.push(missing);
+    return Promise.reject(new Error(missing));
   }
+  if (isHeld(reply)) return reply.wait(init?.signal ?? undefined);
   const resolved = typeof reply === 'function' ? reply(call) : reply;
 
   return new Promise<Response>((resolve, reject) => {
@@ -144,6 +165,74 @@ export const httpFetch = jest.fn((url: string, init?: RequestInit): Promise<Resp
   });
 });
 
+/** "no reply for GET /v1/…": the path and query only, so no digits of a host or port. */
+function noReply(method: string, url: string): string {
+  let where = url;
+  try {
+    const parsed = new URL(url);
+    where = parsed.pathname + parsed.search;
+  } catch {
+    // not an absolute address: shown as it was asked for
+  }
+  return `no reply for ${method} ${where}`;
+}
+
+// taken before any test fakes the timers: the wait after a release runs on no fake clock
+const realImmediate = setImmediate;
+
+/** Resolves after the promise chains started now have run (a few turns of the event loop). */
+async function drained() {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await new Promise<void>((resolve) => realImmediate(resolve));
+  }
+}
+
+const HELD = Symbol('held');
+
+interface HeldRoute {
+  [HELD]: true;
+  wait(signal: AbortSignal | undefined): Promise<Response>;
+}
+
+const isHeld = (reply: unknown): reply is HeldRoute =>
+  typeof reply === 'object' && reply !== null && HELD in reply;
+
+function holdReply(): { route: HeldRoute; handle: HeldReply } {
+  let given: StubReply | 'network' | undefined;
+  let answer: ((reply: StubReply | 'network') => void) | undefined;
+  let sent = false;
+  const route: HeldRoute = {
+    [HELD]: true,
+    wait(signal) {
+      sent = true;
+      return new Promise<Response>((resolve, reject) => {
+        if (signal?.aborted) {
+          reject(abortError());
+          return;
+        }
+        signal?.addEventListener('abort', () => reject(abortError()));
+        answer = (reply) => {
+          if (reply === 'network') reject(new TypeError('Network request failed'));
+          else resolve(makeResponse(reply));
+        };
+        if (given !== undefined) answer(given);
+      });
+    },
+  };
+  const handle: HeldReply = {
+    release(reply) {
+      if (given !== undefined) throw new Error('fetchStub: a held reply is released once');
+      given = reply;
+      answer?.(reply);
+      return drained();
+    },
+    get sent() {
+      return sent;
+    },
+  };
+  return { route, handle };
+}
+
 export const fetchStub = {
   calls,
   /** Answers every matching request (`once` for the next one only). */
@@ -159,6 +248,26 @@ export const fetchStub = {
     fallbacks.push({ method: method.toUpperCase(), url, reply, once: false });
     return fetchStub;
   },
+  /**
+   * Holds the next matching request's answer until the test releases it: "answered after the
+   * page was left" or "pressed twice before the answer" need no clock at all.
+   */
+  hold(method: string, url: RegExp | string): HeldReply {
+    const { route, handle } = holdReply();
+    // ahead of the routes already given: the next matching request is the one held
+    routes.unshift({ method: method.toUpperCase(), url, reply: route, once: true });
+    return handle;
+  },
+  /** What no reply answered since the last reset, as "no reply for GET /v1/…". */
+  unanswered: () => [...unanswered],
+  /**
+   * Leaves the matching requests unanswered on purpose where nothing else answers them: the
+   * reads of a screen a test only passes through.
+   */
+  hangs(method: string, ...urls: RegExp[]) {
+    urls.forEach((url) => fetchStub.otherwise(method, url, 'hang'));
+    return fetchStub;
+  },
   queue(...replies: Reply[]) {
     queued.push(...replies);
     return fetchStub;
@@ -169,6 +278,7 @@ export const fetchStub = {
     queued.length = 0;
     fallbacks.length = 0;
     calls.length = 0;
+    unanswered.length = 0;
     httpFetch.mockClear();
   },
 };

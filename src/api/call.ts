@@ -158,27 +158,30 @@ async function unknownStatus(
 /** Sends one declared call and applies the shared steps. */
 export async function call<T>(declaration: CallDeclaration<T>): Outcome<T> {
   const form = declaration.form ?? 'status';
+  // the status of an answer the call does not handle itself: it alone decides the silent
+  // sign-out (a status the call declares keeps its own outcome, even when its body is unreadable)
+  let unhandledStatus: number | undefined;
   try {
     const response = await fetchWithTimeout(
       declaration.url(),
       header(declaration.body)[declaration.preset],
       declaration.timeout,
     );
-    if (declaration.readFirst) await response.json();
     const succeeded = declaration.success
       ? declaration.success.includes(response.status)
       : response.ok;
-    if (succeeded) return await (declaration.result ?? json<T>())(response);
-
     const statuses: CallDeclaration<T>['statuses'] = {
       ...(form === 'chat' ? {} : { 400: passMessage() }),
       ...declaration.statuses,
     };
-    const own = statuses[response.status];
+    const own = succeeded ? undefined : statuses[response.status];
+    if (!succeeded && !own) unhandledStatus = response.status;
+    if (declaration.readFirst) await response.json();
+    if (succeeded) return await (declaration.result ?? json<T>())(response);
     if (own) return await own(response);
     throw await unknownStatus(form, declaration.name, response);
   } catch (error) {
     if (error instanceof PassThroughError) throw error;
-    return getSectionsCatchErrors(error, declaration.text);
+    return getSectionsCatchErrors(error, declaration.text, unhandledStatus);
   }
 }

@@ -27,31 +27,47 @@ beforeEach(signIn);
 
 describe('getSectionsCatchErrors', () => {
   it.each([
-    ['a time-out', abort, 'Erro de conexão com o servidor', true],
-    ['a 503', new Error('erro na chamada x: 503'), `Serviço indisponível - ${TEXT}`, true],
-    ['503 before 401', new Error('falha 401 e 503'), `Serviço indisponível - ${TEXT}`, false],
-    ['a 500', new Error('erro na chamada x: 500'), TEXT, true],
-    ['a 429', new Error('erro na chamada x: 429'), TEXT, false],
-    ['a network failure', new TypeError('Network request failed'), TEXT, false],
-    ['a parse failure', new SyntaxError('The answer body is not JSON'), TEXT, true],
-  ])('%s throws its text, reported: %s', (_case, failure, shown, reported) => {
-    expect(() => getSectionsCatchErrors(failure, TEXT)).toThrow(new Error(shown));
+    ['a time-out', abort, undefined, 'Erro de conexão com o servidor', true],
+    ['a 503', new Error('erro na chamada x: 503'), 503, `Serviço indisponível - ${TEXT}`, true],
+    ['503 before 401', new Error('falha 401 e 503'), 401, `Serviço indisponível - ${TEXT}`, false],
+    ['a 500', new Error('erro na chamada x: 500'), 500, TEXT, true],
+    ['a 500 whose message holds 401', new Error('Pedido 401 recusado'), 500, TEXT, false],
+    ['a 400 naming the CEP 04030-000', new Error('CEP 04030-000 fora da área'), 400, TEXT, false],
+    ['"401" without an answer', new Error('erro na chamada x: 401'), undefined, TEXT, false],
+    ['a 429', new Error('erro na chamada x: 429'), 429, TEXT, false],
+    ['a network failure', new TypeError('Network request failed'), undefined, TEXT, false],
+    [
+      'a network failure naming port 4010',
+      new TypeError('Network request failed: connect ECONNREFUSED 127.0.0.1:4010'),
+      undefined,
+      TEXT,
+      false,
+    ],
+    ['a parse failure', new SyntaxError('The answer body is not JSON'), 200, TEXT, true],
+  ])('%s throws its text, reported: %s', (_case, failure, status, shown, reported) => {
+    expect(() => getSectionsCatchErrors(failure, TEXT, status)).toThrow(new Error(shown));
     expect(crashReporter.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(isSignedIn()).toBe(true);
   });
 
-  it.each(['erro na chamada x: 401', 'erro na chamada x: 403', 'Sessão 401 expirada'])(
-    '%p signs out silently and returns undefined, unreported',
-    (message) => {
-      memoryStore.set('@tamvik_provider', 'MSAL');
-      memoryStore.set('@tamvik_external_token', 'ext');
-      expect(getSectionsCatchErrors(new Error(message), TEXT)).toBeUndefined();
-      expect(getUser()).toBeUndefined();
-      expect(memoryStore.get('@tamvik_provider')).toBeUndefined();
-      expect(memoryStore.get('@tamvik_external_token')).toBeUndefined();
-      expect(crashReporter.captureException).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['erro na chamada x: 401', 401],
+    ['erro na chamada x: 403', 403],
+    ['Sessão expirada', 401],
+    ['', 403],
+  ])('%p of a %i answer signs out silently and returns undefined', (message, status) => {
+    memoryStore.set('@tamvik_provider', 'MSAL');
+    memoryStore.set('@tamvik_external_token', 'ext');
+    expect(getSectionsCatchErrors(new Error(message), TEXT, status)).toBeUndefined();
+    expect(getUser()).toBeUndefined();
+    expect(memoryStore.get('@tamvik_provider')).toBeUndefined();
+    expect(memoryStore.get('@tamvik_external_token')).toBeUndefined();
+  });
+
+  it('a 401 whose text names 401 is not reported', () => {
+    getSectionsCatchErrors(new Error('erro na chamada x: 401'), TEXT, 401);
+    expect(crashReporter.captureException).not.toHaveBeenCalled();
+  });
 });
 
 describe('captureFilteredError', () => {
@@ -88,13 +104,7 @@ describe('the validators', () => {
     ['GET 200', get, json(200, [1]), 'resolves', [1]],
     ['GET 404', get, json(404, { message: 'x' }), 'throws', 'Não encontrado!'],
     ['GET 400 goes to the mapping', get, json(400, { message: 'Dado ruim' }), 'throws', TEXT],
-    [
-      'GET 400 with 401 in its message',
-      get,
-      json(400, { message: 'código 401' }),
-      'signs out',
-      undefined,
-    ],
+    ['GET 400 with 401 in its message', get, json(400, { message: 'código 401' }), 'throws', TEXT],
     ['GET 500', get, json(500, { message: 'x' }), 'throws', TEXT],
     ['GET 503', get, json(503, {}), 'throws', `Serviço indisponível - ${TEXT}`],
     ['GET 403', get, json(403, { message: 'proibido' }), 'signs out', undefined],
@@ -114,14 +124,15 @@ describe('the validators', () => {
     ['DELETE 204', del, { status: 204 }, 'resolves', true],
     ['DELETE 400', del, json(400, { message: 'Em uso' }), 'throws', 'Em uso'],
     ['DELETE 400 not JSON', del, { status: 400, body: '' }, 'throws', TEXT],
-    ['DELETE 401 without the digits', del, json(401, { message: 'negado' }), 'throws', TEXT],
     [
-      'DELETE 500 with 403 in its message',
+      'DELETE 401 without the digits',
       del,
-      json(500, { message: 'erro 403' }),
+      json(401, { message: 'negado' }),
       'signs out',
       undefined,
     ],
+    ['DELETE 401 not JSON', del, { status: 401, body: '<html>' }, 'signs out', undefined],
+    ['DELETE 500 with 403 in its message', del, json(500, { message: 'erro 403' }), 'throws', TEXT],
     ['a network failure', get, 'network', 'throws', TEXT],
   ];
 

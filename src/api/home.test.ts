@@ -88,11 +88,11 @@ describe('home answers', () => {
       mapped('Serviço indisponível - Erro ao fazer alteração de empresa'),
     ],
     [
-      // the server's message alone reaches the mapping: no digits, no sign-out
+      // the server's message alone reaches the mapping: the status still signs out
       'interact 401 without the digits in the message',
       putUserCompanyOfferHeaderInteract,
       json(401, { message: 'não autorizado' }),
-      mapped('Erro ao fazer alteração de empresa'),
+      'signs out',
     ],
     [
       'interact 500 not JSON',

@@ -60,16 +60,16 @@ describe('login answers', () => {
       { throws: 'Erro ao realizar login', reported: true },
     ],
     [
-      'username 500 whose message holds 401',
+      'username 500 whose message holds 401 keeps the session',
       () => makeUsernameLogin('x'),
       json(500, { message: 'token 401' }),
-      'signs out',
+      { throws: 'Erro ao realizar login', reported: false },
     ],
     [
-      'username 401 without the digits',
+      'username 401 without the digits signs out',
       () => makeUsernameLogin('x'),
       json(401, { message: 'negado' }),
-      { throws: 'Erro ao realizar login', reported: true },
+      'signs out',
     ],
     [
       'username 503 in the message',
@@ -173,10 +173,10 @@ describe('login answers', () => {
       { throws: 'Erro ao obter token', reported: true },
     ],
     [
-      'refresh 500 whose message holds 403',
+      'refresh 500 whose message holds 403 keeps the session',
       () => refreshToken(),
       json(500, { message: 'erro 403' }),
-      'signs out',
+      { throws: 'Erro ao obter token', reported: false },
     ],
     [
       'refresh 200 not a record',

@@ -31,18 +31,27 @@ export function captureFilteredError(error: unknown): void {
   crashReporter.captureException(error);
 }
 
+/** The answers that refuse the session: the customer is signed out without a word. */
+const SESSION_REFUSED = [401, 403];
+
 /**
  * The shared error mapping: throws the text a screen shows, or signs the customer out silently
  * and returns `undefined` (the failing call then resolves without a value; see README.md).
+ * `status` is the status of the answer the failure came from, when there was one: only that
+ * decides the sign-out, never digits in a text (a CEP, an amount, an address's port).
  */
-export function getSectionsCatchErrors(error: unknown, callText: string): undefined {
+export function getSectionsCatchErrors(
+  error: unknown,
+  callText: string,
+  status?: number,
+): undefined {
   captureFilteredError(error);
   if (error instanceof Error && error.name === 'AbortError') {
     throw new Error('Erro de conexão com o servidor');
   }
   const text = failureText(error);
   if (text.includes('503')) throw new Error(`Serviço indisponível - ${callText}`);
-  if (!text.includes('401') && !text.includes('403')) throw new Error(callText);
+  if (status === undefined || !SESSION_REFUSED.includes(status)) throw new Error(callText);
   void onSignOut();
   return undefined;
 }

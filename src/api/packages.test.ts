@@ -220,10 +220,10 @@ describe('package and plan answers', () => {
       { resolves: true },
     ],
     [
-      'cancel: the server message alone goes to the mapping',
+      'cancel: a 401 whose server message alone goes to the mapping signs out',
       () => plans.cancelSignaturePlan(42),
       json(401, { message: 'negado' }),
-      mapped('Erro ao cancelar plano de assinatura'),
+      'signs out',
     ],
     [
       'cancel: a 400',

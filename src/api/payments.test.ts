@@ -193,18 +193,18 @@ describe('payments answers', () => {
       { status: 200 },
       mapped('Erro ao deletar cartão de crédito'),
     ],
-    // The deletes hand the mapping the server's message alone.
+    // The deletes hand the mapping the server's message alone; the status decides the sign-out.
     [
-      'a delete whose 500 message holds "401" signs out',
+      'a delete whose 500 message holds "401" keeps the session',
       () => api.deleteCustomerCreditCard(1),
       json(500, { message: 'token 401 expirado' }),
-      'signs out',
+      passed('Erro ao deletar cartão de crédito'),
     ],
     [
-      'a delete 401 whose message lacks the digits shows the call text',
+      'a delete 401 whose message lacks the digits signs out',
       () => api.deleteCustomerDebitCardsMultiBenefits(1),
       json(401, { message: 'Sessão expirada' }),
-      mapped('Erro ao deletar cartão de débito'),
+      'signs out',
     ],
     [
       'a delete 503 whose message lacks the digits shows the call text',

@@ -217,7 +217,7 @@ describe('position booking answers', () => {
       'getSchedules 401 without the digits',
       getSchedules,
       json(401, { message: 'Sessão expirada' }),
-      { throws: 'Erro ao realizar consulta de agendamento', reported: true },
+      'signs out',
     ],
     [
       'getSchedules 401 with the digits',

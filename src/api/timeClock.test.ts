@@ -139,12 +139,7 @@ describe('time clock answers', () => {
       json(500, { message: 'Erro 503' }),
       { throws: `Serviço indisponível - ${history}`, reported: true },
     ],
-    [
-      'history 401 without the digits',
-      week,
-      json(401, { message: 'Token inválido' }),
-      { throws: history, reported: true },
-    ],
+    ['history 401 without the digits', week, json(401, { message: 'Token inválido' }), 'signs out'],
     ['history 403 with the digits', week, json(403, { message: 'HTTP 403' }), 'signs out'],
     ['entry 401 with the digits', checkin, json(401, { message: '401' }), 'signs out'],
   ];

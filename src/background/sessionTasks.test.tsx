@@ -159,41 +159,37 @@ describe('a refresh answer that arrives after the session changed', () => {
     return { ...user, token: 'other-token', customer: { ...user.customer, id: 99 } };
   };
 
-  // The answer is held long enough for the change to land first, even on a loaded machine.
+  // The answer is held until the change has landed.
   it.each([
     ['a sign-out', () => onSignOut(), null],
     ['another customer signing in', () => onSignIn(other()), 'other-token'],
-  ] as const)(
-    'is dropped after %s',
-    async (_, change, heldToken) => {
-      for (const reply of [
-        { status: 200, body: { ...customerSession(), token: 'fresh-token' }, delay: 1500 },
-        { status: 401, body: { message: 'Sessão expirada' }, delay: 1500 },
-      ]) {
-        memoryStore.clear();
-        secureData.clear();
-        fetchStub.reset();
-        stubHomeReads();
-        stubSignedInStart({ refresh: reply });
-        // the home screen's own load, answered so that it cannot sign anyone out
-        fetchStub.on('GET', /\/customers\/messages\/next$/, { status: 404, body: {} });
-        const app = await renderApp({ session: customerSession() });
-        await waitFor(() => expect(refreshCalls()).toHaveLength(1));
-        await act(async () => {
-          await change();
-        });
-        await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+  ] as const)('is dropped after %s', async (_, change, heldToken) => {
+    for (const reply of [
+      { status: 200, body: { ...customerSession(), token: 'fresh-token' } },
+      { status: 401, body: { message: 'Sessão expirada' } },
+    ]) {
+      memoryStore.clear();
+      secureData.clear();
+      fetchStub.reset();
+      stubHomeReads();
+      stubSignedInStart();
+      const refresh = fetchStub.hold('POST', /\/customers\/refreshToken$/);
+      // the home screen's own load, answered so that it cannot sign anyone out
+      fetchStub.on('GET', /\/customers\/messages\/next$/, { status: 404, body: {} });
+      const app = await renderApp({ session: customerSession() });
+      await waitFor(() => expect(refreshCalls()).toHaveLength(1));
+      await act(async () => {
+        await change();
+      });
+      await act(() => refresh.release(reply));
 
-        expect(getUserToken()).toBe(heldToken);
-        const stored = secureData.get(USER);
-        expect(stored === undefined ? null : JSON.parse(stored).token).toBe(heldToken);
-        expect(restartApp).not.toHaveBeenCalled();
-        app.unmount();
-      }
-      // two starts, each holding its answer 1500 ms: more than the default limit on a loaded machine
-    },
-    15_000,
-  );
+      expect(getUserToken()).toBe(heldToken);
+      const stored = secureData.get(USER);
+      expect(stored === undefined ? null : JSON.parse(stored).token).toBe(heldToken);
+      expect(restartApp).not.toHaveBeenCalled();
+      app.unmount();
+    }
+  });
 });
 
 describe('answers of the wrong shape at a signed-in start', () => {

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fetchStub } from '../../jest/fakes';
 import {
   customerSession,
   focusedPath,
@@ -12,6 +13,17 @@ import {
 import { memoryStore } from '../platform';
 import { MEMORY } from '../session/keys';
 import { HOME_RESET } from '../components/BackButton';
+
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs(
+    'GET',
+    /\/v1\/customers$/,
+    /\/friends_recommendation\/reward$/,
+    /\/v1\/customers\/orders\/open\?/,
+    /\/v1\/service_packages$/,
+  );
+});
 
 const rootRoute = () => {
   const root = navigationRef.getRootState()!;

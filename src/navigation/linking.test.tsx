@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { fakeLinking } from '../../jest/fakes';
+import { fakeLinking, fetchStub } from '../../jest/fakes';
 import {
   customerSession,
   focusedPath,
@@ -12,6 +12,20 @@ import { memoryStore } from '../platform';
 import { onSignIn } from '../session';
 import { MEMORY } from '../session/keys';
 import { addressOf, buildLinking } from './linkingConfig';
+
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs(
+    'GET',
+    /\/v1\/addresses\/customer$/,
+    /\/v1\/categories\/\d+$/,
+    /\/v1\/companies\/group$/,
+    /\/v1\/customers$/,
+    /\/friends_recommendation\/reward$/,
+    /\/v1\/customers\/messages\/active$/,
+    /\/service_offers\/categories\/\d+\/services\//,
+  );
+});
 
 const params = () => navigationRef.getCurrentRoute()?.params;
 

@@ -41,12 +41,13 @@ async function startOn(name: string, params?: object) {
   await act(() => navigationRef.navigate(name, params));
 }
 
-const pressBack = () => fireEvent.press(screen.getByTestId('back-button'));
+// the screen it lands on starts its loads: waited for, so they land inside act
+const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('back-button')));
 
 describe('BackButton', () => {
   it('goes back one step when no link was followed', async () => {
     await startOn('ServiceList');
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
   });
 
@@ -60,7 +61,7 @@ describe('BackButton', () => {
     memoryStore.set(key as string, value);
     // drawn again so it reads the flag
     await act(() => navigationRef.navigate('Conta', { screen: 'PersonalData' }));
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
     expect(
@@ -70,7 +71,7 @@ describe('BackButton', () => {
     ).toEqual([false, false, false]);
 
     await act(() => navigationRef.navigate('ServiceList'));
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
   });
 
@@ -81,7 +82,7 @@ describe('BackButton', () => {
     await startOn('ServiceList');
     memoryStore.set(key as string, value);
     await act(() => navigationRef.setParams({ redraw: 1 }));
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
     expect(memoryStore.get(key as string)).toBe(value);
   });
@@ -96,7 +97,7 @@ describe('BackButton', () => {
       }),
     );
     expect(focusedPath()).toEqual(['MyAccount', 'PersonalData']);
-    pressBack();
+    await pressBack();
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
   });
 });

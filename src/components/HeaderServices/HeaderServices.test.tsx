@@ -15,6 +15,11 @@ import { fetchStub, shownBanners } from '../../../jest/fakes';
 import type { LoggedUser } from '../../session/types';
 import { getUser } from '../../session';
 
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs('GET', /\/v1\/companies\/group$/);
+});
+
 // The headers are drawn by booking screens; here a stand-in screen draws them from its params.
 jest.mock('../../navigation/screens', () => {
   const actual = jest.requireActual('../../navigation/screens');

@@ -33,7 +33,8 @@ const contaRoutes = () => {
   return tabs?.routes.find((r) => r.name === 'Conta')?.state?.routes.map((r) => r.name);
 };
 
-const pressBack = () => fireEvent.press(screen.getByTestId('back-button'));
+// the screen it lands on starts its loads: waited for, so they land inside act
+const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('back-button')));
 
 describe('ModalInvalidEmail', () => {
   it.each([
@@ -62,7 +63,7 @@ describe('ModalInvalidEmail', () => {
     expect(contaRoutes()).toEqual(['PersonalData']);
     await settled();
 
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(memoryStore.get(MEMORY.emailFixReturnsHome)).toBeFalsy();
     // not corrected: the prompt is back with the fresh home screen
@@ -74,7 +75,7 @@ describe('ModalInvalidEmail', () => {
     fireEvent.press(screen.getByText('Dados pessoais'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalData'));
     await settled();
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccount'));
   });
 
@@ -88,7 +89,7 @@ describe('ModalInvalidEmail', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalData'));
     await settled();
     expect(memoryStore.get(MEMORY.emailPrompt)).toBeUndefined();
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(screen.queryByText(BUTTON)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '../../../jest/fakes';
 import {
@@ -67,11 +67,11 @@ describe('SelectAddressModal', () => {
     ['android', true],
     ['ios', false],
   ] as const)('on %s, waits under the overlay: %p', async (platform, waits) => {
-    // held long enough to look under it on a loaded machine
-    fetchStub.on('GET', ADDRESSES, { status: 200, body: [CASA], delay: 2000 });
+    const addresses = fetchStub.hold('GET', ADDRESSES);
     await openHost({}, platform);
     expect(screen.queryByTestId('loading') !== null).toBe(waits);
-    fireEvent.press(await screen.findByText('CASA', {}, { timeout: 5000 }));
+    await act(() => addresses.release({ status: 200, body: [CASA] }));
+    fireEvent.press(await screen.findByText('CASA'));
     expect(picked).toEqual([CASA]);
     expect(screen.queryByTestId('loading')).toBeNull();
   });

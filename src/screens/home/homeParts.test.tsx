@@ -16,6 +16,11 @@ import type { LoggedUser } from '../../session/types';
 import { advance, ok, refocusHome, startHome as startHomeWith, U } from './homeTestKit';
 import { dayText, placeText } from './NextOpenOrder';
 
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs('GET', /\/v1\/companies\/group$/, /\/friends_recommendation\/reward$/);
+});
+
 const ACME = { id: 3, name: 'Acme Bem-Estar', accept_residential: true };
 
 async function startHome(

@@ -7,7 +7,7 @@ import {
   requestsTo,
   stubSignedInStart,
 } from '../../../jest/renderApp';
-import { fetchStub, type StubReply } from '../../../jest/fakes';
+import { fetchStub, stubHomeReads, type StubReply } from '../../../jest/fakes';
 import type { CustomerOrder } from '../../api/orders';
 import type { LoggedUser } from '../../session/types';
 
@@ -66,6 +66,7 @@ export async function openHistory({
   await renderSignedIn(user, platform);
   await settle(1000);
   fetchStub.reset();
+  stubHomeReads(); // the home screen behind the tab still reads at its focus
   fetchStub.on('GET', OPEN, () => answer(open));
   fetchStub.on('GET', CONCLUDED, () => answer(concluded));
   fetchStub.on('GET', CHATS, () => answer(chats));

@@ -111,7 +111,7 @@ export async function openProductPage(params: object, session = sessionWith()) {
 export async function openCheckout(params: object, session = sessionWith()) {
   await startSignedIn(session);
   await navigateTo('PartnersCheckout', params, 'PartnersCheckout');
-  await screen.findByTestId('checkout-back', {}, { timeout: 3000 });
+  await screen.findByTestId('checkout-back');
 }
 
 /** The "Início" stack's route names, bottom first. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { persistentData, persistentStore } from '../../../jest/fakes';
+import { fetchStub, persistentData, persistentStore } from '../../../jest/fakes';
 import {
   customerSession,
   navigationRef,
@@ -30,6 +30,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('signed-in start', () => {
+  // the feedback page's own read of its order
+  beforeEach(() => fetchStub.hangs('GET', /\/customers\/orders\/[^/]+$/));
+
   it.each([
     ['a customer without a company', null],
     ['a company without a splash image', company(null)],

@@ -30,9 +30,7 @@ async function openCheckout(
   await settled();
 }
 
-// The chooser's four loads can take a while on a busy machine.
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 5000 });
+const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 const buttonColour = () =>
   StyleSheet.flatten(screen.getByTestId('checkout-buy').props.style).backgroundColor;
 const contracts = () => requests('POST', CONTRACT);
@@ -136,11 +134,12 @@ describe('SubscriptionCheckout', () => {
       { message: 'Plano indisponível', type: 'danger', duration: 5000 },
     ],
   ])('%s answered after the checkout was left is still told', async (_case, reply, banner) => {
-    await openCheckout({ ...reply, delay: 30 });
+    await openCheckout();
+    const contract = fetchStub.hold('POST', CONTRACT);
     fireEvent.press(screen.getByText('Boleto bancário'));
     pressBuy();
     await act(() => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(() => contract.release(reply));
     expect(currentRouteName()).toBe('Home');
     expect(shownBanners).toEqual([banner]);
   });

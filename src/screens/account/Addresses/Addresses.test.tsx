@@ -12,6 +12,11 @@ import {
   startSignedIn,
 } from '../MyAccount/accountTestKit';
 
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs('GET', /\/friends_recommendation\/reward$/);
+});
+
 const LIST = /\/v1\/addresses\/customer$/;
 const ONE = /\/v1\/addresses\/customer\/(\w+)$/;
 

@@ -15,6 +15,19 @@ import {
   startSignedIn,
 } from './accountTestKit';
 
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs(
+    'GET',
+    /\/v1\/companies\/group$/,
+    /\/v1\/customers$/,
+    /\/facial_recognition\/images\/count$/,
+    /\/v1\/customers\/messages\/active$/,
+    /\/v1\/customers\/vaccinations(\/types)?$/,
+    /\/subscription_plans\/subscriptions$/,
+  );
+});
+
 const reward = (body: unknown, status = 200) => fetchStub.on('GET', REWARD_URL, { status, body });
 const noCoupon = { reward_value: 0, share_text: '' };
 

@@ -82,7 +82,7 @@ export async function openConta(screenName = 'MyAccount') {
 
 /** Waits until no call is in flight behind the busy overlay. */
 export async function settled() {
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }
 
 /** The navigation tree's state, once it is drawn. */

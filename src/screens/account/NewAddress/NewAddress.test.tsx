@@ -75,12 +75,12 @@ describe('NewAddress from the address list', () => {
     await openForm({ data: '' });
     await lookUp('01310100', { status: 200, body: paulista });
     type('número', '1000');
-    fetchStub.on('POST', SAVE, { status: 201, body: { id: 99 }, delay: 50 });
+    const save = fetchStub.hold('POST', SAVE);
     act(() => {
       fireEvent.press(screen.getByText('cadastrar endereço'));
       fireEvent.press(screen.getByText('cadastrar endereço'));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => save.release({ status: 201, body: { id: 99 } }));
     await settled();
     expect(requests('POST', SAVE)).toHaveLength(1);
   });

@@ -23,9 +23,6 @@ import AvailableNow from '../../../components/AvailableNow';
 import { memoryStore } from '../../../platform/memoryStore';
 import type { CompleteOrderParams } from '../completeOrderParams';
 
-// Each case starts the whole app; a loaded machine needs more than the default 5 s.
-jest.setTimeout(20_000);
-
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const CREATE = /\/v1\/customers\/orders\/corporate$/;
 const HIGHLIGHTED = /\/v1\/service_offers\/highlighted\/corporate$/;

@@ -21,9 +21,6 @@ import {
 import AvailableNow from '../../../components/AvailableNow';
 import { addEventToCalendar } from '.';
 
-// Each case starts the whole app; a loaded machine needs more than the default 5 s.
-jest.setTimeout(30_000);
-
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const LIST = /\/v1\/customers\/orders\/payment\/confirmation\?page=0&limit=10$/;
 const ACK = /\/v1\/customers\/orders\/(\w+)\/payment\/confirmation$/;

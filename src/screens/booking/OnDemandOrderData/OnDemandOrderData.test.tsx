@@ -1,3 +1,4 @@
+/** @jest-environment-options {"timezone": "America/Sao_Paulo"} */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -6,7 +7,6 @@ import {
   fetchStub,
   linking,
   shownBanners,
-  type StubReply,
 } from '../../../../jest/fakes';
 import {
   customerSession,
@@ -19,120 +19,35 @@ import {
 } from '../../../../jest/renderApp';
 import { memoryStore } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
-import { getDayName } from '../../../components/format';
+import {
+  advance,
+  answerLoads,
+  CASA,
+  clockAt,
+  dayList,
+  labels,
+  LIMPEZA,
+  openPage,
+  pickDay,
+  pickDayOfList,
+  SP,
+  U,
+  zoneRows,
+} from './onDemandTestKit';
 import { renderRail, renderRailSelected, renderThumb } from './RangeDrawings';
-
-const U = {
-  category: /\/v1\/categories\/3$/,
-  methods: /\/v1\/payments\/onDemandOrders\/residential\/methods\?service_id=301$/,
-  create: /\/v1\/customers\/orders\/on_demand\/[^/]+$/,
-  cards: /\/v1\/customers\/credit_cards$/,
-  multi: /\/v1\/debit_cards\/multi-benefits$/,
-};
-const ok = (body: unknown, delay?: number): StubReply => ({ status: 200, body, delay });
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-const LIMPEZA = {
-  service_id: 301,
-  category_id: 3,
-  title: 'Limpeza residencial',
-  order_type: 'residential',
-  service_type: 'presential',
-  price: 150,
-  on_demand_order: true,
-  place_description: 'No seu endereço',
-};
-const CASA = { id: 501, description: 'Casa', address: 'Rua A', number: '10' };
-
-const SP = 'America/Sao_Paulo';
-const suiteZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = suiteZone;
-});
-
-/** Sets the device zone and the clock to that zone's wall time. */
-function clockAt(zone: string, y: number, m: number, d: number, h: number, min: number) {
-  process.env.TZ = zone;
-  jest.setSystemTime(new Date(y, m - 1, d, h, min));
-}
-
-function answerLoads(methods: object = { pix: true, credit: true, cash: true }) {
-  fetchStub.on('GET', U.category, ok({ id: 3, name: 'Casa', header_url: 'https://img/c.png' }));
-  fetchStub.on('GET', /\/methods\?service_id=/, ok(methods));
-  fetchStub.on('GET', U.cards, ok([]));
-  fetchStub.on('GET', U.multi, ok([]));
-}
-
-async function openPage(params: object, platform?: 'android' | 'ios') {
-  const session = customerSession();
-  stubSignedInStart({}, session);
-  await renderApp({ session, platform });
-  await advance(0);
-  await act(() => navigationRef.navigate('OnDemandOrderData', params));
-  await advance(0);
-}
-
-const dayList = (): string[] => screen.getByTestId('on-demand-days').props.data;
-const labels = () => [
-  screen.getByTestId('window-start').props.children,
-  screen.getByTestId('window-end').props.children,
-];
-
-async function pickDay(day: string) {
-  fireEvent.press(screen.getByTestId(`date-button-${day}`));
-  await advance(0);
-}
-
-/** The strip is a list: a tile further on is drawn once scrolled to; here, pressed through it. */
-async function pickDayOfList(day: string) {
-  const list = screen.getByTestId('on-demand-days');
-  const item = list.props.data.indexOf(day);
-  expect(item).toBeGreaterThanOrEqual(0);
-  await act(async () => {
-    list.props.renderItem({ item: day, index: item }).props.doSelectDate();
-  });
-  await advance(0);
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
-  process.env.TZ = suiteZone;
 });
 
-describe('OnDemandOrderData: the days', () => {
-  it.each([
-    // zone, now (device wall time), order type, count, tomorrow offered
-    ['Asia/Tokyo', [2027, 5, 3, 10, 0], 'residential', 26, true],
-    ['America/Sao_Paulo', [2027, 5, 1, 10, 0], 'residential', 25, false], // tomorrow is a Sunday
-    ['America/Sao_Paulo', [2027, 5, 3, 20, 0], 'residential', 25, false],
-    ['Pacific/Honolulu', [2027, 5, 3, 19, 59], 'residential', 26, true],
-    ['America/Sao_Paulo', [2027, 5, 3, 21, 10], 'corporate', 26, true],
-  ] as const)(
-    'in %s at %j, %s: %i days',
-    async (zone, [y, m, d, h, min], orderType, count, tomorrow) => {
-      clockAt(zone, y, m, d, h, min);
-      answerLoads();
-      await openPage({ offer: { ...LIMPEZA, order_type: orderType }, orderType });
-      const days = dayList();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const today = `${y}-${pad(m)}-${pad(d)}`;
-      const next = new Date(y, m - 1, d + 1, 12);
-      const tomorrowText = `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
-      expect(days).toHaveLength(count);
-      expect(days).not.toContain(today);
-      expect(days.map(getDayName)).not.toContain('Domingo');
-      expect([...days].sort()).toEqual(days);
-      expect(days.includes(tomorrowText)).toBe(tomorrow);
-      // the first tile reads its own calendar date
-      expect(screen.getByTestId(`date-button-${days[0]}`)).toBeTruthy();
-    },
-  );
+zoneRows(SP);
 
+describe('OnDemandOrderData: the days', () => {
   it('loads the category once, after the days, for the banner', async () => {
-    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    clockAt(2027, 5, 3, 10, 0);
     answerLoads();
     await openPage({ offer: LIMPEZA, orderType: 'residential', address: CASA });
     expect(requestsTo(U.category)).toHaveLength(1);
@@ -149,7 +64,7 @@ describe('OnDemandOrderData: the days', () => {
   });
 
   it('a failed category read shows nothing and keeps the banner without picture', async () => {
-    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    clockAt(2027, 5, 3, 10, 0);
     fetchStub.on('GET', U.category, { status: 500, body: {} });
     answerLoads();
     await openPage({ offer: LIMPEZA, orderType: 'residential' });
@@ -160,29 +75,8 @@ describe('OnDemandOrderData: the days', () => {
 });
 
 describe('OnDemandOrderData: the window', () => {
-  it.each([
-    // zone, now, order type, day, start label, end label
-    [SP, [2027, 5, 3, 14, 10], 'residential', '2027-05-04', 'Das 11:30', 'Às 18:00'],
-    ['Asia/Tokyo', [2027, 5, 3, 14, 10], 'residential', '2027-05-04', 'Das 11:30', 'Às 18:00'],
-    [SP, [2027, 5, 3, 14, 10], 'residential', '2027-05-05', 'Das 08:00', 'Às 18:00'],
-    [SP, [2027, 5, 3, 10, 0], 'residential', '2027-05-08', 'Das 08:00', 'Às 17:00'],
-    [SP, [2027, 5, 3, 10, 0], 'corporate', '2027-05-08', 'Das 08:00', 'Às 18:00'],
-    [SP, [2027, 5, 3, 21, 10], 'corporate', '2027-05-04', 'Das 18:00', 'Às 18:00'],
-  ] as const)(
-    'in %s at %j, %s on %s: "%s" and "%s"',
-    async (zone, [y, m, d, h, min], orderType, day, from, until) => {
-      clockAt(zone, y, m, d, h, min);
-      answerLoads();
-      await openPage({ offer: { ...LIMPEZA, order_type: orderType }, orderType });
-      await pickDay(day);
-      expect(screen.getByText('Selecione um período para ser atendido')).toBeTruthy();
-      expect(labels()).toEqual([from, until]);
-      expect(leakedTexts()).toEqual([]);
-    },
-  );
-
   it('resets on every change of day, keeps low at most high and holds the bounds', async () => {
-    clockAt(SP, 2027, 5, 3, 14, 10);
+    clockAt(2027, 5, 3, 14, 10);
     answerLoads();
     await openPage({ offer: LIMPEZA, orderType: 'residential' });
     await pickDay('2027-05-05');
@@ -212,7 +106,7 @@ describe('OnDemandOrderData: the window', () => {
   });
 
   it('hands the slider the same drawing functions at every redraw', async () => {
-    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    clockAt(2027, 5, 3, 10, 0);
     answerLoads();
     await openPage({ offer: LIMPEZA, orderType: 'residential' });
     await pickDay('2027-05-05');
@@ -226,7 +120,7 @@ describe('OnDemandOrderData: concluir pedido', () => {
   const created = { id: 9001, pix_qr_code: '000201pix', payment_expiration_minutes: 30 };
 
   async function readyWith(method: 'Dinheiro' | 'Pix' | null, offer: object = LIMPEZA) {
-    clockAt(SP, 2027, 5, 3, 10, 0);
+    clockAt(2027, 5, 3, 10, 0);
     answerLoads();
     await openPage({ offer, orderType: 'residential', address: CASA });
     await pickDay('2027-05-05');
@@ -237,7 +131,7 @@ describe('OnDemandOrderData: concluir pedido', () => {
   it('sends the window as UTC instants, in the body order, on the offer’s order type, and opens the completion page', async () => {
     fetchStub.on('POST', U.create, { status: 201, body: created });
     // the page's order type differs from the offer's: the path takes the offer's
-    clockAt(SP, 2027, 5, 3, 10, 0);
+    clockAt(2027, 5, 3, 10, 0);
     answerLoads();
     await openPage({
       offer: { ...LIMPEZA, order_type: 'corporate' },
@@ -301,7 +195,7 @@ describe('OnDemandOrderData: concluir pedido', () => {
 
   it('a corporate request for tomorrow opened at 21:10 sends equal start and end', async () => {
     fetchStub.on('POST', /\/on_demand\/corporate$/, { status: 201, body: created });
-    clockAt(SP, 2027, 5, 3, 21, 10);
+    clockAt(2027, 5, 3, 21, 10);
     answerLoads();
     const offer = { ...LIMPEZA, order_type: 'corporate' };
     await openPage({ offer, orderType: 'corporate' });
@@ -441,7 +335,7 @@ describe('OnDemandOrderData: links', () => {
     'route=Inicio&screen=OnDemandOrderData&service_id=301&category_id=3&title=Limpeza%20express&price=90&order_type=residential&on_demand_order=true';
 
   it('a launch link not followed yet replaces the route’s offer and makes the back arrow go home', async () => {
-    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    clockAt(2027, 5, 3, 10, 0);
     answerLoads();
     const session = customerSession();
     stubSignedInStart({}, session);
@@ -464,7 +358,7 @@ describe('OnDemandOrderData: links', () => {
   });
 
   it('a path link’s query texts give the offer, typed', async () => {
-    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    clockAt(2027, 5, 3, 10, 0);
     answerLoads();
     await openPage({
       id: '301',
@@ -483,7 +377,7 @@ describe('OnDemandOrderData: links', () => {
   });
 
   it('shows the header alone while the link is read, then the notice when there is no offer', async () => {
-    clockAt('Asia/Tokyo', 2027, 5, 3, 10, 0);
+    clockAt(2027, 5, 3, 10, 0);
     answerLoads();
     const session = customerSession();
     stubSignedInStart({}, session);

@@ -324,6 +324,8 @@ describe('paid, wherever the completion page was opened', () => {
       const session = customerSession({ company: { id: 3, name: 'Acme' } });
       stubSignedInStart({}, session);
       stubHomeReads();
+      // the account menu's own reads, under the "Conta" placements
+      fetchStub.hangs('GET', /\/friends_recommendation\/reward$/);
       // asked at 15 s and 30 s, answered paid at 34 s and 49 s
       fetchStub.on('GET', SCHEDULED, { body: { paid: true }, delay: 19_000 });
       await renderSignedIn(session);

@@ -54,6 +54,7 @@ describe('ServiceList', () => {
     fetchStub.on('GET', U.offers, ok([server], 100));
     fetchStub.on('GET', U.packages, ok([{ id: 5, name: 'Pacote zen', price: 350 }]));
     fetchStub.on('GET', U.plans, ok([{ id: 7, name: 'Plano mensal', price: 99 }]));
+    fetchStub.hangs('GET', /\/v1\/categories\/1$/); // the banner's picture, not looked at here
     await openList({ offer: CATEGORY, orderType: 'corporate' });
     await advance(50);
     expect(requestsTo(U.packages)).toHaveLength(0);
@@ -145,6 +146,8 @@ describe('ServiceList: odd answers and other stacks', () => {
     fetchStub.on('GET', U.offers, ok([]));
     fetchStub.on('GET', U.packages, ok([{ id: 5, name: 'Pacote zen', price: 350 }]));
     fetchStub.on('GET', U.plans, ok([{ id: 7, name: 'Plano mensal', price: 99 }]));
+    // the checkout's own payment methods are not what this looks at
+    fetchStub.hangs('GET', /\/payments\/(service_packages|subscription_plans)\/methods/);
     const session = customerSession({ company: { id: 3, name: 'Acme' } });
     stubSignedInStart({}, session);
     await renderApp({ session });

@@ -28,7 +28,12 @@ const ZIP = /\/v1\/addresses\/zip\/.*\/residential$/;
 const CASA = { id: 1, description: 'Casa', address: 'Rua A, 1', zipCode: '01.310-100' };
 const LONGE = { id: 2, description: 'Apartamento Brasília', address: 'SQS', zipCode: '70.040-010' };
 
+// what the screens a card opens read on their own: not looked at here
+const OPENED_SCREENS =
+  /\/v1\/(categories\/\d+$|payments\/(service_packages|subscription_plans)\/methods|service_offers\/categories\/)/;
+
 async function showCard(params: object) {
+  fetchStub.otherwise('GET', OPENED_SCREENS, 'hang');
   stubSignedInStart();
   await renderSignedIn(customerSession());
   await navigateTo('CompleteOrder', params);
@@ -81,7 +86,8 @@ describe('ServiceOfferButton routing', () => {
     ],
   ])('%s opens its route with its parameters', async (_case, offer, card, route, params) => {
     await showCard({ offer, card });
-    press();
+    // the opened screen starts its loads: waited for, so its updates land inside act
+    await act(async () => press());
     expect(current().path).toEqual(['Home', 'Inicio', route]);
     expect(current().params).toEqual(params(offer));
   });
@@ -199,7 +205,7 @@ describe('ServiceOfferButton address check', () => {
 
   it('goes straight on with the host address', async () => {
     await showCard({ offer: residential, card: 'checkout', address: CASA });
-    press();
+    await act(async () => press());
     expect(current().path).toEqual(['Home', 'Inicio', 'SlotList']);
     expect(requestsTo(ADDRESSES)).toHaveLength(0);
   });

@@ -436,6 +436,7 @@ describe('loads', () => {
 
   it('a link\'s texts are the offer; the order type comes from "orderType"', async () => {
     answer();
+    fetchStub.hangs('GET', /\/orders\/global\/methods\?/); // this link's order type's methods
     await open({
       serviceId: '101',
       af_deeplink: 'true',

@@ -19,7 +19,6 @@ import {
   typeAndSend,
 } from './chatTestKit';
 import { screenHeight } from '../../../components/format';
-import { chatRows } from './rows';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,36 +99,6 @@ describe('date labels', () => {
     await openChat(withHistory(history));
     expect(drawn()).toEqual(expected);
     expect(leakedTexts()).toEqual([]);
-  });
-
-  // 23:30 and 00:30 in São Paulo are one calendar day apart in every zone here, even where the
-  // device's own clock reads both on one day (Manaus) or both on the next (Tokyo).
-  describe.each(['suite zone', 'America/Manaus'])('under the %s', (zone) => {
-    const saved = process.env.TZ;
-    beforeEach(() => {
-      if (zone !== 'suite zone') process.env.TZ = zone;
-    });
-    afterEach(() => {
-      process.env.TZ = saved;
-    });
-
-    it('compares and writes the days in São Paulo', () => {
-      const rows = chatRows(
-        [
-          message(1, 'noite', '2026-03-02T02:30:00Z'),
-          message(2, 'madrugada', '2026-03-02T03:30:00Z'),
-          message(3, 'depois', '2026-03-02T04:30:00Z'),
-        ],
-        new Date('2026-03-02T03:45:00Z'),
-      );
-      expect(rows.map((r) => (r.kind === 'label' ? `[${r.text}]` : r.time))).toEqual([
-        '[01/03/2026]',
-        '23:30',
-        '[Hoje]',
-        '00:30',
-        '01:30',
-      ]);
-    });
   });
 });
 

@@ -240,11 +240,11 @@ describe('face enrolment', () => {
 
   it('an answer after leaving the screen navigates nowhere and shows nothing', async () => {
     await open();
-    fetchStub.on('POST', UPLOAD, { ...json(500, { message: 'x' }), delay: 100 });
+    const upload = fetchStub.hold('POST', UPLOAD);
     await openCamera();
     await approve(4);
     await navigateTo('Inicio', undefined, 'Home');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => upload.release(json(500, { message: 'x' })));
     expect(uploads()).toHaveLength(1);
     expect(shownBanners).toEqual([]);
     expect(currentRouteName()).toBe('Home');

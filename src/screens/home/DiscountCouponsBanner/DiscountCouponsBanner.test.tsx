@@ -18,6 +18,11 @@ import { signIn } from '../../../api/testing';
 import { settle } from '../../payments/PaymentView/testHost';
 import DiscountCouponsBanner, { bannerText } from '.';
 
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs('GET', /\/v1\/partners\/active$/);
+});
+
 beforeEach(() => signIn());
 
 const COUPONS = /\/discount_coupons\/available$/;
@@ -68,13 +73,14 @@ describe('the coupons banner', () => {
   });
 
   it('shows the empty text until the answers arrive', async () => {
-    // Held long enough that a loaded machine still draws the page before they come back.
-    await renderBanner({ ...ok([{ id: 1 }]), delay: 1500 }, { ...ok([]), delay: 1500 });
+    const coupons = fetchStub.hold('GET', COUPONS);
+    const cashbacks = fetchStub.hold('GET', CASHBACKS);
+    await renderBanner(ok([]), ok([]));
     expect(screen.getByText('Você não possui cupons disponíveis')).toBeTruthy();
     expect(screen.queryByText('ver')).toBeNull();
-    expect(
-      await screen.findByText('Você possui cupons disponíveis', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    await act(() => coupons.release(ok([{ id: 1 }])));
+    await act(() => cashbacks.release(ok([])));
+    expect(screen.getByText('Você possui cupons disponíveis')).toBeTruthy();
   });
 
   it('both failing: two danger banners, one error call, no button', async () => {

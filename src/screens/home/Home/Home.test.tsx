@@ -298,6 +298,7 @@ describe('Home prompts and links', () => {
   it('hides the rating prompt under a refused payment', async () => {
     fetchStub.on('GET', U.pending, ok([order(1)]));
     fetchStub.on('GET', U.rating, ok([order(2)]));
+    fetchStub.hangs('GET', /\/v1\/customers\/credit_cards$/); // the prompt's card list
     await startHome();
     await advance(600);
     expect(screen.queryByTestId('refused-payment-prompt')).toBeTruthy();
@@ -335,6 +336,7 @@ describe('Home prompts and links', () => {
   });
 
   it('opens the screen of a link event with an offer straight by its name, typed', async () => {
+    fetchStub.hangs('GET', /\/v1\/categories\/1$/); // the opened screen's own read
     await startHome();
     await act(async () =>
       fakeLinking.emit(
@@ -355,6 +357,7 @@ describe('Home prompts and links', () => {
     expect(currentRouteName()).toBe('Home');
     expect(shownBanners.filter((b) => /confirmados/.test(b.message))).toEqual([]);
     fetchStub.on('GET', U.confirmed, ok([{ id: 9, service: { id: 1, name: 'X' } }]));
+    fetchStub.hangs('PUT', /\/orders\/9\/payment\/confirmation$/); // the opened page's own call
     await act(() => navigationRef.navigate('SlotList'));
     await act(() => navigationRef.goBack());
     await advance(10);

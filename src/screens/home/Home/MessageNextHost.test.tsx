@@ -9,6 +9,11 @@ import {
   stubSignedInStart,
 } from '../../../../jest/renderApp';
 
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs('GET', /\/v1\/customers\/messages\/active$/);
+});
+
 const NEXT = /\/v1\/customers\/messages\/next$/;
 const nextCalls = () => requestsTo(NEXT);
 

@@ -11,6 +11,11 @@ import {
 } from '../../../../jest/renderApp';
 import { advance, ok, startHome as startHomeWith, U } from '../homeTestKit';
 
+// the reads of screens these tests only pass through
+beforeEach(() => {
+  fetchStub.hangs('GET', /\/payments\/service_packages\/methods$/);
+});
+
 const mockErrors: string[] = [];
 
 // A stand-in screen hosts one strip with the order type it is given, and a press changes it.

@@ -58,7 +58,7 @@ describe('CodeRecover', () => {
         { message: 'Erro ao validar código de verificação', type: 'danger', duration: 3000 },
       ]),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(cells()).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(currentRoute()?.name).toBe('CodeRecover');
 

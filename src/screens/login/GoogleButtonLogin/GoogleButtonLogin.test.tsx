@@ -155,6 +155,8 @@ describe('GoogleButtonLogin', () => {
     stubBackEnd({
       body: { registered: false, external_authorization_token: 'ext', customer: unknown },
     });
+    // the registration screen's own read, not looked at here
+    fetchStub.on('GET', /\/customers\/countries$/, 'hang');
     await renderApp();
     pressGoogle();
     await waitFor(() => expect(currentRoute()?.name).toBe('RegisterCustomer'));

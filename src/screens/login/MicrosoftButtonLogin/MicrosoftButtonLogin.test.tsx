@@ -193,6 +193,8 @@ describe('MicrosoftButtonLogin', () => {
   it('sends a customer the back end does not know to registration, signed out', async () => {
     const unknown = { name: 'Nova Pessoa', email: 'nova@acme.dev', mobile_phone: null, cpf: null };
     stubBackEnd({ lookup: { body: { registered: false, customer: unknown } } });
+    // the registration screen's own read, not looked at here
+    fetchStub.on('GET', /\/customers\/countries$/, 'hang');
     await renderApp();
     const attempt = await openMicrosoft();
     answer(`code=C&id_token=${attempt.token}&state=${attempt.state}`);

@@ -102,7 +102,7 @@ describe('PasswordLogin', () => {
     await openPasswordLogin();
     signInWith('tamvik123');
     await waitFor(() => expect(fetchStub.calls).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(screen.queryByText('Li e aceito')).toBeNull();
     expect(rootRoutes()).toEqual(['UsernameLogin', 'PasswordLogin']);
     expect(isSignedIn()).toBe(true);
@@ -168,7 +168,7 @@ describe('PasswordLogin', () => {
     await openPasswordLogin();
     signInWith('tamvik123');
     await waitFor(() => expect(fetchStub.calls).toHaveLength(terms ? 2 : 1));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(shownBanners).toEqual([]);
     expect(isSignedIn()).toBe(false);
     expect(currentRoute()?.name).toBe('PasswordLogin');

@@ -56,7 +56,7 @@ function serverAnswers(replies: Server = {}) {
 
 async function openRegister(params: object = NEW_PERSON) {
   await openSignInScreen('RegisterCustomer', params);
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }
 
 const typeIn = (placeholder: string, text: string) =>
@@ -329,7 +329,7 @@ describe('RegisterCustomer submit', () => {
       type: message.startsWith(WARNING) ? 'warning' : 'danger',
       message,
     });
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(calledUrls()).toEqual(called);
     expect(currentRoute()?.name).toBe('RegisterCustomer');
     // what was done stays done: signed in once the sign-in step has passed
@@ -482,7 +482,7 @@ describe('RegisterCustomer outcome', () => {
   it('stays on the form, signed in, when the terms carry neither token nor policy', async () => {
     await register({ terms: { body: { version: '3' } } });
     await waitFor(() => expect(calledUrls()).toHaveLength(4));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(screen.queryByText('Li e aceito')).toBeNull();
     expect(currentRoute()?.name).toBe('RegisterCustomer');
     expect(isSignedIn()).toBe(true);

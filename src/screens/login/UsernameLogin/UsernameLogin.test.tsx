@@ -38,6 +38,8 @@ describe('UsernameLogin', () => {
   it('sends an unknown identifier to registration with the same record', async () => {
     const known = { name: null, email: 'novo@acme.dev', mobile_phone: null, cpf: null };
     fetchStub.on('POST', URL.username, { body: { registered: false, customer: known } });
+    // the registration screen's own read, not looked at here
+    fetchStub.on('GET', /\/customers\/countries$/, 'hang');
     await renderApp();
     submit('novo@acme.dev');
     await waitFor(() => expect(currentRoute()?.name).toBe('RegisterCustomer'));
@@ -80,11 +82,11 @@ describe('UsernameLogin', () => {
   });
 
   it('shows nothing when the request layer signed out silently', async () => {
-    fetchStub.on('POST', URL.username, { status: 500, body: { message: 'sessão 401' } });
+    fetchStub.on('POST', URL.username, { status: 401, body: { message: 'sessão expirada' } });
     await renderApp();
     submit('ana@acme.dev');
     await waitFor(() => expect(fetchStub.calls).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(shownBanners).toEqual([]);
     expect(currentRoute()?.name).toBe('UsernameLogin');
   });

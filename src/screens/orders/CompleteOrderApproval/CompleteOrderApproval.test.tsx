@@ -18,9 +18,6 @@ import {
 } from '../../../../jest/renderApp';
 import { config } from '../../../config';
 
-// Each case starts the whole app; a loaded machine needs more than the default 5 s.
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-03-10T15:00:00Z'));

@@ -31,9 +31,6 @@ import {
 } from '../historyTestKit';
 import type { CustomerOrder } from '../../../api/orders';
 
-// Each case starts the whole app; a loaded machine needs more than the default 5 s.
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-03-10T15:00:00Z'));
@@ -65,30 +62,6 @@ describe('the lines of a card', () => {
   it('no professional line while the order has none', async () => {
     await show([anOrder({ professional: { id: 7, name: null } })]);
     expect(card(42).queryByText('Profissional')).toBeNull();
-  });
-
-  // The date is the device's, the time São Paulo's: 00:30 in São Paulo is the day before one
-  // hour west of it (TEST_TZ=America/Manaus), and 14:00 is already the next day in the suite's
-  // zone.
-  const deviceDate = (iso: string) => {
-    const d = new Date(iso);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-  };
-  it.each([
-    ['scheduled_with_professional', '2026-03-12T03:30:00Z', undefined, '00:30'],
-    ['scheduled_with_professional', '2026-03-11T17:00:00Z', undefined, '14:00'],
-    ['waiting_confirmation', '2026-03-12T17:00:00Z', '2026-03-12T19:00:00Z', 'entre 14:00 e 16:00'],
-  ])('%s at %s: date in the device zone, time in São Paulo', async (state, from, until, time) => {
-    await show([anOrder({ state, scheduled_date: from, scheduled_until: until })]);
-    expect(card(42).getByText(deviceDate(from))).toBeTruthy();
-    expect(card(42).getByText(time)).toBeTruthy();
-    if (process.env.TZ === 'America/Manaus' && from === '2026-03-12T03:30:00Z') {
-      expect(deviceDate(from)).toBe('11/03/2026');
-    }
-    if (process.env.TZ === 'Asia/Tokyo' && from === '2026-03-11T17:00:00Z') {
-      expect(deviceDate(from)).toBe('12/03/2026');
-    }
   });
 
   it.each([
@@ -172,6 +145,7 @@ describe('the chat button', () => {
     ],
   ])('opens Chat %s', async (_, order, params) => {
     await show([order]);
+    fetchStub.hangs('GET', /\/chat\/chats\?/); // the chat screen's own history read
     press('Chat');
     await settle();
     expect(currentRouteName()).toBe('Chat');

@@ -20,9 +20,6 @@ import { fetchStub, mediaPermissions, shownBanners } from '../../../../jest/fake
 
 const NOW = new Date('2026-03-10T15:00:00Z');
 
-// Each case starts the whole app; a loaded machine needs more than the default 5 s.
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);

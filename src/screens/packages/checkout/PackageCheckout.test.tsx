@@ -33,9 +33,7 @@ async function openCheckout(buy: Reply = { status: 201, body: { id: 9001 } }, pa
   await settled();
 }
 
-// The chooser's four loads can take a while on a busy machine.
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 5000 });
+const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 const buyButton = () => screen.getByTestId('checkout-buy');
 const buttonColour = () => StyleSheet.flatten(buyButton().props.style).backgroundColor;
 const purchases = () => requests('POST', BUY);
@@ -162,11 +160,12 @@ describe('PackageCheckout', () => {
       { message: 'Pacote esgotado', type: 'danger', duration: 5000 },
     ],
   ])('%s answered after the checkout was left is still told', async (_case, reply, banner) => {
-    await openCheckout({ ...reply, delay: 30 });
+    await openCheckout();
+    const purchase = fetchStub.hold('POST', BUY);
     fireEvent.press(screen.getByText('Pix'));
     pressBuy();
     await act(() => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(() => purchase.release(reply));
     expect(currentRouteName()).toBe('Home');
     expect(shownBanners).toEqual([banner]);
   });

@@ -28,7 +28,7 @@ const quantities = () => stored()?.map(({ id, quantity }) => [id, quantity]);
 async function fromCard() {
   fetchStub.on('GET', PRODUCTS, json(200, [cha, granola, mel]));
   await openProductPage({ partner: emporio, address: escritorio });
-  await screen.findByText('Chá Verde', {}, { timeout: 3000 });
+  await screen.findByText('Chá Verde');
 }
 
 async function tap(id: number) {
@@ -70,8 +70,7 @@ describe('the cart, from the card', () => {
     ]);
     await back();
     expect(badge()).toBe(3);
-    // several screen changes: more time on a loaded machine
-  }, 20_000);
+  });
 
   it('the cart button with an empty cart opens the checkout', async () => {
     await fromCard();
@@ -108,7 +107,7 @@ describe('the cart, from the card', () => {
   ])('a price of %p is tagged R$ %s', async (price, shown) => {
     fetchStub.on('GET', PRODUCTS, json(200, [{ ...cha, price }]));
     await openProductPage({ partner: emporio, address: escritorio });
-    expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it.each([
@@ -125,10 +124,10 @@ describe('the cart, from the card', () => {
   });
 
   it('products answered after the page was left change nothing', async () => {
-    fetchStub.on('GET', PRODUCTS, { ...json(500, {}), delay: 1500 });
+    const products = fetchStub.hold('GET', PRODUCTS);
     await openProductPage({ partner: emporio, address: escritorio });
     await act(async () => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    await act(() => products.release(json(500, {})));
     expect(productRequests()).toHaveLength(1);
     expect(shownBanners).toEqual([]);
   });

@@ -46,7 +46,7 @@ describe('Partners, the home section', () => {
   it('draws the title and one card per partner, in the server order', async () => {
     fetchStub.on('GET', ACTIVE, json(200, [emporio, farmacia]));
     renderSection();
-    expect(await screen.findByText('PARCEIROS E PRODUTOS', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('PARCEIROS E PRODUTOS')).toBeTruthy();
     expect(
       screen.getAllByText(/EMPÓRIO NATURAL|FARMÁCIA BEM/).map((t) => t.props.children),
     ).toEqual(['EMPÓRIO NATURAL', 'FARMÁCIA BEM']);
@@ -85,7 +85,7 @@ describe('PartnerButton, the partner card', () => {
     fetchStub.on('GET', ACTIVE, json(200, [emporio]));
     fetchStub.on('GET', CHECK, reply);
     renderSection();
-    fireEvent.press(await screen.findByText('EMPÓRIO NATURAL', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('EMPÓRIO NATURAL'));
   }
 
   it('a tap opens the modal with the message and the bold name', async () => {
@@ -169,10 +169,11 @@ describe('PartnerButton, the partner card', () => {
   });
 
   it('an answer after the modal closed changes nothing', async () => {
-    await openCard({ ...json(200, { available: true }), delay: 300 });
+    await openCard(json(200, { available: true }));
+    const check = fetchStub.hold('GET', CHECK);
     fireEvent.press(screen.getByText('Escritório'));
     fireEvent.press(screen.getByText('x'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => check.release(json(200, { available: true })));
     expect(checks()).toHaveLength(1);
     expect(opened).toEqual([]);
     expect(screen.queryByTestId('address-modal')).toBeNull();

@@ -231,7 +231,7 @@ describe('placing the order', () => {
     await withCard();
     fireEvent.press(placeOrder());
     await waitFor(() => expect(orders()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(currentRouteName()).toBe('PartnersCheckout');
     expect(shownBanners).toEqual([]);
     expect(isSignedIn()).toBe(_case !== 'a silent sign-out');
@@ -268,11 +268,11 @@ describe('placing the order', () => {
   });
 
   it('an order answered after the checkout was left does not navigate', async () => {
-    fetchStub.on('POST', ORDER, { ...json(201, { id: 80 }), delay: 1000 });
+    const order = fetchStub.hold('POST', ORDER);
     await withCard();
     fireEvent.press(placeOrder());
     await act(async () => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await act(() => order.release(json(201, { id: 80 })));
     expect(orders()).toHaveLength(1);
     expect(currentRouteName()).not.toBe('PartnerCompletedOrder');
   });

@@ -108,7 +108,7 @@ describe('deleting a card', () => {
   });
 
   it('"não" sends nothing; a silent sign-out shows nothing and keeps the list', async () => {
-    const { events } = renderDelete('creditCard', { status: 500, body: { message: '401' } });
+    const { events } = renderDelete('creditCard', { status: 401, body: { message: 'negado' } });
     fireEvent.press(screen.getByText('não'));
     expect(screen.queryByText('Confirmar exclusão do cartão?')).toBeNull();
     expect(events).toEqual([]);

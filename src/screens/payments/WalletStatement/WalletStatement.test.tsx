@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { fetchStub, shownBanners, stubHomeReads, type StubReply } from '../../../../jest/fakes';
 import { navigationRef } from '../../../../jest/renderApp';
 import {
   openConta,
@@ -171,6 +171,7 @@ describe('WalletStatement', () => {
   it('on Android the placeholder waits for the answer; on iOS it goes 500 ms after the call', async () => {
     for (const platform of ['android', 'ios'] as const) {
       fetchStub.reset();
+      stubHomeReads();
       fetchStub.on('GET', STATEMENT, { ...page(10, 25), delay: 3000 });
       await openWallet(platform);
       // the call at 500 ms, its answer at 3500 ms

@@ -40,7 +40,7 @@ async function openList() {
   await settled();
 }
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 const listCalls = () => requests('GET', LIST);
 const cancelCalls = () => requests('DELETE', ONE);
 const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;

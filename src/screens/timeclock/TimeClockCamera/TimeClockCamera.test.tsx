@@ -60,7 +60,7 @@ const capture = () => fireEvent.press(screen.getByTestId('camera-capture'));
 
 async function checkEnds() {
   await waitFor(() => expect(busy[busy.length - 1]).toBe(false));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
 import { json } from '../../../api/testing';
@@ -13,9 +13,6 @@ import {
   TIMES,
 } from '../timeClockTestKit';
 import { formatClockTime } from './display';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const NOW = new Date('2024-03-12T15:00:00Z').getTime();
 const OPEN = {
@@ -46,7 +43,7 @@ const answerHistory = (reply: StubReply) => {
 };
 const EMPTY = 'Nenhum check-in disponível para consulta.';
 const daysAsked = () => calls(HISTORY).map((c) => Number(HISTORY.exec(c.url)![1]));
-const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { fakeLocation, fetchStub, shownBanners } from '../../../../jest/fakes';
@@ -15,9 +15,6 @@ import {
   stubClock,
   styleOf,
 } from '../timeClockTestKit';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const NOW = new Date('2024-03-10T15:00:00Z').getTime();
 const openSince = (ms: number) =>
@@ -115,10 +112,11 @@ describe('the time-clock section', () => {
     await waitFor(() => expect(styleOf('time-clock-entrada').opacity).toBe(0.4));
     await tick(1000);
     expect(screen.getByText('01:00:01')).toBeTruthy();
-    fetchStub.on('POST', CHECKOUT, { status: 200, delay: 3000 });
+    const checkout = fetchStub.hold('POST', CHECKOUT);
     fireEvent.press(screen.getByTestId('time-clock-saída'));
     accept();
     await tick(3000);
+    await act(() => checkout.release({ status: 200 }));
     await waitFor(() =>
       expect(shownBanners).toEqual([
         { type: 'success', message: 'Saída realizada com sucesso em 01:00:01', duration: 5000 },
@@ -164,7 +162,7 @@ describe('the time-clock section', () => {
     arrange();
     fireEvent.press(screen.getByTestId('time-clock-entrada'));
     accept();
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     await act(async () => undefined);
     expect(shownBanners).toEqual(banners);
     expect(screen.queryByTestId('time-clock-dialog') !== null).toBe(staysOpen);
@@ -212,7 +210,7 @@ describe('the time-clock section', () => {
   it('a failed entry shows its text and closes; a silent sign-out shows nothing and closes', async () => {
     await renderClock();
     fetchStub.once('POST', CHECKIN, json(400, { message: 'Fora do raio da empresa' }));
-    fetchStub.once('POST', CHECKIN, json(500, { message: 'Token 401 expirado' }));
+    fetchStub.once('POST', CHECKIN, json(401, { message: 'Token expirado' }));
     fireEvent.press(screen.getByTestId('time-clock-entrada'));
     accept();
     await waitFor(() =>

@@ -1,13 +1,7 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  fakeCamera,
-  fakeDateDialog,
-  fetchStub,
-  shownBanners,
-  type StubReply,
-} from '../../../../jest/fakes';
+import { fakeCamera, fakeDateDialog, fetchStub, shownBanners } from '../../../../jest/fakes';
 import { placesHolding } from '../../../../jest/leaks';
 import { leakedTexts, navigateTo, navigationRef } from '../../../../jest/renderApp';
 import { json } from '../../../api/testing';
@@ -20,106 +14,29 @@ import {
   settled,
   startSignedIn,
 } from '../../account/MyAccount/accountTestKit';
-
-const LIST = /\/v1\/customers\/vaccinations$/;
-const TYPES = /\/v1\/customers\/vaccinations\/types$/;
-const TYPE_LIST = [
-  { id: 7101, description: 'Covid-19 (1ª dose)' },
-  { id: 7103, description: 'Influenza' },
-  { id: 7105, description: null },
-];
-const SEED = [{ date: '2021-07-15', typeDescription: 'Covid-19 (1ª dose)' }];
-const EMPTY =
-  'Nenhuma vacina encontrada! Registre uma nova vacina clicando no botão adicionar vacinação.';
-
-// The machine running the suite may be busy: screens get time to settle.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
-
-/** What the list answers from now on. */
-let listReply: StubReply;
-const answerList = (reply: StubReply) => {
-  listReply = reply;
-};
-
-const lists = () => fetchStub.calls.filter((c) => c.method === 'GET' && LIST.test(c.url));
-const typeLoads = () => fetchStub.calls.filter((c) => TYPES.test(c.url));
-const posts = () => fetchStub.calls.filter((c) => c.method === 'POST' && LIST.test(c.url));
-const send = () => screen.getByTestId('vaccination-send');
-const sendColour = () => StyleSheet.flatten(send().props.style).backgroundColor;
-const cameraOpen = () => screen.queryByTestId(/^camera-(front|back)$/) !== null;
-const modalOpen = () => screen.UNSAFE_getAllByType(Modal)[0].props.visible === true;
-
-async function open({
-  records = SEED as unknown,
-  platform,
-}: { records?: unknown; platform?: 'android' | 'ios' } = {}) {
-  answerList(Array.isArray(records) ? json(200, records) : (records as StubReply));
-  fetchStub.on('GET', LIST, () => listReply);
-  fetchStub.on('GET', TYPES, json(200, TYPE_LIST));
-  await startSignedIn(sessionWith({ company }), platform);
-  await openConta('Vaccination');
-  await settled();
-}
-
-async function openModal() {
-  fireEvent.press(screen.getByText('adicionar vacinação'));
-  await settled();
-}
-
-/** The day the open picker stands on: Android's dialog, or iOS's wheel. */
-const pickerDate = () =>
-  fakeDateDialog.shown()?.value ?? new Date(screen.getByTestId('vaccination-picker').props.date);
-
-/** Chooses `date` in the open picker. */
-function chooseDate(date: Date) {
-  if (fakeDateDialog.shown()) {
-    act(() => fakeDateDialog.pick(date));
-  } else {
-    fireEvent(screen.getByTestId('vaccination-picker'), 'change', {
-      nativeEvent: { timestamp: date.getTime() },
-    });
-  }
-}
-
-function pickDay(date: Date) {
-  fireEvent.press(screen.getByTestId('vaccination-date'));
-  chooseDate(date);
-  fireEvent.press(screen.getByText('confirmar data'));
-}
-
-async function takePhoto() {
-  fireEvent.press(screen.getByText(/^tirar (outra )?foto$/));
-  await waitFor(() => expect(screen.getByTestId('camera-capture')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('camera-capture'));
-  await waitFor(() => expect(cameraOpen()).toBe(false));
-}
-
-async function fillAll(day = new Date(2024, 2, 10, 0, 30)) {
-  pickDay(day);
-  fireEvent.press(screen.getByText('Influenza'));
-  await takePhoto();
-}
-
-function inZone<T>(zone: string, run: () => Promise<T>): Promise<T> {
-  const previous = process.env.TZ;
-  process.env.TZ = zone;
-  return run().finally(() => {
-    process.env.TZ = previous;
-  });
-}
+import {
+  answerList,
+  cameraOpen,
+  chooseDate,
+  EMPTY,
+  fillAll,
+  LIST,
+  lists,
+  modalOpen,
+  open,
+  openModal,
+  pickDay,
+  pickerDate,
+  posts,
+  send,
+  sendColour,
+  SEED,
+  takePhoto,
+  TYPES,
+  typeLoads,
+} from './vaccinationTestKit';
 
 describe('the vaccination records', () => {
-  it.each(['Asia/Tokyo', 'America/Manaus'])(
-    'a date-only record shows its own calendar day under %s',
-    (zone) =>
-      inZone(zone, async () => {
-        await open();
-        expect(screen.getByText('15/07/2021')).toBeTruthy();
-        expect(screen.getByText('Covid-19 (1ª dose)')).toBeTruthy();
-      }),
-  );
-
   it('unreadable pieces show empty, never "undefined" or "Invalid Date"', async () => {
     await open({
       records: [
@@ -304,21 +221,6 @@ describe('the new-vaccination date', () => {
     },
   );
 
-  it.each(['Asia/Tokyo', 'America/Sao_Paulo'])(
-    'a day picked under %s is shown and sent as that day',
-    (zone) =>
-      inZone(zone, async () => {
-        await open();
-        await openModal();
-        fetchStub.on('POST', LIST, json(201, {}));
-        await fillAll(new Date(2023, 0, 1, 0, 10));
-        expect(screen.getByText('01-01-2023')).toBeTruthy();
-        fireEvent.press(send());
-        await settled();
-        expect(JSON.parse(posts()[0].body!).date).toBe('2023-01-01');
-      }),
-  );
-
   it('a day in the future is accepted and sent', async () => {
     await open();
     await openModal();
@@ -444,11 +346,11 @@ describe('sending a new vaccination', () => {
   it('an answer after leaving shows nothing', async () => {
     await open();
     await openModal();
-    fetchStub.on('POST', LIST, { ...json(201, {}), delay: 100 });
+    const post = fetchStub.hold('POST', LIST);
     await fillAll();
     fireEvent.press(send());
     await navigateTo('Inicio', undefined, 'Home');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => post.release(json(201, {})));
     expect(posts()).toHaveLength(1);
     expect(shownBanners).toEqual([]);
   });

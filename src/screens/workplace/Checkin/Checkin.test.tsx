@@ -34,7 +34,7 @@ const s01 = {
 async function openCheckin(list: unknown = [a11, s01], company = {}) {
   fetchStub.on('GET', SCHEDULED, { status: 200, body: list });
   await openInicio('Checkin', employeeSession(company));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }
 
 async function confirmCheckin(index = 0) {
@@ -271,12 +271,12 @@ describe('Checkin', () => {
     }
 
     it('removes the card only once the server has answered', async () => {
-      fetchStub.on('DELETE', CANCEL, { status: 200, body: '', delay: 50 });
+      const cancel = fetchStub.hold('DELETE', CANCEL);
       await cancelFirst();
       await flush();
       expect(screen.getAllByTestId('checkin-card')).toHaveLength(2);
       expect(banners()).toEqual([]);
-      await settle(100);
+      await act(() => cancel.release({ status: 200, body: '' }));
       expect(screen.getAllByTestId('checkin-card')).toHaveLength(1);
       expect(screen.getByText('Sala - S-01')).toBeTruthy();
       expect(banners()).toEqual([

@@ -30,7 +30,7 @@ const a13 = {
 async function openCheckout(reply: object = { status: 200, body: [a13] }) {
   fetchStub.on('GET', IN_PROGRESS, reply);
   await openInicio('Checkout');
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }
 
 async function confirmFirst() {

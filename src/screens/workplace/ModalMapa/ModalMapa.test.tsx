@@ -115,12 +115,12 @@ describe('ModalMapa', () => {
   });
 
   it('a lookup that ends after the modal has closed hands nothing', async () => {
-    fetchStub.on('GET', LOOKUP, { status: 200, body: a13, delay: 50 });
+    const lookup = fetchStub.hold('GET', LOOKUP);
     const { setPosition, setShow } = renderMap();
     await post('A-13');
     fireEvent.press(screen.getByText('fechar'));
     await waitFor(() => expect(lookups()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => lookup.release({ status: 200, body: a13 }));
     expect(setPosition).not.toHaveBeenCalled();
     expect(setShow).toHaveBeenCalledTimes(1);
   });

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchStub, shownBanners } from '../../../../jest/fakes';
 import { navigationRef } from '../../../../jest/renderApp';
 import { sessionWith, startSignedIn } from '../../account/MyAccount/accountTestKit';
-import {
-  currentRouteName,
-  employeeSession,
-  IN_PROGRESS,
-  requestsTo,
-  settle,
-} from '../workplaceTestKit';
+import { currentRouteName, employeeSession, IN_PROGRESS, requestsTo } from '../workplaceTestKit';
+
+// the home's start delay and skeleton run on the fake clock
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const booking = { id: 701, type: 'desk', company_place_position_code: 'A-13' };
 
@@ -31,7 +30,7 @@ async function startHome(session = employeeSession()) {
   fetchStub.on('GET', /\/v1\/customers\/home\/sections$/, { status: 200, body: { banners: 0 } });
   await startSignedIn(session);
   // the home draws its sections once its first loads are in
-  await screen.findByTestId('location-switch', {}, { timeout: 3000 });
+  await screen.findByTestId('location-switch');
   await settle(20);
 }
 
@@ -45,9 +44,6 @@ async function refocusHome() {
   await waitFor(() => expect(currentRouteName()).toBe('Home'));
   await settle(20);
 }
-
-// The real home starts behind each case; a loaded machine needs more than the default.
-jest.setTimeout(30_000);
 
 describe('SchedulePlace', () => {
   it('is not shown, and asks nothing, without position booking', async () => {

@@ -88,7 +88,7 @@ async function openBooking(replies: Replies = {}) {
   await idle();
 }
 
-const idle = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+const idle = () => waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 const query = (url: string) => new URL(url).searchParams;
 const pickerText = (testID: string) => screen.getByTestId(`${testID}-field`);
 
@@ -320,15 +320,12 @@ describe('SchedulePosition', () => {
   });
 
   it('drops a late answer of an earlier type', async () => {
-    await openBooking({
-      positions: (typeCode) =>
-        typeCode === 'desk'
-          ? { status: 200, body: [a11], delay: 80 }
-          : { status: 200, body: [s01] },
-    });
+    await openBooking({ positions: () => ({ status: 200, body: [s01] }) });
+    const desks = fetchStub.hold('GET', /\/positions\/desk\?date_from=/);
     fireEvent.press(screen.getByText('MESA'));
     fireEvent.press(screen.getByText('SALA'));
-    await settle(150);
+    await settle(0);
+    await act(() => desks.release({ status: 200, body: [a11] }));
     expect(screen.getByText('S-01')).toBeTruthy();
     expect(screen.queryByText('A-11')).toBeNull();
   });

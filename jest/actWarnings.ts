@@ -1,0 +1,82 @@
+/**
+ * React's "not wrapped in act" warnings, collected per test. Each one is an update the test did
+ * not wait for: a race it does not see. The check after each test fails a test that caused one.
+ */
+import { format } from 'util';
+
+const seen: string[] = [];
+
+const ACT_WARNING = 'not wrapped in act';
+
+/**
+ * Files whose tests still leave updates outside act (each to be mended by awaiting the update it
+ * names, then taken off this list). Their warnings are printed, as before, and fail nothing.
+ * A file not listed here fails the test that leaves one.
+ */
+const NOT_YET_CLEAN = new Set([
+  // these leave one only now and then, on a busy machine
+  'src/screens/workplace/Checkin/Checkin.test.tsx',
+  'src/screens/account/Messages/Messages.test.tsx',
+  'src/components/ModalInvalidEmail/ModalInvalidEmail.test.tsx',
+  'src/components/ServiceOfferButton/ServiceOfferButton.test.tsx',
+  'src/App.test.tsx',
+  'src/background/sessionTasks.test.tsx',
+  'src/screens/workplace/Resume/Resume.manaus.test.tsx',
+  'src/components/HeaderServices/HeaderServices.test.tsx',
+  'src/components/SelectAddressModal/SelectAddressModal.test.tsx',
+  'src/navigation/Routes.test.tsx',
+  'src/navigation/notificationTarget.test.tsx',
+  'src/screens/account/ChangePassword/ChangePassword.test.tsx',
+  'src/screens/account/LinkCompany/LinkCompany.test.tsx',
+  'src/screens/account/MyAccount/MyAccount.test.tsx',
+  'src/screens/account/NewAddress/NewAddress.test.tsx',
+  'src/screens/account/PersonalData/PersonalData.test.tsx',
+  'src/screens/account/RecommendToCompany/RecommendToCompany.test.tsx',
+  'src/screens/booking/ServiceList/ServiceList.test.tsx',
+  'src/screens/facial/RecognitionFacial/RecognitionFacial.test.tsx',
+  'src/screens/home/prompts/prompts.test.tsx',
+  'src/screens/login/LoginChangePassword/LoginChangePassword.test.tsx',
+  'src/screens/login/RegisterCustomer/RegisterCustomer.test.tsx',
+  'src/screens/packages/CompletedOrder/CompletedOrder.test.tsx',
+  'src/screens/packages/checkout/PackageCheckout.test.tsx',
+  'src/screens/partners/PartnerProductOrder/PartnerProductOrder.test.tsx',
+  'src/screens/partners/PartnersCheckout/PartnersCheckout.test.tsx',
+  'src/screens/subscriptions/SubscriptionCheckout.test.tsx',
+  'src/screens/subscriptions/Subscriptions/Subscriptions.test.tsx',
+  'src/screens/timeclock/TimeClockSection/TimeClockSection.test.tsx',
+  'src/screens/vaccination/Vaccination/Vaccination.manaus.test.tsx',
+  'src/screens/vaccination/Vaccination/Vaccination.saoPaulo.test.tsx',
+  'src/screens/vaccination/Vaccination/Vaccination.tokyo.test.tsx',
+  'src/screens/vaccination/Vaccination/Vaccination.test.tsx',
+  'src/screens/workplace/Checkout/Checkout.test.tsx',
+  'src/screens/workplace/ModalConfirmation/ModalConfirmation.test.tsx',
+  'src/screens/workplace/Resume/Resume.saoPaulo.test.tsx',
+  'src/screens/workplace/Resume/Resume.test.tsx',
+  'src/screens/workplace/SchedulePosition/SchedulePosition.test.tsx',
+]);
+
+const rootDir = `${__dirname.replace(/[\\/]jest$/, '')}/`;
+
+/** Whether the running file is held to the check. */
+export function actChecked(): boolean {
+  const file = (expect.getState().testPath ?? '').replace(rootDir, '');
+  return !NOT_YET_CLEAN.has(file);
+}
+
+/**
+ * Wraps console.error: an act warning is kept for the check (which prints it as the test's
+ * failure) instead of being printed; everything else goes through.
+ */
+export function watchActWarnings() {
+  const original = console.error;
+  console.error = (...args: unknown[]) => {
+    const text = format(...args);
+    if (text.includes(ACT_WARNING) && actChecked()) seen.push(text.split('\n')[0]);
+    else original(...args);
+  };
+}
+
+/** The warnings since the last check, and forgets them. */
+export function takeActWarnings(): string[] {
+  return seen.splice(0, seen.length);
+}

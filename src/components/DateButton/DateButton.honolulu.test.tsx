@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "Pacific/Honolulu"} */
+import { dateButtonCases } from './DateButton.cases';
+
+dateButtonCases('Pacific/Honolulu');

@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "America/Los_Angeles"} */
+import { dateCases } from './dates.cases';
+
+dateCases('America/Los_Angeles');

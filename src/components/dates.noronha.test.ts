@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "America/Noronha"} */
+import { dateCases } from './dates.cases';
+
+dateCases('America/Noronha');

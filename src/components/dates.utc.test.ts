@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "UTC"} */
+import { dateCases } from './dates.cases';
+
+dateCases('UTC');

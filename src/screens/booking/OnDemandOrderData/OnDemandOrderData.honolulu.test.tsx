@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "Pacific/Honolulu"} */
+import { zoneRows } from './onDemandTestKit';
+
+zoneRows('Pacific/Honolulu');

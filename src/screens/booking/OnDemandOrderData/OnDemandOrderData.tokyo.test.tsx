@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "Asia/Tokyo"} */
+import { zoneRows } from './onDemandTestKit';
+
+zoneRows('Asia/Tokyo');

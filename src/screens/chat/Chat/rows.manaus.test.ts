@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "America/Manaus"} */
+import { chatDayCases } from './rows.cases';
+
+chatDayCases('America/Manaus');

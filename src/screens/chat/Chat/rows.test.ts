@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "Asia/Tokyo"} */
+import { chatDayCases } from './rows.cases';
+
+chatDayCases('Asia/Tokyo');

@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "America/Manaus"} */
+import { cardDateCases } from './OrderCard.cases';
+
+cardDateCases('America/Manaus');

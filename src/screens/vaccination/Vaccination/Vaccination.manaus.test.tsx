@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "America/Manaus"} */
+import { vaccinationDayCases } from './Vaccination.cases';
+
+vaccinationDayCases('America/Manaus');

@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "America/Manaus"} */
+import { resumeCases } from './Resume.cases';
+
+resumeCases('America/Manaus');

@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "America/Sao_Paulo"} */
+import { resumeCases } from './Resume.cases';
+
+resumeCases('America/Sao_Paulo');
