@@ -125,5 +125,11 @@ export function useScreenLoad() {
     generation.current += 1;
   }, []);
 
-  return { start, drop, isMounted, later };
+  /** Whether no newer load has started (nor been dropped) since this call, screen still up. */
+  const current = useCallback((): (() => boolean) => {
+    const mine = generation.current;
+    return () => isMounted() && generation.current === mine;
+  }, [isMounted]);
+
+  return { start, drop, current, isMounted, later };
 }
