@@ -115,6 +115,7 @@ describe('useScreenLoad', () => {
       });
     };
     const load: ScreenLoad = {
+      started: () => log.push('started'),
       loads: [call('a'), call('b')],
       banner: banner ?? { type: 'danger', duration: 3000 },
       failed: (error) => log.push(`failed ${failureText(error)}`),
@@ -129,35 +130,43 @@ describe('useScreenLoad', () => {
       platform: 'android' as const,
       answers: 'both answer',
       fail: [],
-      log: ['call a', 'apply a', 'call b', 'apply b', 'settled', 'skeleton end'],
+      log: ['started', 'call a', 'apply a', 'call b', 'apply b', 'settled', 'skeleton end'],
       banners: 0,
     },
     {
       platform: 'ios' as const,
       answers: 'both answer',
       fail: [],
-      log: ['call a', 'call b', 'settled', 'apply a', 'apply b', 'skeleton end'],
+      log: ['started', 'call a', 'call b', 'settled', 'apply a', 'apply b', 'skeleton end'],
       banners: 0,
     },
     {
       platform: 'android' as const,
       answers: 'the first fails',
       fail: ['a'],
-      log: ['call a', 'failed a caiu', 'settled', 'skeleton end'],
+      log: ['started', 'call a', 'failed a caiu', 'settled', 'skeleton end'],
       banners: 1,
     },
     {
       platform: 'ios' as const,
       answers: 'both fail',
       fail: ['a', 'b'],
-      log: ['call a', 'call b', 'settled', 'failed a caiu', 'failed b caiu', 'skeleton end'],
+      log: [
+        'started',
+        'call a',
+        'call b',
+        'settled',
+        'failed a caiu',
+        'failed b caiu',
+        'skeleton end',
+      ],
       banners: 2,
     },
     {
       platform: 'android' as const,
       answers: 'the second fails',
       fail: ['b'],
-      log: ['call a', 'apply a', 'call b', 'failed b caiu', 'settled', 'skeleton end'],
+      log: ['started', 'call a', 'apply a', 'call b', 'failed b caiu', 'settled', 'skeleton end'],
       banners: 1,
     },
   ])('on $platform when $answers', async ({ platform, fail, log: expected, banners }) => {
@@ -221,6 +230,23 @@ describe('useScreenLoad', () => {
     },
   );
 
+  it('a drop, or a newer load, ends what an earlier check called current', async () => {
+    const { hook } = mountHook();
+    const { log, held, load } = recordedLoad();
+    const before = hook().current();
+    expect(before()).toBe(true);
+    act(() => void hook().start(load));
+    expect(before()).toBe(false);
+    const running = hook().current();
+    act(() => hook().drop());
+    expect(running()).toBe(false);
+    await act(async () => held.a.resolve());
+    await act(async () => held.b.resolve());
+    act(() => jest.advanceTimersByTime(500));
+    // the calls still go out in turn; nothing of theirs is applied
+    expect(log).toEqual(['started', 'call a', 'call b']);
+  });
+
   it('drops every answer after the part is left and ends no skeleton', async () => {
     const { hook, unmount } = mountHook();
     const { log, held, load } = recordedLoad();
@@ -228,7 +254,7 @@ describe('useScreenLoad', () => {
     await act(async () => held.a.resolve());
     unmount();
     await act(async () => held.b.reject(new Error('caiu')));
-    expect(log).toEqual(['call a', 'apply a', 'call b']);
+    expect(log).toEqual(['started', 'call a', 'apply a', 'call b']);
     expect(shownBanners).toEqual([]);
     act(() => jest.advanceTimersByTime(500));
     expect(log).not.toContain('skeleton end');

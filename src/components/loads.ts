@@ -65,6 +65,8 @@ export interface ScreenLoad {
    * `fresh()` says this load is still the screen's newest one.
    */
   loads: readonly ((fresh: () => boolean) => Promise<unknown>)[];
+  /** As the load starts, before its calls: the skeleton or overlay goes up. */
+  started?: () => void;
   /** Run the calls in turn on every platform, and settle after the last one. */
   inTurn?: boolean;
   /** On iOS each failure is reported; in turn the first failure ends the load. */
@@ -108,6 +110,7 @@ export function useScreenLoad() {
         load.settled?.();
         if (load.skeleton) later(load.skeleton.end, load.skeleton.ms);
       };
+      load.started?.();
       const calls = load.loads.map((call) => () => call(fresh));
       if (platform === 'ios') {
         calls.forEach((call) => void new Promise((done) => done(call())).catch(failed));
