@@ -67,8 +67,11 @@ export interface ScreenLoad {
   loads: readonly ((fresh: () => boolean) => Promise<unknown>)[];
   /** As the load starts, before its calls: the skeleton or overlay goes up. */
   started?: () => void;
-  /** Run the calls in turn on every platform, and settle after the last one. */
-  inTurn?: boolean;
+  /**
+   * The platform's rule by default; 'inTurn' runs the calls one after the other everywhere and
+   * settles after the last, 'atOnce' starts them all together everywhere.
+   */
+  order?: 'platform' | 'inTurn' | 'atOnce';
   /** On iOS each failure is reported; in turn the first failure ends the load. */
   banner?: FailureBanner;
   /** After the banner, for the screen's own clean-up of a failure. */
@@ -92,7 +95,12 @@ export function useScreenLoad() {
     (load: ScreenLoad): (() => boolean) => {
       const mine = ++generation.current;
       const fresh = () => isMounted() && generation.current === mine;
-      const platform: PlatformName = load.inTurn ? 'android' : deviceInfo.platformName;
+      const platform: PlatformName =
+        load.order === 'inTurn'
+          ? 'android'
+          : load.order === 'atOnce'
+            ? 'ios'
+            : deviceInfo.platformName;
       const failed = (error: unknown) => {
         if (!fresh()) return;
         const { banner } = load;

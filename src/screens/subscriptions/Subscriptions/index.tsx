@@ -36,7 +36,7 @@ export default function Subscriptions() {
           }),
       ],
       // the overlay ends with the newest load, on every platform
-      inTurn: true,
+      order: 'inTurn',
       banner: { type: 'danger' },
       settled: () => setLoading(false),
     });
