@@ -8,14 +8,12 @@ import { getSignaturesByCategory, type SubscriptionPlan } from '../../../api/sub
 import { COLORS } from '../../../components/colors';
 import { screenWidth } from '../../../components/format';
 import HeaderServices from '../../../components/HeaderServices';
-import { runLoads, useIsMounted, useTimeouts } from '../../../components/loads';
+import { useScreenLoad } from '../../../components/loads';
 import ServiceOfferButton, { type CardRecord } from '../ServiceOfferButton';
 import Skeleton, { Rect } from '../../../components/Skeleton';
 import { records } from '../../../components/records';
-import { failureText } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
 import type { ScreenProps } from '../../../navigation/registry';
-import { deviceInfo, showBanner } from '../../../platform';
 
 const SKELETON_END_MS = 500;
 
@@ -58,8 +56,7 @@ type Row =
 /** A whole category: its offers, then its packages, then its plans. */
 export default function ServiceList({ route }: ScreenProps<'ServiceList'>) {
   const params = route.params ?? {};
-  const isMounted = useIsMounted();
-  const later = useTimeouts();
+  const { start } = useScreenLoad();
   // a link's offer comes as texts: typed here; prices are still the server's to decide
   const [{ offer, orderType }] = useState(() =>
     params.af_deeplink === 'true'
@@ -75,36 +72,27 @@ export default function ServiceList({ route }: ScreenProps<'ServiceList'>) {
   useEffect(() => {
     const categoryId = offer.category_id as number;
     const type = String(offer.order_type ?? orderType ?? '');
-    const failed = (error: unknown) => {
-      if (!isMounted()) return;
-      showBanner({ message: failureText(error), type: 'danger' });
-      setOffers([]);
-    };
-    const loads = [
-      () =>
-        getOffersByCategory(type, categoryId).then((l) => {
-          if (isMounted()) setOffers(records(l));
-        }),
-      () =>
-        getPackageList(categoryId).then((l) => {
-          if (isMounted()) setPackages(records(l));
-        }),
-      () =>
-        getSignaturesByCategory(categoryId).then((l) => {
-          if (isMounted()) setPlans(records(l));
-        }),
-    ];
-    if (deviceInfo.platformName === 'ios') {
-      loads.forEach((load) => load().catch(failed));
-      later(() => setBusy(false), SKELETON_END_MS);
-      return;
-    }
-    void runLoads(loads)
-      .catch(failed)
-      .then(() => later(() => setBusy(false), SKELETON_END_MS));
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    start({
+      loads: [
+        (fresh) =>
+          getOffersByCategory(type, categoryId).then((l) => {
+            if (fresh()) setOffers(records(l));
+          }),
+        (fresh) =>
+          getPackageList(categoryId).then((l) => {
+            if (fresh()) setPackages(records(l));
+          }),
+        (fresh) =>
+          getSignaturesByCategory(categoryId).then((l) => {
+            if (fresh()) setPlans(records(l));
+          }),
+      ],
+      banner: { type: 'danger' },
+      failed: () => setOffers([]),
+      skeleton: { ms: SKELETON_END_MS, end: () => setBusy(false) },
+    });
+    // once per opening: the offer and type are read once
+  }, [start, offer, orderType]);
 
   const rows = useMemo<Row[]>(
     () => [

@@ -22,11 +22,11 @@ import DateButton from '../../../components/DateButton';
 import { calendarDateSaoPaulo, readCalendarDate, readInstant } from '../../../components/dates';
 import HeaderServices from '../../../components/HeaderServices';
 import Loading from '../../../components/Loading';
-import { runLoads, useIsMounted } from '../../../components/loads';
+import { useScreenLoad } from '../../../components/loads';
 import { records } from '../../../components/records';
 import { failureText, textOf } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
-import { deviceInfo, showBanner } from '../../../platform';
+import { showBanner } from '../../../platform';
 import PaymentView, { usePaymentChoice } from '../../payments/PaymentView';
 import { takeLaunchLink } from '../launchLink';
 import { videosOf } from '../videos/videoParams';
@@ -68,7 +68,7 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
       : (params.offer ?? {}),
   );
   const orderType = textOf(params.orderType);
-  const isMounted = useIsMounted();
+  const { start, isMounted } = useScreenLoad();
 
   const [busy, setBusy] = useState(false);
   const [category, setCategory] = useState<Category | null>(null);
@@ -165,39 +165,31 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
   const startLoads = () => {
     const categoryId = offer.category_id as number;
     const serviceId = offer.service_id as number;
-    const failed = (error: unknown) => {
-      if (!isMounted()) return;
-      showBanner({ message: failureText(error), type: 'danger' });
-      setDates([]);
-    };
     const whileShown =
-      <T,>(set: (value: T) => void) =>
+      <T,>(fresh: () => boolean, set: (value: T) => void) =>
       (value: T) => {
-        if (isMounted()) set(value);
+        if (fresh()) set(value);
       };
-    const loads = [
-      () => getCategory(whileShown(setCategory), categoryId),
-      () => getService(whileShown(setService), categoryId, serviceId),
-      () =>
-        getDatesByService(
-          whileShown((list: AvailableDate[]) => receiveDates(readableDates(list))),
-          textOf(offer.order_type),
-          categoryId,
-          serviceId,
-        ),
-    ];
-    setBusy(true);
-    if (deviceInfo.platformName === 'ios') {
-      loads.forEach((load) => load().catch(failed));
-      setBusy(false);
-      return;
-    }
-    void runLoads(loads)
-      .catch(failed)
-      .then(() => {
+    start({
+      started: () => setBusy(true),
+      loads: [
+        (fresh) => getCategory(whileShown(fresh, setCategory), categoryId),
+        (fresh) => getService(whileShown(fresh, setService), categoryId, serviceId),
+        (fresh) =>
+          getDatesByService(
+            whileShown(fresh, (list: AvailableDate[]) => receiveDates(readableDates(list))),
+            textOf(offer.order_type),
+            categoryId,
+            serviceId,
+          ),
+      ],
+      banner: { type: 'danger' },
+      failed: () => setDates([]),
+      settled: () => {
         // a preselected date's slot load keeps the overlay until its own answer
-        if (isMounted() && asked.current === null) setBusy(false);
-      });
+        if (asked.current === null) setBusy(false);
+      },
+    });
   };
 
   // The launch link is only remembered here, so that the back arrow leads home after it; the

@@ -221,6 +221,29 @@ describe('Home requests', () => {
     expect(requestsTo(U.company)).toHaveLength(0);
   });
 
+  it('keeps the newer load when an older one answers last', async () => {
+    let companies = 0;
+    fetchStub.on('GET', U.company, () =>
+      companies++ === 0
+        ? { ...ok({ ...ACME, name: 'Acme Antiga' }), delay: 5000 }
+        : ok({ ...ACME, name: 'Acme Nova' }),
+    );
+    const soon = new Date(Date.now() + 3600_000).toISOString();
+    const held = { id: 41, order_type: 'corporate', scheduled_date: soon, service: { id: 1 } };
+    fetchStub.once('GET', U.next, { ...ok(held), delay: 5000 });
+    fetchStub.on('GET', U.next, { status: 404, body: {} });
+    await startHome();
+    await advance(2000);
+    await act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance(600);
+    expect(requestsTo(U.next)).toHaveLength(2);
+    const companyName = () => memoryStore.get<LoggedUser>('tamvik_logged_user')?.company?.name;
+    expect(companyName()).toBe('Acme Nova');
+    await advance(5000);
+    expect(companyName()).toBe('Acme Nova');
+    expect(screen.queryByTestId('next-open-order')).toBeNull();
+  });
+
   it('stores the company answer in the live session record', async () => {
     fetchStub.on('GET', U.company, ok({ ...ACME, name: 'Acme Nova' }));
     await startHome({ session: customerSession({ company: ACME }) });

@@ -20,7 +20,7 @@ import {
 import { getPaymentsConfirmed } from '../../../api/paymentConfirmation';
 import { useOrdersChanged } from '../../../components/createOutcome';
 import Loading from '../../../components/Loading';
-import { useIsMounted, useTimeouts } from '../../../components/loads';
+import { useScreenLoad, type FailureBanner } from '../../../components/loads';
 import ModalInvalidEmail from '../../../components/ModalInvalidEmail';
 import { failureText } from '../../../components/text';
 import { useNavigateByInitialUrl, useUrlEvents } from '../../../navigation/launchLinks';
@@ -52,8 +52,8 @@ const SKELETON_END_MS = 1000;
 
 type Places = (SectionKind | null)[];
 
-const danger = (error: unknown) =>
-  showBanner({ message: failureText(error), type: 'danger', duration: 3000 });
+const FAILURE_BANNER: FailureBanner = { type: 'danger', duration: 3000 };
+const danger = (error: unknown) => showBanner({ message: failureText(error), ...FAILURE_BANNER });
 
 /** The hub: the server's sections in its order, the home's prompts and the next-order bar. */
 export default function Home({
@@ -61,8 +61,8 @@ export default function Home({
 }: {
   navigation: NativeStackNavigationProp<AppParamList>;
 }) {
-  const isMounted = useIsMounted();
-  const later = useTimeouts();
+  const { start: sectionsLoad, isMounted, later } = useScreenLoad();
+  const { start: readsLoad } = useScreenLoad();
   const [busy, setBusy] = useState(false);
   const [places, setPlaces] = useState<{ kinds: Places; orderType: string } | null>(null);
   const [orderType, setOrderType] = useState(() =>
@@ -80,7 +80,6 @@ export default function Home({
   const refreshingNow = useRef(false);
   // the workplace flags are read from the session's company: it redraws when that is replaced
   const company = useSession()?.company;
-  const sectionsRequest = useRef(0);
 
   const endHomeLoad = useCallback(
     (withRefreshing: boolean) => {
@@ -105,41 +104,28 @@ export default function Home({
 
   const loadSections = useCallback(
     (type: string, withSkeleton: boolean) => {
-      if (withSkeleton) setSkeleton(true);
-      // of overlapping answers only the latest request's is applied
-      const request = ++sectionsRequest.current;
-      const sections = async () => {
-        const answer = await getSections();
-        if (isMounted() && request === sectionsRequest.current && isObject(answer)) {
-          doGenerateCards(answer, type);
-        }
-      };
-      const company = async () => {
-        const mark = markSession();
-        const answer = await getCustomerCompany();
-        if (!isMounted() || answer === undefined) return;
-        updateSession({ company: answer }, { mark, store: true });
-      };
-      const shown = (error: unknown) => {
-        if (isMounted()) danger(error);
-      };
-      if (deviceInfo.platformName === 'ios') {
-        sections().catch(shown);
-        company().catch(shown);
-        endHomeLoad(true);
-        return;
-      }
-      void (async () => {
-        try {
-          await sections();
-          await company().catch(shown);
-        } catch (error) {
-          shown(error);
-        }
-        endHomeLoad(true);
-      })();
+      // of overlapping loads only the latest one's answers are applied
+      sectionsLoad({
+        started: () => {
+          if (withSkeleton) setSkeleton(true);
+        },
+        loads: [
+          async (fresh) => {
+            const answer = await getSections();
+            if (fresh() && isObject(answer)) doGenerateCards(answer, type);
+          },
+          async (fresh) => {
+            const mark = markSession();
+            const answer = await getCustomerCompany();
+            if (!fresh() || answer === undefined) return;
+            updateSession({ company: answer }, { mark, store: true });
+          },
+        ],
+        banner: FAILURE_BANNER,
+        settled: () => endHomeLoad(true),
+      });
     },
-    [doGenerateCards, endHomeLoad, isMounted],
+    [doGenerateCards, endHomeLoad, sectionsLoad],
   );
 
   const orderTypeNow = useRef(orderType);
@@ -155,22 +141,24 @@ export default function Home({
     later(() => {
       const into =
         <T,>(read: () => Promise<T | undefined>, set: (value: T | undefined) => void) =>
-        () =>
-          read()
-            .then((value) => {
-              if (isMounted()) set(value);
-            })
-            .catch((error: unknown) => {
-              if (isMounted()) danger(error);
-            });
+        (fresh: () => boolean) =>
+          read().then((value) => {
+            if (fresh()) set(value);
+          });
       const list = (value: CustomerOrder[] | undefined) => (Array.isArray(value) ? value : []);
-      into(getPendingPayment, (v) => setPending(list(v)))();
-      into(getRatingOrder, (v) => setToRate(list(v)))();
-      into(getNextOpenOrder, (v) => setNextOrder(v ?? null))();
-      into(getMessagesNext, (v) => setMessage(v ?? null))();
-      into(getCurrentOnline, (v) => setOnline(v ?? null))();
+      readsLoad({
+        loads: [
+          into(getPendingPayment, (v) => setPending(list(v))),
+          into(getRatingOrder, (v) => setToRate(list(v))),
+          into(getNextOpenOrder, (v) => setNextOrder(v ?? null)),
+          into(getMessagesNext, (v) => setMessage(v ?? null)),
+          into(getCurrentOnline, (v) => setOnline(v ?? null)),
+        ],
+        order: 'atOnce',
+        banner: FAILURE_BANNER,
+      });
     }, DELAYED_MS);
-  }, [isMounted, later, loadSections]);
+  }, [later, loadSections, readsLoad]);
   // an order created on a page the customer already left: the next-order bar and prompts follow
   useOrdersChanged(loadHome);
 
@@ -189,10 +177,9 @@ export default function Home({
   );
 
   useEffect(() => {
+    // once, on creation: loadHome keeps its identity
     loadHome();
-    // once, on creation
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadHome]);
 
   const linkCheckEnded = useNavigateByInitialUrl(navigation);
   useUrlEvents(navigation);
@@ -205,7 +192,6 @@ export default function Home({
 
   useEffect(() => {
     // a change of order type, or the end of the link check, loads the sections again
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (linkCheckEnded) loadSections(orderType, true);
   }, [linkCheckEnded, orderType, loadSections]);
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { leakedTexts } from '../../../../jest/renderApp';
@@ -71,6 +71,22 @@ describe('loading a list', () => {
     expect(listCalls().map((c) => OPEN.test(c.url))).toEqual([true]);
     expect(chatCalls()).toHaveLength(1);
     expect(cardIds()).toEqual(['42']);
+  });
+
+  it("keeps a pull's list when the opening answer comes last", async () => {
+    let asked = 0;
+    await openHistory({
+      open: () =>
+        asked++ === 0 ? { ...list([anOrder({ id: 1 })]), delay: 3000 } : list([anOrder({ id: 2 })]),
+    });
+    await settle(600);
+    await act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await settle(300);
+    await settle(500);
+    expect(cardIds()).toEqual(['2']);
+    await settle(3000);
+    expect(cardIds()).toEqual(['2']);
+    expect(skeleton()).toBeNull();
   });
 
   it('drops a late answer of the earlier type: list, banner and skeleton stay as the new load has them', async () => {

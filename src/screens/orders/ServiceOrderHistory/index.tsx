@@ -10,7 +10,7 @@ import { readInstant } from '../../../components/dates';
 import { getDatesMinuteDifference } from '../../../components/format';
 import HeaderMain from '../../../components/HeaderMain';
 import { useKeyExtractor } from '../../../components/listKeys';
-import { useIsMounted } from '../../../components/loads';
+import { useScreenLoad } from '../../../components/loads';
 import SwitchSelector, { type SwitchOption } from '../../../components/SwitchSelector';
 import { failureText } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
@@ -105,7 +105,7 @@ export default function ServiceOrderHistory({ route }: Props) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [allChats, setAllChats] = useState<ChatRoom[]>([]);
-  const isMounted = useIsMounted();
+  const { start: startLoad, isMounted } = useScreenLoad();
   const company = getUser()?.company ?? null;
 
   // The apply flag of the current type's loads; cleared when the type changes or the screen goes.
@@ -140,19 +140,28 @@ export default function ServiceOrderHistory({ route }: Props) {
       // a newer load's skeleton is not ended by an older one's timer
       if (loadingEnd.current !== undefined) clearTimeout(loadingEnd.current);
       const load = listType === 'concluded' ? getConcludedOrders : getOpenOrders;
-      try {
-        const list = await load(PAGE, LIMIT);
-        if (!applyFlag.current || !isMounted()) return;
-        setOrders(Array.isArray(list) ? list : []);
-      } catch (error) {
-        if (!applyFlag.current || !isMounted()) return;
-        showBanner({ message: failureText(error), type: 'danger' });
-        setOrders([]);
-      }
-      setRefreshingOp?.(false);
-      loadingEnd.current = later(() => setLoadingFlag(false), LOADING_END_MS);
+      // the hook drops an older load's answers; the flag also those of a type left behind
+      startLoad({
+        loads: [
+          (fresh) =>
+            load(PAGE, LIMIT).then((list) => {
+              if (applyFlag.current && fresh()) setOrders(Array.isArray(list) ? list : []);
+            }),
+        ],
+        order: 'inTurn',
+        failed: (error) => {
+          if (!applyFlag.current) return;
+          showBanner({ message: failureText(error), type: 'danger' });
+          setOrders([]);
+        },
+        settled: () => {
+          if (!applyFlag.current) return;
+          setRefreshingOp?.(false);
+          loadingEnd.current = later(() => setLoadingFlag(false), LOADING_END_MS);
+        },
+      });
     },
-    [isMounted, later],
+    [startLoad, later],
   );
 
   const lookUpChats = useCallback(async () => {

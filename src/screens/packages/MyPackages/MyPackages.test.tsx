@@ -310,4 +310,22 @@ describe('MyPackages', () => {
     await advance(3000);
     expect(shownBanners).toEqual([]);
   });
+
+  it('keeps the newer load when the older answer comes last', async () => {
+    listReplies(
+      { status: 200, body: [pack({ name: 'Lista antiga' })], delay: 5000 },
+      { status: 200, body: [pack({ name: 'Lista nova' })] },
+    );
+    await openTab();
+    await advance(600);
+    expect(listCalls()).toHaveLength(1);
+    pull();
+    await loaded();
+    expect(listCalls()).toHaveLength(2);
+    expect(screen.getByText('Lista nova')).toBeTruthy();
+    await advance(5000);
+    expect(screen.getByText('Lista nova')).toBeTruthy();
+    expect(screen.queryByText('Lista antiga')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
 });

@@ -4,10 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getServicePackages, type ServicePackageBought } from '../../../api/packages';
 import { COLORS } from '../../../components/colors';
 import HeaderMain from '../../../components/HeaderMain';
-import { useIsMounted, useTimeouts } from '../../../components/loads';
+import { useScreenLoad } from '../../../components/loads';
 import ModalDescription from '../../../components/ModalDescription';
-import { failureText } from '../../../components/text';
-import { deviceInfo, showBanner } from '../../../platform';
 import PackageUnit from './PackageUnit';
 import SkeletonPackages from './SkeletonPackages';
 
@@ -25,48 +23,33 @@ export default function MyPackages() {
   const [refreshing, setRefreshing] = useState(false);
   // Read at the pull itself: the flag in state is one draw late.
   const refreshRunning = useRef(false);
-  const mounted = useIsMounted();
-  const timeouts = useTimeouts();
-  const later = useCallback(
-    (run: () => void, ms: number) => {
-      // an answer after leaving must not start a timer nobody clears
-      if (mounted()) timeouts(run, ms);
-    },
-    [mounted, timeouts],
-  );
+  const { start, later } = useScreenLoad();
 
-  const keepList = useCallback(
-    (list: ServicePackageBought[] | undefined) => {
-      // undefined: signed out silently, the list stays
-      if (mounted() && Array.isArray(list)) setPackages(list);
-    },
-    [mounted],
+  const getPackages = useCallback(
+    () =>
+      start({
+        loads: [
+          (fresh) =>
+            getServicePackages().then((list) => {
+              // undefined: signed out silently, the list stays
+              if (fresh() && Array.isArray(list)) setPackages(list);
+            }),
+        ],
+        // at once (iOS) the call is not awaited and its failure is not reported
+        banner: { type: 'danger', duration: FAILURE_MS, inTurnOnly: true },
+        settled: () => {
+          refreshRunning.current = false;
+          setRefreshing(false);
+        },
+        skeleton: { ms: DELAY_MS, end: () => setLoading(false) },
+      }),
+    [start],
   );
-
-  const getPackages = useCallback(async () => {
-    if (deviceInfo.platformName === 'ios') {
-      // Not awaited, and its failure is not reported; caught all the same.
-      getServicePackages().then(keepList, () => undefined);
-    } else {
-      try {
-        keepList(await getServicePackages());
-      } catch (error) {
-        if (mounted()) {
-          showBanner({ message: failureText(error), type: 'danger', duration: FAILURE_MS });
-        }
-      }
-    }
-    if (!mounted()) return;
-    refreshRunning.current = false;
-    setRefreshing(false);
-    later(() => setLoading(false), DELAY_MS);
-  }, [keepList, later, mounted]);
 
   useEffect(() => {
-    later(() => void getPackages(), DELAY_MS);
     // once per mount: the tab's page is discarded when the tab is left
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    later(() => void getPackages(), DELAY_MS);
+  }, [later, getPackages]);
 
   const onRefresh = () => {
     setRefreshing(true);

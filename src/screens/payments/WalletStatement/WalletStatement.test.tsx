@@ -220,6 +220,22 @@ describe('WalletStatement', () => {
     expect(rows()).toHaveLength(25);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s a pull answered first keeps its balance when the opening answer comes last',
+    async (platform) => {
+      fetchStub.once('GET', STATEMENT, { ...page(10, 10, 11), delay: 5000 });
+      fetchStub.on('GET', STATEMENT, page(10, 10, 22));
+      await openWallet(platform);
+      await advance(600);
+      await pull();
+      await advance(1000);
+      expect(limits()).toEqual([10, 10]);
+      expect(screen.getByText('Saldo: R$\u00a022,00')).toBeTruthy();
+      await advance(5000);
+      expect(screen.getByText('Saldo: R$\u00a022,00')).toBeTruthy();
+    },
+  );
+
   it('draws a thousand entries through the virtualised list', async () => {
     fetchStub.on('GET', STATEMENT, page(1000, 1000));
     await openWallet();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import {
@@ -10,9 +10,8 @@ import { formatDateDevice } from '../../../components/dates';
 import { formatCurrencyBRL } from '../../../components/format';
 import HeaderMain from '../../../components/HeaderMain';
 import { useKeyExtractor } from '../../../components/listKeys';
-import { useIsMounted, useTimeouts } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
-import { deviceInfo, showBanner } from '../../../platform';
+import { useScreenLoad } from '../../../components/loads';
+import { textOf } from '../../../components/text';
 import SkeletonWallet from './SkeletonWallet';
 import { styles } from './styles';
 
@@ -52,45 +51,30 @@ export default function WalletStatement() {
   const [pages, setPages] = useState(1);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const isMounted = useIsMounted();
-  const later = useTimeouts();
-  // Bumped whenever pages changes: a load of an older count is stale.
-  const generation = useRef(0);
+  const { start, drop, current, later } = useScreenLoad();
 
-  const load = (forGeneration: number, count: number) => {
-    const fresh = () => isMounted() && generation.current === forGeneration;
-    if (!fresh()) return;
-    const ask = getWalletStatement(PAGE * count).then(
-      (answer) => {
-        if (fresh() && answer !== undefined) setStatement(answer);
-      },
-      (error: unknown) => {
-        if (fresh()) {
-          showBanner({ message: failureText(error), type: 'danger', duration: 5000 });
-        }
-      },
-    );
-    const finish = () => {
-      setRefreshing(false);
-      later(() => setLoading(false), DELAY_MS);
-    };
-    if (deviceInfo.platformName === 'ios') {
-      finish();
-      return;
-    }
-    void ask.then(() => {
-      if (fresh()) finish();
-    });
-  };
+  const load = useCallback(
+    (count: number) =>
+      start({
+        loads: [
+          (fresh) =>
+            getWalletStatement(PAGE * count).then((answer) => {
+              if (fresh() && answer !== undefined) setStatement(answer);
+            }),
+        ],
+        banner: { type: 'danger', duration: 5000 },
+        settled: () => setRefreshing(false),
+        skeleton: { ms: DELAY_MS, end: () => setLoading(false) },
+      }),
+    [start],
+  );
 
   useEffect(() => {
-    generation.current += 1;
-    const current = generation.current;
-    const timer = setTimeout(() => load(current, pages), DELAY_MS);
+    // A load per opening and per change of pages; one of an older count is stale from now.
+    drop();
+    const timer = setTimeout(() => load(pages), DELAY_MS);
     return () => clearTimeout(timer);
-    // A load per opening and per change of pages.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pages]);
+  }, [pages, drop, load]);
 
   // The placeholder covers the content while the longer list loads. From the count drawn: a
   // second press before the footer goes asks for the same page.
@@ -102,8 +86,10 @@ export default function WalletStatement() {
   const onRefresh = () => {
     setRefreshing(true);
     setLoading(true);
-    const current = generation.current;
-    later(() => load(current, pages), DELAY_MS);
+    const stillCurrent = current();
+    later(() => {
+      if (stillCurrent()) load(pages);
+    }, DELAY_MS);
   };
 
   const entries = Array.isArray(statement.entries) ? statement.entries : EMPTY.entries;

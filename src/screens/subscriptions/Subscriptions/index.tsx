@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getAllSubscriptionsPlans } from '../../../api/subscriptions';
 import { COLORS } from '../../../components/colors';
 import HeaderMain from '../../../components/HeaderMain';
-import { useIsMounted } from '../../../components/loads';
+import { useScreenLoad } from '../../../components/loads';
 import Loading from '../../../components/Loading';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import { textOf } from '../../../components/text';
 import { listed, type ListedSubscription } from './listed';
 import ModalCancelSubscription from './ModalCancelSubscription';
 import SubscriptionCard from './SubscriptionCard';
@@ -18,31 +17,30 @@ export default function Subscriptions() {
   const [subscriptions, setSubscriptions] = useState<ListedSubscription[]>([]);
   const [showModalCancel, setShowModalCancel] = useState(false);
   const [selected, setSelected] = useState<ListedSubscription | null>(null);
-  const mounted = useIsMounted();
   // loads overlap (the modal opens and closes quickly): only the newest one's answer is applied
-  const latestLoad = useRef(0);
+  const { start } = useScreenLoad();
 
   // Loads at mount and each time the modal opens or closes (after a cancel, the new state).
   useEffect(() => {
-    const load = async () => {
-      const mine = ++latestLoad.current;
-      const current = () => mounted() && mine === latestLoad.current;
-      setLoading(true);
-      try {
-        const list = await getAllSubscriptionsPlans();
-        // undefined: signed out silently, the list stays
-        if (current() && Array.isArray(list)) {
-          setSubscriptions(
-            list.map((entry) => listed(entry as unknown as Record<string, unknown>)),
-          );
-        }
-      } catch (error) {
-        if (current()) showBanner({ message: failureText(error), type: 'danger' });
-      }
-      if (current()) setLoading(false);
-    };
-    void load();
-  }, [showModalCancel, mounted]);
+    start({
+      started: () => setLoading(true),
+      loads: [
+        (fresh) =>
+          getAllSubscriptionsPlans().then((list) => {
+            // undefined: signed out silently, the list stays
+            if (fresh() && Array.isArray(list)) {
+              setSubscriptions(
+                list.map((entry) => listed(entry as unknown as Record<string, unknown>)),
+              );
+            }
+          }),
+      ],
+      // the overlay ends with the newest load, on every platform
+      order: 'inTurn',
+      banner: { type: 'danger' },
+      settled: () => setLoading(false),
+    });
+  }, [showModalCancel, start]);
 
   return (
     <View style={styles.screen}>

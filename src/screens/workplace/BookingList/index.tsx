@@ -5,9 +5,7 @@ import type { Outcome } from '../../../api/call';
 import { COLORS } from '../../../components/colors';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import { useScreenLoad } from '../../../components/loads';
 import PlacesTitleBanner from '../PlacesTitleBanner';
 
 /**
@@ -17,20 +15,22 @@ import PlacesTitleBanner from '../PlacesTitleBanner';
 export function useBookings<T>(load: () => Outcome<T[]>) {
   const [bookings, setBookings] = useState<T[]>([]);
   const [busy, setBusy] = useState(false);
-  const isMounted = useIsMounted();
+  const { start, isMounted } = useScreenLoad();
 
   useEffect(() => {
-    void (async () => {
-      setBusy(true);
-      try {
-        const list = await load();
-        if (isMounted()) setBookings(list ?? []);
-      } catch (error) {
-        if (isMounted()) showBanner({ type: 'danger', message: failureText(error) });
-      }
-      if (isMounted()) setBusy(false);
-    })();
-  }, [load, isMounted]);
+    start({
+      started: () => setBusy(true),
+      loads: [
+        (fresh) =>
+          load().then((list) => {
+            if (fresh()) setBookings(list ?? []);
+          }),
+      ],
+      order: 'inTurn',
+      banner: { type: 'danger' },
+      settled: () => setBusy(false),
+    });
+  }, [load, start]);
 
   const remove = useCallback(
     (booking: T) => setBookings((list) => list.filter((b) => b !== booking)),

@@ -23,7 +23,7 @@ import DateButton from '../../../components/DateButton';
 import HeaderMain from '../../../components/HeaderMain';
 import { uniqueKeys, useKeyExtractor } from '../../../components/listKeys';
 import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
+import { useScreenLoad } from '../../../components/loads';
 import SelectField from '../../../components/SelectField';
 import { useSendGuard } from '../../../components/sendGuard';
 import { failureText, textOf } from '../../../components/text';
@@ -76,45 +76,45 @@ export default function SchedulePosition({ navigation }: { navigation: AppNaviga
   const [mapUrl, setMapUrl] = useState<string | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
   const [busy, setBusy] = useState(false);
-  const isMounted = useIsMounted();
+  const placesLoad = useScreenLoad();
+  const { isMounted } = placesLoad;
   const guarded = useSendGuard();
   // The text the filter field hands over just before it says whether a filter is on.
   const filterAsked = useRef('');
   const scroll = useRef<ScrollView>(null);
   const formHeight = useRef(0);
   // Only the latest request of each step applies.
-  const latest = useRef<Record<Step, number>>({ dates: 0, times: 0, types: 0, positions: 0 });
+  const stepLoads: Record<Step, ReturnType<typeof useScreenLoad>> = {
+    dates: useScreenLoad(),
+    times: useScreenLoad(),
+    types: useScreenLoad(),
+    positions: useScreenLoad(),
+  };
   const wrappedEnd = endWrapped(times, end);
 
   /**
-   * A new request of a step overtakes every answer still out for that step and the steps after
-   * it, which were asked for the earlier choice.
+   * Runs one load of a step. A new request of a step overtakes every answer still out for that
+   * step and the steps after it, which were asked for the earlier choice.
    */
-  const ask = (step: Step) => {
-    STEPS.slice(STEPS.indexOf(step)).forEach((later) => {
-      latest.current[later] += 1;
-    });
-    return latest.current[step];
-  };
-
-  /** Runs one load of a step; an answer overtaken by a later request of its step does nothing. */
-  async function load<T>(
+  function load<T>(
     step: Step | null,
     request: () => Promise<T>,
     apply: (value: T) => void,
     failed: (error: unknown) => void,
   ) {
-    const ticket = step ? ask(step) : 0;
-    const current = () => isMounted() && (step === null || latest.current[step] === ticket);
-    setBusy(true);
-    try {
-      const value = await request();
-      if (current()) apply(value);
-    } catch (error) {
-      if (current()) failed(error);
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
+    if (step) STEPS.slice(STEPS.indexOf(step) + 1).forEach((next) => stepLoads[next].drop());
+    (step ? stepLoads[step] : placesLoad).start({
+      started: () => setBusy(true),
+      loads: [
+        (fresh) =>
+          request().then((value) => {
+            if (fresh()) apply(value);
+          }),
+      ],
+      order: 'inTurn',
+      failed,
+      settled: () => setBusy(false),
+    });
   }
 
   const danger = (error: unknown) =>
@@ -219,18 +219,16 @@ export default function SchedulePosition({ navigation }: { navigation: AppNaviga
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void (async () => {
-      await load(
-        null,
-        () => getPlaces(),
-        (list) => {
-          const buildings = list ?? [];
-          setPlaces(buildings);
-          if (buildings.length === 1) chooseBuilding(buildings[0]);
-        },
-        danger,
-      );
-    })();
+    load(
+      null,
+      () => getPlaces(),
+      (list) => {
+        const buildings = list ?? [];
+        setPlaces(buildings);
+        if (buildings.length === 1) chooseBuilding(buildings[0]);
+      },
+      danger,
+    );
   });
 
   const chooseDate = (day: string) => {
