@@ -1,35 +1,72 @@
 // Sign-in calls of the main API. Call pattern and outcomes: ./README.md.
-import type { LoggedUser } from '../session';
-import { call, isObject, json, passMessage, resolveWith, type Outcome } from './call';
+import type { Company, Customer, LoggedUser } from '../session';
+import { call, json, passMessage, resolveWith, type Outcome } from './call';
 import { CUSTOMER_REFRESH_TOKEN, CUSTOMER_TOKEN, CUSTOMER_USERNAME, mainUrl } from './endpoints';
+import {
+  flag,
+  numberOrText,
+  orNull,
+  record,
+  refusingNonRecord,
+  text,
+  type Reader,
+  type ReadType,
+} from './read';
 
-export interface UsernameLookup {
-  registered: boolean;
-  invalid_email?: boolean;
-  external_authorization_token?: string;
-  customer?: {
-    name?: string;
-    email?: string;
-    mobile_phone?: string;
-    cpf?: string;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+const lookupFields = record(
+  { registered: flag },
+  {
+    invalid_email: flag,
+    external_authorization_token: text,
+    customer: orNull(record({}, { name: text, email: text, mobile_phone: text, cpf: text })),
+  },
+);
+export const readUsernameLookup = refusingNonRecord('customer', lookupFields);
+export type UsernameLookup = ReadType<typeof readUsernameLookup>;
 
 export type TokenRefreshResult = { success: true; user: LoggedUser } | { success: false };
 
-const isUsernameLookup = (value: unknown) =>
-  isObject(value) &&
-  typeof value.registered === 'boolean' &&
-  (value.customer === undefined || value.customer === null || isObject(value.customer));
+const customerFields = {
+  name: text,
+  email: text,
+  mobile_phone: text,
+  gender: orNull(text),
+  birthday_date: text,
+  cpf: text,
+  identification_document: text,
+  country: text,
+  invalid_email: flag,
+};
+const companyFields = {
+  name: text,
+  address: orNull(record({}, { address: text, number: text })),
+  screen_image_url: orNull(text),
+  accept_residential: flag,
+  accept_wallet_payment: flag,
+  customer_vaccination_enabled: flag,
+  position_scheduling_enabled: flag,
+  position_scheduling_automatic_checkin: flag,
+  time_clock_enabled: flag,
+  time_clock_require_facial_recognition: flag,
+};
 
-export const isLoggedUser = (value: unknown): value is LoggedUser =>
-  isObject(value) &&
-  typeof value.token === 'string' &&
-  isObject(value.customer) &&
-  // screens read the company's name and flags: a record, or no company at all
-  (value.company === undefined || value.company === null || isObject(value.company));
+// The session's own types hold the name as given; an answer without one keeps drawing as today.
+export const readCustomer = record({ id: numberOrText }, customerFields) as Reader<Customer>;
+export const readCompany = record({ id: numberOrText }, companyFields) as Reader<Company>;
+
+/** The session record: a token and a customer; the company a record, or none at all. */
+export const readLoggedUser = refusingNonRecord(
+  'company',
+  record(
+    { token: text, customer: readCustomer },
+    {
+      invalid_email: flag,
+      // screens read the company's name and flags: a record, or no company at all
+      company: orNull(record({}, companyFields)),
+      facial_recognition_enabled: flag,
+    },
+  ) as Reader<LoggedUser>,
+);
 
 /** Whether an e-mail, a CPF or an external provider word belongs to a registered customer. */
 export const makeUsernameLogin = (username: string): Outcome<UsernameLookup> =>
@@ -40,7 +77,7 @@ export const makeUsernameLogin = (username: string): Outcome<UsernameLookup> =>
     body: { username },
     text: 'Erro ao realizar login',
     form: 'message',
-    result: json(isUsernameLookup),
+    result: json(readUsernameLookup),
   });
 
 /** The session record; a refused password (401) gives the server's own message. */
@@ -52,7 +89,7 @@ export const makePasswordLogin = (username: string, password: string): Outcome<L
     body: { username, password },
     text: 'Erro ao realizar o login',
     statuses: { 401: passMessage() },
-    result: json(isLoggedUser),
+    result: json(readLoggedUser),
   });
 
 /** Exchanges the held token; a refused session (401/403) resolves `success` false. */
@@ -70,6 +107,6 @@ export const refreshToken = (): Outcome<TokenRefreshResult> =>
     },
     result: async (response) => ({
       success: true,
-      user: await json<LoggedUser>(isLoggedUser)(response),
+      user: await json(readLoggedUser)(response),
     }),
   });

@@ -3,8 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getOrderToGiveFeedback } from '../../../api/feedback';
-import type { CustomerOrder } from '../../../api/orders';
+import { getOrderToGiveFeedback, type FeedbackOrder } from '../../../api/feedback';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthDevice } from '../../../components/dates';
 import { screenHeight } from '../../../components/format';
@@ -62,7 +61,7 @@ export default function OrderFeedback({ navigation, route }: Props) {
     let current = true;
     const load = async () => {
       try {
-        const found: CustomerOrder | undefined = await getOrderToGiveFeedback(orderId);
+        const found: FeedbackOrder | undefined = await getOrderToGiveFeedback(orderId);
         if (found === undefined)
           goOnLater(); // signed out silently: no banner
         else if (current && isMounted()) {

@@ -378,7 +378,7 @@ export default function SchedulePosition({
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                   {dates.map((entry, index) => (
                     <DateButton
-                      key={`${textOf(entry.date)}-${index}`}
+                      key={`${entry.date}-${index}`}
                       date={entry.date}
                       selected={entry.date === date}
                       doSelectDate={() => chooseDate(entry.date)}
