@@ -196,10 +196,10 @@ describe('position booking answers', () => {
       { throws: 'Serviço indisponível - Erro ao realizar consulta de edifícios', reported: true },
     ],
     [
-      'getPlaces not a list of records',
+      'getPlaces drops the entries that are not records',
       getPlaces,
       json(200, [{ id: 1 }, 'x']),
-      { throws: 'Erro ao realizar consulta de edifícios', reported: true },
+      { resolves: [{ id: 1 }] },
     ],
     [
       'getPositions a record instead of a list',
