@@ -2,14 +2,14 @@
 import { type Outcome } from './call';
 import { CASHBACKS_AVAILABLE, mainUrl } from './endpoints';
 import { validateGetResponse } from './errors';
-import { list, number, numberOrText, orNull, record, text, type ReadType } from './read';
+import { list, numberOrText, orNull, record, text, type ReadType } from './read';
 
 export const readCashbackCampaign = record(
   {},
   {
     id: numberOrText,
     name: text,
-    cashback_percentage: number,
+    cashback_percentage: numberOrText,
     /** Absent: every service. */
     service_name: orNull(text),
     valid_from: text,

@@ -13,9 +13,9 @@ export const readDiscountCoupon = record(
     code: text,
     description: text,
     /** Percent of the price; wins over `discount_value` when truthy. */
-    discount_percentage: orNull(number),
+    discount_percentage: orNull(numberOrText),
     /** In reais. */
-    discount_value: orNull(number),
+    discount_value: orNull(numberOrText),
     /** The one service the coupon is for; absent: every service. */
     service_id: orNull(number),
     /** "residential" or "corporate" limits the coupon to that kind; absent: any. */

@@ -33,7 +33,7 @@ export const readServiceOffer = record(
     begin_at: text,
     job_day_id: number,
     /** In reais. */
-    price: number,
+    price: numberOrText,
     free: flag,
     estimate_required: flag,
     note_enabled: flag,

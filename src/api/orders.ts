@@ -26,7 +26,7 @@ export const readEstimateItem = record(
   {
     description: text,
     /** In reais. */
-    price: number,
+    price: numberOrText,
   },
 );
 export type EstimateItem = ReadType<typeof readEstimateItem>;
@@ -51,7 +51,7 @@ export const orderFields = {
   scheduled_from: text,
   scheduled_until: text,
   /** In reais. */
-  total_value: number,
+  total_value: numberOrText,
   professional: record({}, { id: numberOrText, name: orNull(text), picture_url: text }),
   address_description: text,
   address: orNull(readCustomerAddress),

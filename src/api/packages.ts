@@ -28,7 +28,7 @@ export const readServicePackageOnSale = record(
     thumb_url: text,
     header_url: text,
     /** In reais. */
-    price: number,
+    price: numberOrText,
     validity_days: number,
     free: flag,
     estimate_required: flag,
@@ -45,7 +45,7 @@ export const readServicePackageBought = record(
     name: text,
     description: text,
     thumb_url: text,
-    price: number,
+    price: numberOrText,
     expires_at: text,
     /** "active" for a usable package. */
     state: text,

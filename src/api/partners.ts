@@ -3,7 +3,7 @@
 import { call, deliverList, json, listOf, type Outcome } from './call';
 import { mainUrl, params, PARTNERS, PARTNERS_ACTIVE } from './endpoints';
 import type { CardId } from './payments';
-import { flag, number, numberOrText, record, text, type ReadType } from './read';
+import { flag, numberOrText, record, text, type ReadType } from './read';
 
 export type PartnerId = number | string;
 
@@ -22,7 +22,7 @@ export const readPartnerProduct = record(
     description: text,
     image_url: text,
     /** In reais. */
-    price: number,
+    price: numberOrText,
   },
 );
 export type PartnerProduct = ReadType<typeof readPartnerProduct>;

@@ -15,7 +15,7 @@ import {
 import { flag, list, number, numberOrText, orNull, record, text, type ReadType } from './read';
 
 /** Package units a purchase may use; offered while `available` is above 0. */
-export const readPackageBalance = record({}, { available: number, purchased: number });
+export const readPackageBalance = record({}, { available: numberOrText, purchased: numberOrText });
 export type PackageBalance = ReadType<typeof readPackageBalance>;
 
 /**
@@ -65,7 +65,7 @@ export const readWalletEntry = record(
     created_at: text,
     description: text,
     /** In reais, signed as the server gives it. */
-    value: number,
+    value: numberOrText,
   },
 );
 export type WalletEntry = ReadType<typeof readWalletEntry>;

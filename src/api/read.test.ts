@@ -119,13 +119,15 @@ describe('the record readers of the service modules', () => {
   ];
 
   const wrong: Row[] = [
-    ['an offer price as a text', readServiceOffer, { title: 'a', price: '80' }, { title: 'a' }],
+    // amounts the server may send as texts are kept for the checkouts to read
+    ['an offer price as a text', readServiceOffer, { price: '80' }, { price: '80' }],
+    ['an offer price as a record', readServiceOffer, { title: 'a', price: {} }, { title: 'a' }],
     ['an offer picture as a number', readServiceOffer, { thumb_url: 3 }, {}],
     [
-      'a coupon percentage as a text',
+      'a coupon percentage as a text, its value as a flag',
       readDiscountCoupon,
+      { id: 1, discount_percentage: '10', discount_value: true },
       { id: 1, discount_percentage: '10' },
-      { id: 1 },
     ],
     [
       'a banner picture as null',
@@ -167,7 +169,7 @@ describe('the record readers of the service modules', () => {
       { available: true, data: 'x' },
       undefined,
     ],
-    ['a product price as a text', readPartnerProduct, { id: 1, price: '9.9' }, { id: 1 }],
+    ['a product price as null', readPartnerProduct, { id: 1, price: null }, { id: 1 }],
   ];
 
   const lists: Row[] = [

@@ -29,7 +29,7 @@ export const readSubscriptionPlan = record(
     thumb_url: text,
     header_url: text,
     /** In reais. */
-    price: number,
+    price: numberOrText,
     category_id: number,
     service_id: number,
     free: flag,
@@ -48,7 +48,7 @@ export const readSubscription = record(
     /** False once the renewal was cancelled. */
     renewable: flag,
     state_name: text,
-    amount_paid: number,
+    amount_paid: numberOrText,
     paid_at: text,
   },
 );

@@ -9,7 +9,7 @@ import { formatDayMonthDevice } from '../../../components/dates';
 import { screenHeight } from '../../../components/format';
 import Loading from '../../../components/Loading';
 import { useIsMounted, useTimeouts } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { persistentStore, showBanner } from '../../../platform';
 import { ORDER_ID } from '../../../session/keys';
 import {
@@ -66,8 +66,8 @@ export default function OrderFeedback({ navigation, route }: Props) {
           goOnLater(); // signed out silently: no banner
         else if (current && isMounted()) {
           setOrder({
-            name: textOf(found.service?.name),
-            date: formatDayMonthDevice(textOf(found.scheduled_date)),
+            name: found.service?.name ?? '',
+            date: formatDayMonthDevice(found.scheduled_date),
           });
         }
       } catch (error) {

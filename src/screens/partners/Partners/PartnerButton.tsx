@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Partner } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
-import { textOf } from '../../../components/text';
 import { isAllowedImageAddress } from '../../../platform';
 import { usePartnerAddress } from '../addressCheck';
 import { discardCart } from '../cart';
@@ -22,7 +21,7 @@ export default function PartnerButton({ partner }: PartnerButtonProps) {
     navigation.navigate('PartnerProductOrder', { partner, address });
   });
   const thumb = partner.thumb_url;
-  const name = textOf(partner.name);
+  const name = partner.name ?? '';
 
   return (
     <View style={styles.card}>

@@ -10,7 +10,7 @@ import { formatDateDevice } from '../../../components/dates';
 import { formatCurrencyBRL } from '../../../components/format';
 import HeaderMain from '../../../components/HeaderMain';
 import { useIsMounted, useTimeouts } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { deviceInfo, showBanner } from '../../../platform';
 import SkeletonWallet from './SkeletonWallet';
 import { styles } from './styles';
@@ -27,7 +27,7 @@ function EntryRow({ entry }: { entry: WalletEntry }) {
     <View style={styles.row}>
       <Text style={styles.date}>{formatDateDevice(entry.created_at)}</Text>
       <Text style={styles.description} numberOfLines={2}>
-        {textOf(entry.description)}
+        {entry.description}
       </Text>
       <Text style={styles.value}>{money(entry.value)}</Text>
     </View>

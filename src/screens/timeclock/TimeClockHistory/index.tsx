@@ -11,7 +11,7 @@ import HeaderMain from '../../../components/HeaderMain';
 import { imageStoreUrl } from '../../../components/imageStore';
 import { useIsMounted } from '../../../components/loads';
 import Loading from '../../../components/Loading';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import TitleBanner from '../../../components/TitleBanner';
 import { showBanner } from '../../../platform';
 import ModalTimeClockConfirmation from '../ModalTimeClockConfirmation';
@@ -151,7 +151,7 @@ export default function TimeClockHistory() {
     <View style={styles.screen}>
       <FlatList
         data={entries}
-        keyExtractor={(item, index) => textOf(item.id, 'digits') || `#${index}`}
+        keyExtractor={(item, index) => String(item.id ?? '') || `#${index}`}
         ListHeaderComponent={
           <>
             <HeaderMain title="controle de ponto" icon="Calendar" hasBack />

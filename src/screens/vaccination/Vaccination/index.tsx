@@ -7,7 +7,7 @@ import { formatDateDevice } from '../../../components/dates';
 import HeaderMain from '../../../components/HeaderMain';
 import { useIsMounted } from '../../../components/loads';
 import Loading from '../../../components/Loading';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import ModalNewVaccination from '../ModalNewVaccination';
 
@@ -44,13 +44,13 @@ export default function Vaccination() {
       <HeaderMain title="vacinação" icon="Activity" hasBack />
       <FlatList
         data={records}
-        keyExtractor={(item, index) => textOf(item.id, 'digits') || `#${index}`}
+        keyExtractor={(item, index) => String(item.id ?? '') || `#${index}`}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXT}</Text>}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={styles.date}>{formatDateDevice(item.date)}</Text>
-            <Text style={styles.type}>{textOf(item.typeDescription)}</Text>
+            <Text style={styles.type}>{item.typeDescription}</Text>
           </View>
         )}
         ListFooterComponent={

@@ -25,7 +25,7 @@ import Loading from '../../../components/Loading';
 import { useIsMounted } from '../../../components/loads';
 import SelectField from '../../../components/SelectField';
 import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import { endStamp, hourStamp } from '../hourStamp';
 import ModalConfirmation from '../ModalConfirmation';
@@ -44,7 +44,7 @@ const held = (position: Position) =>
   typeof position.scheduled_user === 'string' && position.scheduled_user !== '';
 
 function captionOf(type: PositionType): string {
-  const description = textOf(type.description).toLowerCase();
+  const description = (type.description ?? '').toLowerCase();
   if (description === 'vaga') return 'Selecione uma vaga:';
   if (description === 'sala') return 'Selecione uma sala:';
   return 'Selecione uma posição:';
@@ -429,7 +429,7 @@ export default function SchedulePosition({
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                   {types.map((entry) => (
                     <ChoiceTile
-                      key={textOf(entry.code)}
+                      key={entry.code}
                       testID="type-tile"
                       thumbUrl={entry.thumb_url}
                       label={entry.description}
@@ -463,7 +463,7 @@ export default function SchedulePosition({
             />
             {position ? (
               <Text style={styles.chosen}>
-                {`${textOf(type.description)} selecionada: ${textOf(position.code, 'digits')}`}
+                {`${type.description ?? ''} selecionada: ${position.code ?? ''}`}
               </Text>
             ) : null}
             <View style={styles.table}>
@@ -477,7 +477,7 @@ export default function SchedulePosition({
                   data={positions}
                   nestedScrollEnabled
                   style={styles.tableList}
-                  keyExtractor={(item, index) => `${textOf(item.id, 'digits')}-${index}`}
+                  keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
                   renderItem={({ item }) => (
                     <PositionRow
                       item={item}
@@ -562,17 +562,17 @@ function PositionRow({
       style={[styles.row, chosen ? styles.rowChosen : isHeld ? styles.rowHeld : null]}
     >
       <View style={styles.cells}>
-        <Text style={styles.code}>{textOf(item.code, 'digits')}</Text>
-        <Text style={styles.description}>{textOf(item.description)}</Text>
+        <Text style={styles.code}>{item.code}</Text>
+        <Text style={styles.description}>{item.description}</Text>
       </View>
       {isHeld ? (
         <>
           <Text style={styles.holder}>
             {(item.scheduled_user_in_progress === true ? 'Confirmado por ' : 'Reservado por ') +
-              textOf(item.scheduled_user)}
+              (item.scheduled_user ?? '')}
           </Text>
-          {textOf(item.scheduled_user_description) !== '' ? (
-            <Text style={styles.holder}>{textOf(item.scheduled_user_description)}</Text>
+          {(item.scheduled_user_description ?? '') !== '' ? (
+            <Text style={styles.holder}>{item.scheduled_user_description}</Text>
           ) : null}
         </>
       ) : null}
