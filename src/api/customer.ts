@@ -4,7 +4,6 @@ import {
   answer,
   call,
   deliver,
-  deliverList,
   done,
   fail,
   json,
@@ -29,8 +28,8 @@ import {
 } from './endpoints';
 import { readCompany, readCustomer } from './login';
 import {
+  every,
   flag,
-  list,
   number,
   numberOrText,
   record,
@@ -94,7 +93,7 @@ export const readReferralReward = record(
     reward_value: number,
     share_text: text,
   },
-  { coupon_code: text },
+  { coupon_code: numberOrText },
 );
 export type ReferralReward = ReadType<typeof readReferralReward>;
 
@@ -214,7 +213,7 @@ export const getCustomerCountries = (setCountries: (countries: Country[]) => voi
     preset: 'get',
     url: () => mainUrl(CUSTOMER_COUNTRIES),
     text: 'Erro ao realizar consulta de países',
-    result: deliverList(readCountry, setCountries),
+    result: deliver(every(readCountry), setCountries),
   });
 
 export const getCustomer = (): Outcome<Customer> =>
@@ -262,7 +261,7 @@ export const getAddresses = (): Outcome<CustomerAddress[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ADDRESSES),
     text: 'Erro ao realizar consulta de endereços',
-    result: json(list(readCustomerAddress)),
+    result: json(every(readCustomerAddress)),
   });
 
 const cepStatuses = { 404: fail('CEP não encontrado'), 400: fail('CEP Inválido') };

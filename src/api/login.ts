@@ -3,69 +3,48 @@ import type { Company, Customer, LoggedUser } from '../session';
 import { call, json, passMessage, resolveWith, type Outcome } from './call';
 import { CUSTOMER_REFRESH_TOKEN, CUSTOMER_TOKEN, CUSTOMER_USERNAME, mainUrl } from './endpoints';
 import {
+  anyRecord,
   flag,
-  numberOrText,
   orNull,
+  present,
   record,
   refusingNonRecord,
   text,
   type Reader,
-  type ReadType,
 } from './read';
 
-const lookupFields = record(
-  { registered: flag },
-  {
-    invalid_email: flag,
-    external_authorization_token: text,
-    customer: orNull(record({}, { name: text, email: text, mobile_phone: text, cpf: text })),
-  },
-);
-export const readUsernameLookup = refusingNonRecord('customer', lookupFields);
-export type UsernameLookup = ReadType<typeof readUsernameLookup>;
+export interface UsernameLookup {
+  registered: boolean;
+  invalid_email?: boolean;
+  external_authorization_token?: string;
+  customer?: {
+    name?: string | null;
+    email?: string | null;
+    mobile_phone?: string | null;
+    cpf?: string | null;
+    [field: string]: unknown;
+  } | null;
+}
+
+// The customer the lookup knows goes on, nulls included, to the registration form as it came.
+export const readUsernameLookup = refusingNonRecord(
+  'customer',
+  record(
+    { registered: flag },
+    { invalid_email: flag, external_authorization_token: text, customer: orNull(anyRecord) },
+  ),
+) as Reader<UsernameLookup>;
 
 export type TokenRefreshResult = { success: true; user: LoggedUser } | { success: false };
 
-const customerFields = {
-  name: text,
-  email: text,
-  mobile_phone: text,
-  gender: orNull(text),
-  birthday_date: text,
-  cpf: text,
-  identification_document: text,
-  country: text,
-  invalid_email: flag,
-};
-const companyFields = {
-  name: text,
-  address: orNull(record({}, { address: text, number: text })),
-  screen_image_url: orNull(text),
-  accept_residential: flag,
-  accept_wallet_payment: flag,
-  customer_vaccination_enabled: flag,
-  position_scheduling_enabled: flag,
-  position_scheduling_automatic_checkin: flag,
-  time_clock_enabled: flag,
-  time_clock_require_facial_recognition: flag,
-};
-
-// The session's own types hold the name as given; an answer without one keeps drawing as today.
-export const readCustomer = record({ id: numberOrText }, customerFields) as Reader<Customer>;
-export const readCompany = record({ id: numberOrText }, companyFields) as Reader<Company>;
+// The session keeps these records whole, as they came: only what makes one is checked.
+export const readCustomer = record({ id: present }) as Reader<Customer>;
+export const readCompany = record({ id: present }) as Reader<Company>;
 
 /** The session record: a token and a customer; the company a record, or none at all. */
 export const readLoggedUser = refusingNonRecord(
   'company',
-  record(
-    { token: text, customer: readCustomer },
-    {
-      invalid_email: flag,
-      // screens read the company's name and flags: a record, or no company at all
-      company: orNull(record({}, companyFields)),
-      facial_recognition_enabled: flag,
-    },
-  ) as Reader<LoggedUser>,
+  record({ token: text, customer: readCustomer }) as Reader<LoggedUser>,
 );
 
 /** Whether an e-mail, a CPF or an external provider word belongs to a registered customer. */

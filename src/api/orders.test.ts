@@ -358,10 +358,10 @@ describe('orders answers', () => {
       mapped('Erro ao consultar próximo pedido agendado'),
     ],
     [
-      'open orders without ids are left out',
+      'open orders without ids',
       () => orders.getOpenOrders(0, 30),
-      json(200, [{ state: 'x' }, { id: 7, state: 'y' }]),
-      { resolves: [{ id: 7, state: 'y' }] },
+      json(200, [{ state: 'x' }]),
+      mapped('Erro ao consultar pedidos agendados'),
     ],
     [
       'a created order without its id',

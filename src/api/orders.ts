@@ -1,6 +1,6 @@
 // The customer's orders: create, read, cancel, rate, pay again, decide an estimate, poll Pix.
 // Call pattern and outcomes: ./README.md.
-import { call, done, json, listOf, resolveWith, statusOf, type Outcome } from './call';
+import { call, done, json, resolveWith, statusOf, type Outcome } from './call';
 import { readCustomerAddress } from './customer';
 import {
   CUSTOMER_ORDERS,
@@ -16,7 +16,17 @@ import {
   mainUrl,
   params,
 } from './endpoints';
-import { flag, list, number, numberOrText, orNull, record, text, type ReadType } from './read';
+import {
+  every,
+  flag,
+  list,
+  number,
+  numberOrText,
+  orNull,
+  record,
+  text,
+  type ReadType,
+} from './read';
 import type { CardId } from './payments';
 
 type Id = number | string;
@@ -157,7 +167,7 @@ export const getOpenOrders = (page: number, limit: number): Outcome<CustomerOrde
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_OPEN) + params`?page=${page}&limit=${limit}`,
     text: 'Erro ao consultar pedidos agendados',
-    result: listOf(readCustomerOrder),
+    result: json(every(readCustomerOrder)),
   });
 
 export const getConcludedOrders = (page: number, limit: number): Outcome<CustomerOrder[]> =>
@@ -166,7 +176,7 @@ export const getConcludedOrders = (page: number, limit: number): Outcome<Custome
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_CONCLUDED) + params`?page=${page}&limit=${limit}`,
     text: 'Erro ao consultar pedidos concluídos',
-    result: listOf(readCustomerOrder),
+    result: json(every(readCustomerOrder)),
   });
 
 export const getPendingPayment = (): Outcome<CustomerOrder[]> =>
@@ -175,7 +185,7 @@ export const getPendingPayment = (): Outcome<CustomerOrder[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_PAYMENT) + '?page=0&limit=1',
     text: 'Erro ao consultar pagamentos pendentes',
-    result: listOf(readCustomerOrder),
+    result: json(every(readCustomerOrder)),
   });
 
 export const getRatingOrder = (): Outcome<CustomerOrder[]> =>
@@ -184,7 +194,7 @@ export const getRatingOrder = (): Outcome<CustomerOrder[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_REVIEW) + '?page=0&limit=1',
     text: 'Erro ao consultar pedidos para avaliação',
-    result: listOf(readCustomerOrder),
+    result: json(every(readCustomerOrder)),
   });
 
 export const cancelOrder = (orderId: Id): Outcome<true> =>

@@ -176,10 +176,10 @@ describe('payments answers', () => {
       mapped('Erro ao consultar extrato'),
     ],
     [
-      'cards of the wrong shape are left out',
+      'cards of the wrong shape',
       () => api.getCustomerCreditCards(none),
       json(200, [{ id: {}, masked_number: '1' }]),
-      { resolves: true },
+      mapped('Erro ao consultar cartões de crédito'),
     ],
     [
       'methods that are a list',

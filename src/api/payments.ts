@@ -1,6 +1,6 @@
 // Payment methods, the digital wallet and the saved cards. Call pattern and outcomes: ./README.md.
 // No call here registers a debit or multi-benefit card: those are only listed and deleted.
-import { call, deliver, deliverList, done, fail, json, type Outcome } from './call';
+import { call, deliver, done, fail, json, type Outcome } from './call';
 import {
   CUSTOMER_CREDIT_CARDS,
   CUSTOMER_DEBIT_CARDS,
@@ -12,7 +12,16 @@ import {
   PAYMENTS_PARTNERS,
   PAYMENTS_WALLET_STATEMENT,
 } from './endpoints';
-import { flag, list, number, numberOrText, orNull, record, text, type ReadType } from './read';
+import {
+  every,
+  flag,
+  number,
+  numberOrText,
+  orNull,
+  record,
+  text,
+  type ReadType,
+} from './read';
 
 /** Package units a purchase may use; offered while `available` is above 0. */
 export const readPackageBalance = record({}, { available: numberOrText, purchased: numberOrText });
@@ -71,7 +80,7 @@ export const readWalletEntry = record(
 export type WalletEntry = ReadType<typeof readWalletEntry>;
 
 export const readWalletStatementPage = record(
-  { balance: number, entries: list(readWalletEntry) },
+  { balance: number, entries: every(readWalletEntry) },
   { has_next_entries_page: flag },
 );
 export type WalletStatementPage = ReadType<typeof readWalletStatementPage>;
@@ -139,7 +148,7 @@ export const getCustomerCreditCards = (setCards: Setter<CustomerCreditCard[]>): 
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_CREDIT_CARDS),
     text: 'Erro ao consultar cartões de crédito',
-    result: deliverList(readCustomerCreditCard, setCards),
+    result: deliver(every(readCustomerCreditCard), setCards),
   });
 
 export const getCustomerDebitCardsMultiBenefits = (
@@ -150,7 +159,7 @@ export const getCustomerDebitCardsMultiBenefits = (
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_DEBIT_CARDS) + '/multi-benefits',
     text: 'Erro ao consultar cartões de débito',
-    result: deliverList(readMultiBenefitCard, setCards),
+    result: deliver(every(readMultiBenefitCard), setCards),
   });
 
 // The deletes hand the mapping the server's message alone: a 401, 403 or 503 counts as such

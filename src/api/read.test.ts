@@ -10,7 +10,7 @@ import { readCreatedOrder, readCustomerOrder } from './orders';
 import { readServicePackageBought } from './packages';
 import { readPartner, readPartnerProduct } from './partners';
 import { readCustomerCreditCard, readPaymentMethodMap, readWalletStatementPage } from './payments';
-import { flag, list, number, numberOrText, orNull, record, text, type Reader } from './read';
+import { every, flag, list, number, numberOrText, orNull, record, text, type Reader } from './read';
 import { readPlaceTimes, readPosition } from './schedule';
 import { readSubscription } from './subscriptions';
 import { readTimeClockEntry } from './timeClock';
@@ -31,6 +31,8 @@ describe('the field readers', () => {
     ['null where null is allowed', orNull(text), null, null],
     ['null where it is not', text, null, undefined],
     ['a mixed list', list(number), [1, 'x', null, 2], [1, 2]],
+    ['a mixed list where every entry must read', every(number), [1, 'x', 2], undefined],
+    ['a list whose every entry reads', every(number), [1, 2], [1, 2]],
     ['a record instead of a list', list(number), { 0: 1 }, undefined],
   ])('%s', (_case, read, value, expected) => {
     expect(read(value)).toEqual(expected);
@@ -108,7 +110,13 @@ describe('the record readers of the service modules', () => {
     ['a username answer without `registered`', readUsernameLookup, {}, undefined],
     ['a reward without its text', readReferralReward, { reward_value: 10 }, undefined],
     ['a slot group without a professional', readSlotGroup, { job_day_id: 1, slots: [] }, undefined],
-    ['a day without its times', readPlaceTimes, { interval: 30 }, undefined],
+    [
+      'a day without its times has none',
+      readPlaceTimes,
+      { interval: 30 },
+      { interval: 30, times: [] },
+    ],
+    ['a day whose times are no list', readPlaceTimes, { times: 'x' }, undefined],
     ['a statement without its balance', readWalletStatementPage, { entries: [] }, undefined],
     ['a partner without its id', readPartner, { name: 'Loja' }, undefined],
     ['a company without its id', readCompanySummary, { name: 'Acme' }, undefined],
@@ -195,7 +203,7 @@ describe('the record readers of the service modules', () => {
       'an order list keeps the orders with ids',
       list(readCustomerOrder),
       [{ id: 1 }, { state: 'x' }, 3, { id: '2', total_value: 'x' }],
-      [{ id: 1 }, { id: '2' }],
+      [{ id: 1 }, { id: '2', total_value: 'x' }],
     ],
     [
       'a vaccine type list keeps every record',

@@ -24,6 +24,9 @@ export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? va
 /** An id or a quantity the server sends either as a number or as a text. */
 export const numberOrText: Reader<number | string> = (value) => number(value) ?? text(value);
 
+/** Any value that is there (null included), unread. */
+export const present: Reader<unknown> = (value) => value;
+
 /** Any record, its fields unread. */
 export const anyRecord: Reader<Record<string, unknown>> = (value) =>
   isRecord(value) ? value : undefined;
@@ -72,3 +75,11 @@ export const refusingNonRecord =
   <T>(key: string, read: Reader<T>): Reader<T> =>
   (value) =>
     isRecord(value) && value[key] != null && !isRecord(value[key]) ? undefined : read(value);
+
+/** A list whose every entry reads; one entry `read` refuses refuses the whole list. */
+export const every =
+  <T>(read: Reader<T>): Reader<T[]> =>
+  (value) => {
+    const kept = list(read)(value);
+    return kept && Array.isArray(value) && kept.length === value.length ? kept : undefined;
+  };

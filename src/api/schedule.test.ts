@@ -196,10 +196,10 @@ describe('position booking answers', () => {
       { throws: 'Serviço indisponível - Erro ao realizar consulta de edifícios', reported: true },
     ],
     [
-      'getPlaces drops the entries that are not records',
+      'getPlaces not a list of records',
       getPlaces,
       json(200, [{ id: 1 }, 'x']),
-      { resolves: [{ id: 1 }] },
+      { throws: 'Erro ao realizar consulta de edifícios', reported: true },
     ],
     [
       'getPositions a record instead of a list',

@@ -2,7 +2,7 @@
 // check-in and check-out. Call pattern and outcomes: ./README.md.
 import type { Coordinates } from '../components/location';
 import { getUserToken } from '../session';
-import { call, done, fail, json, listOf, messageOf, type Handler, type Outcome } from './call';
+import { call, done, fail, json, messageOf, type Handler, type Outcome } from './call';
 import {
   CHECKIN,
   CHECKOUT,
@@ -20,6 +20,7 @@ import {
   TIMES,
 } from './endpoints';
 import {
+  every,
   flag,
   list,
   number,
@@ -49,8 +50,9 @@ export const readPlaceDate = record({ date: text });
 export type PlaceDate = ReadType<typeof readPlaceDate>;
 
 /** The bookable start times ("HH:mm", rising) of one day, each `interval` minutes long. */
+// No `times` at all is a day without times; `times` that are no list refuse the answer.
 export const readPlaceTimes = record(
-  { times: list(record({}, { time: text })) },
+  { times: (value) => (value === undefined ? [] : list(record({}, { time: text }))(value)) },
   { interval: number },
 );
 export type PlaceTimes = ReadType<typeof readPlaceTimes>;
@@ -189,7 +191,7 @@ export const getPlaces = () =>
     'getPlaces',
     () => scheduleUrl(PLACES),
     'Erro ao realizar consulta de edifícios',
-    list(readPlace),
+    every(readPlace),
   );
 
 export const getPositionTypes = (placeId: Id) =>
@@ -197,7 +199,7 @@ export const getPositionTypes = (placeId: Id) =>
     'getPositionTypes',
     () => placePath(placeId) + POSITION_TYPES,
     'Erro ao realizar consulta de tipos de posições',
-    list(readPositionType),
+    every(readPositionType),
   );
 
 /** `scheduledUserName` is the holder filter; an empty one still sends the key. */
@@ -214,7 +216,7 @@ export const getPositions = (
       positionsPath(placeId, typeCode) +
       params`?date_from=${hourFrom}&date_to=${hourTo}&scheduled_user_name=${scheduledUserName}`,
     'Erro ao realizar consulta de posições',
-    list(readPosition),
+    every(readPosition),
   );
 
 export const schedulePosition = (request: PositionScheduleRequest) =>
@@ -239,7 +241,7 @@ export const getSchedules = () =>
     'getSchedules',
     () => scheduleUrl(PLACES, POSITIONS, SCHEDULED),
     'Erro ao realizar consulta de agendamento',
-    list(readScheduledPositionSchedule),
+    every(readScheduledPositionSchedule),
   );
 
 export const positionCheckin = (scheduleId: Id, { latitude, longitude }: Coordinates) =>
@@ -269,7 +271,7 @@ export const getChecked = (): Outcome<InProgressPositionSchedule[]> =>
     url: () => scheduleUrl(PLACES, POSITIONS, SCHEDULES, IN_PROGRESS),
     text: 'Erro ao realizar consulta de agendamentos com checkin',
     statuses: { 404: fail('Checkin não encontrado'), 400: null },
-    result: listOf(readInProgressPositionSchedule),
+    result: json(every(readInProgressPositionSchedule)),
   });
 
 /** Only 200 checks out: another 2xx is a failure. Resolves `true`. */
@@ -289,7 +291,7 @@ export const getBuildingDates = (placeId: Id) =>
     'buildingDates',
     () => placePath(placeId) + DATES,
     'Erro ao fazer consulta de datas',
-    list(readPlaceDate),
+    every(readPlaceDate),
   );
 
 export const getBuildingDateTimes = (placeId: Id, date: string) =>

@@ -17,7 +17,7 @@ import {
   validatePostResponse,
 } from './errors';
 import { readPaymentMethodMap, type CardId, type PaymentMethodMap } from './payments';
-import { flag, list, number, numberOrText, record, text, type ReadType } from './read';
+import { every, flag, number, numberOrText, record, text, type ReadType } from './read';
 
 /** A plan on sale. A plan in an offer group may name its category and service. */
 export const readSubscriptionPlan = record(
@@ -82,14 +82,14 @@ export const getSignaturesByCategory = (categoryId: number | string): Outcome<Su
   validateGetResponse(
     () => mainUrl(SUBSCRIPTION_PLANS_PURCHASE) + params`?category_id=${categoryId}`,
     'Erro ao verificar planos de assinatura por categoria',
-    list(readSubscriptionPlan),
+    every(readSubscriptionPlan),
   );
 
 export const getAllSubscriptionsPlans = (): Outcome<Subscription[]> =>
   validateGetResponse(
     mainUrl(SUBSCRIPTION_PLANS, SUBSCRIPTIONS),
     'Erro ao requisitar todos os planos de assinatura contratados.',
-    list(readSubscription),
+    every(readSubscription),
   );
 
 /** The created subscription, or null for a success whose answer is not JSON. */

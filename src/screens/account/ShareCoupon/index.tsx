@@ -12,7 +12,7 @@ import { styles } from './styles';
 /** The customer's own referral coupon, to copy or hand to the share sheet. */
 export default function ShareCoupon() {
   const { loading, reward } = useReferralReward(5000);
-  const couponCode = reward?.coupon_code ?? '';
+  const couponCode = String(reward?.coupon_code ?? '');
   const shareText = reward?.share_text ?? '';
   const value = rewardText(reward?.reward_value);
 

@@ -9,7 +9,7 @@ import { screenWidth } from '../../../components/format';
 import { LineIcon } from '../../../components/HeaderMain/LineIcon';
 import { useIsMounted } from '../../../components/loads';
 import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
+import { failureText, textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import type { VideoListParams } from './videoParams';
 
@@ -32,7 +32,7 @@ export default function VideoButton({
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
-  const title = video.title ?? '';
+  const title = textOf(video.title);
 
   const doSelectVideo = async () => {
     let signedOut = false;
@@ -50,11 +50,11 @@ export default function VideoButton({
 
   if (title === '') return <View testID="video-empty" style={styles.empty} />;
 
-  const thumb = service?.thumb_url ?? '';
+  const thumb = textOf(service?.thumb_url);
   const day = typeof video.recorded_at === 'string' ? formatDayMonthDevice(video.recorded_at) : '';
   return (
     <Pressable
-      testID={`video-button-${String(video.id ?? '')}`}
+      testID={`video-button-${textOf(video.id, 'digits')}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import type { Category, Service, ServiceOffer, Video } from '../../../api/offers';
+import { textOf } from '../../../components/text';
 import { canOpenVideos } from './canOpenVideos';
 import VideoButton from './VideoButton';
 import { videosOf } from './videoParams';
@@ -15,7 +16,7 @@ export interface VideosGridProps {
 }
 
 /** A recording's row key: its place and id (the server's ids may repeat or be missing). */
-export const videoKey = (video: Video, index: number) => `${index}-${String(video.id ?? '')}`;
+export const videoKey = (video: Video, index: number) => `${index}-${textOf(video.id, 'digits')}`;
 
 /**
  * The service's recordings, one card each, in the order given. Drawn inside the page that
