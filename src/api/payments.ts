@@ -12,16 +12,7 @@ import {
   PAYMENTS_PARTNERS,
   PAYMENTS_WALLET_STATEMENT,
 } from './endpoints';
-import {
-  every,
-  flag,
-  number,
-  numberOrText,
-  orNull,
-  record,
-  text,
-  type ReadType,
-} from './read';
+import { every, flag, number, numberOrText, orNull, record, text, type ReadType } from './read';
 
 /** Package units a purchase may use; offered while `available` is above 0. */
 export const readPackageBalance = record({}, { available: numberOrText, purchased: numberOrText });
