@@ -26,7 +26,7 @@ import {
   mainUrl,
   params,
 } from './endpoints';
-import { readCompany, readCustomer } from './login';
+import { readCompany, readCustomer } from './sharedRecords';
 import {
   every,
   flag,
@@ -38,6 +38,7 @@ import {
   type ReadType,
 } from './read';
 import type { HttpResponse } from './request';
+import { readCustomerAddress, type CustomerAddress } from './sharedRecords';
 
 export const readTerms = record(
   { version: text },
@@ -49,23 +50,7 @@ export type Terms = ReadType<typeof readTerms>;
 export const readCountry = record({ abbreviation: text }, { name: text });
 export type Country = ReadType<typeof readCountry>;
 
-/** A saved address as the list gives it. */
-export const readCustomerAddress = record(
-  {},
-  {
-    id: numberOrText,
-    description: text,
-    zipCode: text,
-    state_abbreviation: text,
-    address: text,
-    complement: text,
-    number: numberOrText,
-    district: text,
-    city_name: text,
-    city_code: numberOrText,
-  },
-);
-export type CustomerAddress = ReadType<typeof readCustomerAddress>;
+export { readCustomerAddress, type CustomerAddress } from './sharedRecords';
 
 export const readZipCodeAddress = record(
   {},

@@ -3,7 +3,7 @@
 import { type Outcome } from './call';
 import { CUSTOMER_ORDER, FEEDBACK, mainUrl, params } from './endpoints';
 import { validateGetResponse, validatePutResponse } from './errors';
-import { orderFields } from './orders';
+import { orderFields } from './sharedRecords';
 import { numberOrText, record, type ReadType } from './read';
 
 /** The order asked about: only its service and date are read, its id may be left out. */

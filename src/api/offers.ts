@@ -11,9 +11,8 @@ import {
   SERVICE_OFFERS_LAST,
   SERVICE_OFFERS_TODAY,
 } from './endpoints';
-import { readServicePackageOnSale } from './packages';
 import { flag, list, number, numberOrText, orNull, record, text, type ReadType } from './read';
-import { readSubscriptionPlan } from './subscriptions';
+import { readServicePackageOnSale, readSubscriptionPlan } from './sharedRecords';
 
 /** One offer: of one service, or of a whole category when `service_id` is absent. */
 export const readServiceOffer = record(

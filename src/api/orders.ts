@@ -1,7 +1,6 @@
 // The customer's orders: create, read, cancel, rate, pay again, decide an estimate, poll Pix.
 // Call pattern and outcomes: ./README.md.
 import { call, done, json, resolveWith, statusOf, type Outcome } from './call';
-import { readCustomerAddress } from './customer';
 import {
   CUSTOMER_ORDERS,
   CUSTOMER_ORDERS_CONCLUDED,
@@ -16,68 +15,21 @@ import {
   mainUrl,
   params,
 } from './endpoints';
-import {
-  every,
-  flag,
-  list,
-  number,
-  numberOrText,
-  orNull,
-  record,
-  text,
-  type ReadType,
-} from './read';
+import { every, flag, number, numberOrText, orNull, record, text, type ReadType } from './read';
 import type { CardId } from './payments';
+import { readCustomerOrder, type CustomerOrder } from './sharedRecords';
 
 type Id = number | string;
 
-export const readEstimateItem = record(
-  {},
-  {
-    description: text,
-    /** In reais. */
-    price: numberOrText,
-  },
-);
-export type EstimateItem = ReadType<typeof readEstimateItem>;
-
-export const readOrderEstimate = record(
-  {},
-  { delivery_date: text, items: list(readEstimateItem), professional_notes: orNull(text) },
-);
-export type OrderEstimate = ReadType<typeof readOrderEstimate>;
-
-/** The fields of an order, each there or not. */
-export const orderFields = {
-  /** "scheduled_with_professional", "waiting_confirmation", "refused", or another state. */
-  state: text,
-  state_name: text,
-  order_type: text,
-  service_type: text,
-  service: record({}, { id: numberOrText, name: text, thumb_url: text }),
-  service_id: numberOrText,
-  on_demand_order: flag,
-  scheduled_date: text,
-  scheduled_from: text,
-  scheduled_until: text,
-  /** In reais. */
-  total_value: numberOrText,
-  professional: record({}, { id: numberOrText, name: orNull(text), picture_url: text }),
-  address_description: text,
-  address: orNull(readCustomerAddress),
-  job_day_id: orNull(numberOrText),
-  waiting_list: flag,
-  can_cancel: flag,
-  can_approve_estimate: flag,
-  estimate: orNull(readOrderEstimate),
-  online_room_link: orNull(text),
-  chat_enabled: flag,
-  payment_type: text,
-};
-
-/** One booked order. Not every answer carries every field; one without its id is refused. */
-export const readCustomerOrder = record({ id: numberOrText }, orderFields);
-export type CustomerOrder = ReadType<typeof readCustomerOrder>;
+export {
+  readEstimateItem,
+  type EstimateItem,
+  readOrderEstimate,
+  type OrderEstimate,
+  orderFields,
+  readCustomerOrder,
+  type CustomerOrder,
+} from './sharedRecords';
 
 /** The body of `createOrder`, in this key order. */
 export interface OrderRequest {

@@ -8,8 +8,14 @@ import {
   SERVICE_PACKAGES_METHODS,
   SERVICE_PACKAGES_PURCHARSE,
 } from './endpoints';
-import { readPaymentMethodMap, type CardId, type PaymentMethodMap } from './payments';
-import { flag, list, number, numberOrText, record, text, type ReadType } from './read';
+import type { CardId } from './payments';
+import {
+  readPaymentMethodMap,
+  type PaymentMethodMap,
+  readServicePackageOnSale,
+  type ServicePackageOnSale,
+} from './sharedRecords';
+import { list, number, numberOrText, record, text, type ReadType } from './read';
 
 /** The units of one service in a bought package; numbers or numeric texts. */
 export const readPackageItem = record(
@@ -18,24 +24,7 @@ export const readPackageItem = record(
 );
 export type PackageItem = ReadType<typeof readPackageItem>;
 
-/** A package on sale (the list of a category, an offer group). */
-export const readServicePackageOnSale = record(
-  {},
-  {
-    id: number,
-    name: text,
-    description: text,
-    thumb_url: text,
-    header_url: text,
-    /** In reais. */
-    price: numberOrText,
-    validity_days: number,
-    free: flag,
-    estimate_required: flag,
-    site_url: text,
-  },
-);
-export type ServicePackageOnSale = ReadType<typeof readServicePackageOnSale>;
+export { readServicePackageOnSale, type ServicePackageOnSale } from './sharedRecords';
 
 /** A package the customer bought. */
 export const readServicePackageBought = record(

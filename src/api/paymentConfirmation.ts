@@ -2,7 +2,7 @@
 import { type Outcome } from './call';
 import { CUSTOMER_ORDERS, mainUrl, params, PAYMENT_CONFIRMATION } from './endpoints';
 import { validateGetResponse, validatePutResponse } from './errors';
-import { readCustomerOrder, type CustomerOrder } from './orders';
+import { readCustomerOrder, type CustomerOrder } from './sharedRecords';
 import { every } from './read';
 
 /** At most ten confirmed payments not yet acknowledged, in the server's order. */

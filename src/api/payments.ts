@@ -12,37 +12,15 @@ import {
   PAYMENTS_PARTNERS,
   PAYMENTS_WALLET_STATEMENT,
 } from './endpoints';
-import { every, flag, number, numberOrText, orNull, record, text, type ReadType } from './read';
+import { every, flag, number, numberOrText, record, text, type ReadType } from './read';
+import { readPaymentMethodMap, type PaymentMethodMap } from './sharedRecords';
 
-/** Package units a purchase may use; offered while `available` is above 0. */
-export const readPackageBalance = record({}, { available: numberOrText, purchased: numberOrText });
-export type PackageBalance = ReadType<typeof readPackageBalance>;
-
-/**
- * The methods a purchase may use. A flag is offered when truthy. The server's member order is
- * the display order, and the reader keeps it (members it does not name come as they are).
- */
-export const readPaymentMethodMap = record(
-  {},
-  {
-    package_balance: orNull(readPackageBalance),
-    /** "cpf": the customer's CPF; anything else: the employee registration number. */
-    payroll_signature: orNull(text),
-  },
-);
-export type PaymentMethodMap = ReadType<typeof readPaymentMethodMap> & {
-  cash?: unknown;
-  pix?: unknown;
-  wallet?: unknown;
-  debit?: unknown;
-  credit?: unknown;
-  mercadopago?: unknown;
-  payroll?: unknown;
-  alelo_multibeneficios?: unknown;
-  bank_slip?: unknown;
-  subscription?: unknown;
-  [member: string]: unknown;
-};
+export {
+  readPackageBalance,
+  type PackageBalance,
+  readPaymentMethodMap,
+  type PaymentMethodMap,
+} from './sharedRecords';
 
 export type CardId = number | string;
 

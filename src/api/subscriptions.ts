@@ -16,28 +16,16 @@ import {
   validateGetResponse,
   validatePostResponse,
 } from './errors';
-import { readPaymentMethodMap, type CardId, type PaymentMethodMap } from './payments';
+import type { CardId } from './payments';
+import {
+  readPaymentMethodMap,
+  type PaymentMethodMap,
+  readSubscriptionPlan,
+  type SubscriptionPlan,
+} from './sharedRecords';
 import { every, flag, number, numberOrText, record, text, type ReadType } from './read';
 
-/** A plan on sale. A plan in an offer group may name its category and service. */
-export const readSubscriptionPlan = record(
-  {},
-  {
-    id: number,
-    name: text,
-    description: text,
-    thumb_url: text,
-    header_url: text,
-    /** In reais. */
-    price: numberOrText,
-    category_id: number,
-    service_id: number,
-    free: flag,
-    estimate_required: flag,
-    site_url: text,
-  },
-);
-export type SubscriptionPlan = ReadType<typeof readSubscriptionPlan>;
+export { readSubscriptionPlan, type SubscriptionPlan } from './sharedRecords';
 
 /** A contracted plan. */
 export const readSubscription = record(
