@@ -26,7 +26,7 @@ import {
   mainUrl,
   params,
 } from './endpoints';
-import { readCompany, readCustomer } from './sharedRecords';
+import { readCompany, readCustomer } from './login';
 import {
   every,
   flag,

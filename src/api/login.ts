@@ -1,9 +1,17 @@
 // Sign-in calls of the main API. Call pattern and outcomes: ./README.md.
-import type { LoggedUser } from '../session';
+import type { Company, Customer, LoggedUser } from '../session';
 import { call, json, passMessage, resolveWith, type Outcome } from './call';
 import { CUSTOMER_REFRESH_TOKEN, CUSTOMER_TOKEN, CUSTOMER_USERNAME, mainUrl } from './endpoints';
-import { anyRecord, flag, orNull, record, refusingNonRecord, text, type Reader } from './read';
-import { readCustomer } from './sharedRecords';
+import {
+  anyRecord,
+  flag,
+  orNull,
+  present,
+  record,
+  refusingNonRecord,
+  text,
+  type Reader,
+} from './read';
 
 export interface UsernameLookup {
   registered: boolean;
@@ -29,7 +37,9 @@ export const readUsernameLookup = refusingNonRecord(
 
 export type TokenRefreshResult = { success: true; user: LoggedUser } | { success: false };
 
-export { readCustomer, readCompany } from './sharedRecords';
+// The session keeps these records whole, as they came: only what makes one is checked.
+export const readCustomer = record({ id: present }) as Reader<Customer>;
+export const readCompany = record({ id: present }) as Reader<Company>;
 
 /** The session record: a token and a customer; the company a record, or none at all. */
 export const readLoggedUser = refusingNonRecord(

@@ -1,18 +1,6 @@
 // Record readers more than one service module reads: kept apart so that one module's chunk does
 // not carry another module's calls.
-import type { Company, Customer } from '../session';
-import {
-  flag,
-  list,
-  number,
-  numberOrText,
-  orNull,
-  present,
-  record,
-  text,
-  type Reader,
-  type ReadType,
-} from './read';
+import { flag, list, number, numberOrText, orNull, record, text, type ReadType } from './read';
 
 /** A saved address as the list gives it. */
 export const readCustomerAddress = record(
@@ -100,10 +88,6 @@ export const readSubscriptionPlan = record(
   },
 );
 export type SubscriptionPlan = ReadType<typeof readSubscriptionPlan>;
-
-// The session keeps these records whole, as they came: only what makes one is checked.
-export const readCustomer = record({ id: present }) as Reader<Customer>;
-export const readCompany = record({ id: present }) as Reader<Company>;
 
 export const readEstimateItem = record(
   {},
