@@ -82,7 +82,7 @@ it('books a massage with cash and then with Pix, and sees the Pix confirmed', as
   ]);
   const cards = await received<{ masked_number: string }[]>(payments.getCustomerCreditCards);
   expect(cards.map((c) => c.masked_number.slice(-4))).toEqual(['1111', '4242']);
-  const multi = await received<{ brand: string }[]>(payments.getCustomerDebitCardsMultiBenefits);
+  const multi = await received<{ brand?: string }[]>(payments.getCustomerDebitCardsMultiBenefits);
   expect(multi).toEqual([expect.objectContaining({ brand: 'Benefício' })]);
   expect(await received(payments.getWalletBalance)).toEqual({ balance: 50 });
   const statement = await payments.getWalletStatement(10);

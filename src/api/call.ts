@@ -1,7 +1,7 @@
 // The one shared service-call helper. Every service module declares its calls with `call`;
 // the rules (outcomes, silent sign-out, failure forms, pass-through texts) are in ./README.md.
-import { records } from '../components/records';
 import { getSectionsCatchErrors, PassThroughError } from './mapping';
+import { anyRecord, isRecord, list, type Reader } from './read';
 import { fetchWithTimeout, header, type HttpResponse, type PresetName } from './request';
 
 /**
@@ -45,64 +45,44 @@ export interface CallDeclaration<T> {
   success?: number[];
 }
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord as isObject };
 
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
-export const isObjectList = (value: unknown): value is Record<string, unknown>[] =>
-  isList(value) && value.every(isObject);
-
-export const isObjectOrNull = (value: unknown): value is Record<string, unknown> | null =>
-  value === null || isObject(value);
-
 /** The server's `message` of an error body, or '' when there is none. */
 export function messageOf(body: unknown): string {
-  return isObject(body) && typeof body.message === 'string' ? body.message : '';
+  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
 }
 
-/** 2xx: the parsed JSON body, when it has the expected shape. */
-export function json<T>(guard: (value: unknown) => boolean = () => true): Handler<T> {
+/** 2xx: the parsed JSON body as `read` gives it; a body `read` refuses fails the call. */
+export function json<T>(read: Reader<T> = (value) => value as T): Handler<T> {
   return async (response) => {
-    const body = await response.json();
-    if (!guard(body)) throw new Error('The answer does not have the expected shape');
-    return body as T;
+    const body = read(await response.json());
+    if (body === undefined) throw new Error('The answer does not have the expected shape');
+    return body;
   };
 }
-
-/** Reads one entry of a list answer: the entry to keep, or null to leave it out. */
-export type EntryReader<T> = (entry: Record<string, unknown>) => T | null;
 
 /**
- * 2xx: a list answer, entry by entry. Entries that are not records, and those `read` leaves out,
- * are dropped, so one bad entry does not cost the others; a body that is not a list fails.
+ * 2xx: a list answer, entry by entry. Entries `read` refuses (by default those that are not
+ * records) are dropped, so one bad entry does not cost the others; a body that is not a list fails.
  */
-export function listOf<T>(read: EntryReader<T> = (entry) => entry as T): Handler<T[]> {
-  return async (response) => {
-    const body: unknown = await response.json();
-    if (!isList(body)) throw new Error('The answer does not have the expected shape');
-    return records<Record<string, unknown>>(body)
-      .map(read)
-      .filter((entry): entry is T => entry !== null);
-  };
-}
+export const listOf = <T = Record<string, unknown>>(
+  read: Reader<T> = anyRecord as Reader<T>,
+): Handler<T[]> => json(list(read));
 
 /** As `listOf`, the kept entries handed once to `receive`; resolves `true`. */
-export const deliverList =
-  <T>(read: EntryReader<T>, receive: (value: T[]) => void): Handler<true> =>
-  async (response): Promise<true> => {
-    receive(await listOf(read)(response));
-    return true;
-  };
+export const deliverList = <T>(read: Reader<T>, receive: (value: T[]) => void): Handler<true> =>
+  deliver(list(read), receive);
 
 /**
- * 2xx: the parsed body, checked by `guard`, handed once to `receive`; resolves `true`. A failure
+ * 2xx: the parsed body, read by `read`, handed once to `receive`; resolves `true`. A failure
  * of `receive` is the call's failure, and after a silent sign-out it is never called.
  */
 export const deliver =
-  <T>(guard: (value: unknown) => boolean, receive: (value: T) => void): Handler<true> =>
+  <T>(read: Reader<T>, receive: (value: T) => void): Handler<true> =>
   async (response): Promise<true> => {
-    receive(await json<T>(guard)(response));
+    receive(await json(read)(response));
     return true;
   };
 

@@ -1,23 +1,28 @@
 // Cashback campaigns open to the customer. Outcomes: ./README.md.
-import { isObjectList, type Outcome } from './call';
+import { type Outcome } from './call';
 import { CASHBACKS_AVAILABLE, mainUrl } from './endpoints';
 import { validateGetResponse } from './errors';
+import { every, numberOrText, orNull, record, text, type ReadType } from './read';
 
-export interface CashbackCampaign {
-  id: number | string;
-  name: string;
-  cashback_percentage: number;
-  /** Absent: every service. */
-  service_name?: string | null;
-  valid_from: string;
-  valid_to: string;
-  /** "corporate", "residential" or "global". */
-  order_type: string;
-}
+export const readCashbackCampaign = record(
+  {},
+  {
+    id: numberOrText,
+    name: text,
+    cashback_percentage: numberOrText,
+    /** Absent: every service. */
+    service_name: orNull(text),
+    valid_from: text,
+    valid_to: text,
+    /** "corporate", "residential" or "global". */
+    order_type: text,
+  },
+);
+export type CashbackCampaign = ReadType<typeof readCashbackCampaign>;
 
 export const getAvailableCashbacks = (): Outcome<CashbackCampaign[]> =>
   validateGetResponse(
     mainUrl(CASHBACKS_AVAILABLE),
     'Erro ao realizar consulta de cashbacks',
-    isObjectList,
+    every(readCashbackCampaign),
   );

@@ -1,28 +1,36 @@
 // Chat-service room and message lists. Call pattern and outcomes: ./README.md.
-import { call, isObject, isObjectList, json, type Outcome } from './call';
+import { call, json, type Outcome } from './call';
 import { CHATS, chatUrl, params } from './endpoints';
+import { every, flag, number, numberOrText, orNull, record, text, type ReadType } from './read';
 
-export interface ChatRoom {
-  /** 0 while no room exists yet for the order and professional. */
-  id?: number;
-  subject_id?: number | string;
-  last_message_delivered?: boolean;
-  last_message_content?: string | null;
-  recipient_id?: number | string;
-  recipient_type?: 'professional' | 'tamvik' | string;
-  title?: string;
-  [field: string]: unknown;
-}
+export const readChatRoom = record(
+  {},
+  {
+    /** 0 while no room exists yet for the order and professional. */
+    id: number,
+    subject_id: numberOrText,
+    last_message_delivered: flag,
+    last_message_content: orNull(text),
+    recipient_id: numberOrText,
+    /** "professional", "tamvik" or another kind. */
+    recipient_type: text,
+    title: text,
+  },
+);
+export type ChatRoom = ReadType<typeof readChatRoom>;
 
-export interface ChatMessage {
-  id: number | string;
-  content: string;
-  created_at: string;
-  /** "reply" for the other side; anything else is the customer's own. */
-  direction: string;
-  room_id: number | string;
-  [field: string]: unknown;
-}
+export const readChatMessage = record(
+  {},
+  {
+    id: numberOrText,
+    content: text,
+    created_at: text,
+    /** "reply" for the other side; anything else is the customer's own. */
+    direction: text,
+    room_id: numberOrText,
+  },
+);
+export type ChatMessage = ReadType<typeof readChatMessage>;
 
 export const getAllChatsApi = (): Outcome<ChatRoom[]> =>
   call({
@@ -31,7 +39,7 @@ export const getAllChatsApi = (): Outcome<ChatRoom[]> =>
     url: () => chatUrl(CHATS),
     text: 'Erro ao buscar todos os chats',
     form: 'chat',
-    result: json(isObjectList),
+    result: json(every(readChatRoom)),
   });
 
 export const getChats = (
@@ -46,7 +54,7 @@ export const getChats = (
       params`?recipient_id=${recipientId}&recipient_type=professional&subject_id=${orderId}&subject_type=order`,
     text: 'Erro ao buscar chats',
     form: 'chat',
-    result: json(isObject),
+    result: json(readChatRoom),
   });
 
 /** Oldest first, the order the chat shows them in. */
@@ -57,5 +65,5 @@ export const getChatMessages = (roomId: number | string): Outcome<ChatMessage[]>
     url: () => chatUrl(CHATS) + params`/${roomId}/messages`,
     text: 'Erro ao buscar mensagens',
     form: 'chat',
-    result: json(isObjectList),
+    result: json(every(readChatMessage)),
   });

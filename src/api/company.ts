@@ -1,24 +1,21 @@
 // Company searches, the join, and the company group. Call pattern and outcomes: ./README.md.
 import type { Coordinates } from '../components/location';
-import { call, fail, isList, isObject, json, statusOf, type Outcome } from './call';
+import { call, fail, json, statusOf, type Outcome } from './call';
 import { validateGetResponse } from './errors';
 import { PassThroughError } from './mapping';
 import { COMPANIES, CUSTOMER_COMPANY, GROUP, mainUrl, params } from './endpoints';
+import { every, numberOrText, record, type Reader } from './read';
+import type { Company } from '../session';
 
 export type { Coordinates };
 
 /** A company as the searches and the group list give it. */
-export interface CompanySummary {
-  id: number | string;
-  name: string;
-  address?: { address?: string; number?: string } | null;
-  [field: string]: unknown;
-}
-
+// The id goes into the join's path: anything but a number or a text would send garbage there,
+// so a company without one is left out.
 // The id goes into the join's path: anything but a number or a text would send garbage there.
-const isCompanyList = (value: unknown) =>
-  isList(value) &&
-  value.every((c) => isObject(c) && (typeof c.id === 'number' || typeof c.id === 'string'));
+// A joined company becomes the session's own, so it is kept as it came.
+export const readCompanySummary = record({ id: numberOrText }) as Reader<Company>;
+export type CompanySummary = Company;
 
 const search = (name: string, query: () => string, text: string): Outcome<CompanySummary[]> =>
   call({
@@ -27,7 +24,7 @@ const search = (name: string, query: () => string, text: string): Outcome<Compan
     url: () => mainUrl(COMPANIES) + query(),
     text,
     statuses: { 404: fail('Empresa não encontrada'), 400: fail('Dados inválidos') },
-    result: json(isCompanyList),
+    result: json(every(readCompanySummary)),
   });
 
 /** Same request as `getCompaniesGroupByCode`; the linking screen uses that one. */
@@ -69,12 +66,12 @@ export const getCompaniesGroup = () =>
   validateGetResponse<CompanySummary[]>(
     () => mainUrl(COMPANIES, GROUP),
     'Erro ao verificar os grupos disponíveis',
-    isCompanyList,
+    every(readCompanySummary),
   );
 
 export const getCompaniesGroupByCode = (code: string) =>
   validateGetResponse<CompanySummary[]>(
     () => mainUrl(COMPANIES) + params`?code=${code}`,
     'Erro ao achar o grupo pelo código',
-    isCompanyList,
+    every(readCompanySummary),
   );

@@ -6,9 +6,6 @@ import {
   deliver,
   done,
   fail,
-  isList,
-  isObject,
-  isObjectList,
   json,
   passMessage,
   resolveWith,
@@ -29,78 +26,70 @@ import {
   mainUrl,
   params,
 } from './endpoints';
+import { readCompany, readCustomer } from './login';
+import {
+  every,
+  flag,
+  number,
+  numberOrText,
+  record,
+  refusingNonRecord,
+  text,
+  type ReadType,
+} from './read';
 import type { HttpResponse } from './request';
+import { readCustomerAddress, type CustomerAddress } from './sharedRecords';
 
-export interface Terms {
-  version: string;
-  service?: string;
-  privacy?: string;
-  acceptance_token?: string;
-  [field: string]: unknown;
-}
+export const readTerms = record(
+  { version: text },
+  { service: text, privacy: text, acceptance_token: text },
+);
+export type Terms = ReadType<typeof readTerms>;
 
-export interface Country {
-  name: string;
-  abbreviation: string;
-}
+/** A country without its abbreviation is left out. */
+export const readCountry = record({ abbreviation: text }, { name: text });
+export type Country = ReadType<typeof readCountry>;
 
-/** A saved address as the list gives it. */
-export interface CustomerAddress {
-  id: number | string;
-  description: string;
-  zipCode: string;
-  state_abbreviation: string;
-  address: string;
-  complement: string;
-  number: string;
-  district: string;
-  city_name: string;
-  city_code: string;
-}
+export { readCustomerAddress, type CustomerAddress } from './sharedRecords';
 
-export interface ZipCodeAddress {
-  state: string;
-  cityName: string;
-  cityCode: string;
-  district: string;
-  address: string;
-  zipCode?: string;
-}
+export const readZipCodeAddress = record(
+  {},
+  {
+    state: text,
+    cityName: text,
+    cityCode: numberOrText,
+    district: text,
+    address: text,
+    zipCode: text,
+  },
+);
+export type ZipCodeAddress = ReadType<typeof readZipCodeAddress>;
 
-export interface ResidentialAvailability {
-  available: boolean;
-  data?: ZipCodeAddress & { zipCode: string };
-}
+// `data` when there: a record (null counts as none).
+export const readResidentialAvailability = refusingNonRecord(
+  'data',
+  record({ available: flag }, { data: readZipCodeAddress }),
+);
+export type ResidentialAvailability = ReadType<typeof readResidentialAvailability>;
 
-export interface ReferralReward {
-  coupon_code?: string;
-  /** In reais. */
-  reward_value: number;
-  share_text: string;
-}
+export const readReferralReward = record(
+  {
+    /** In reais. */
+    reward_value: number,
+    share_text: text,
+  },
+  { coupon_code: numberOrText },
+);
+export type ReferralReward = ReadType<typeof readReferralReward>;
 
-export interface RecoverCodeValidity {
-  valid: boolean;
-}
+export const readRecoverCodeValidity = record({ valid: flag });
+export type RecoverCodeValidity = ReadType<typeof readRecoverCodeValidity>;
 
 export interface Friend {
   name: string;
   mobile_phone: string;
   email: string;
 }
-
-const isTerms = (value: unknown) => isObject(value) && typeof value.version === 'string';
-const isCustomer = (value: unknown) => isObject(value) && value.id !== undefined;
-const isCompany = (value: unknown) => isObject(value) && value.id !== undefined;
-const isCountryList = (value: unknown) =>
-  isList(value) && value.every((c) => isObject(c) && typeof c.abbreviation === 'string');
-const isValidity = (value: unknown) => isObject(value) && typeof value.valid === 'boolean';
-const isReward = (value: unknown) =>
-  isObject(value) && typeof value.reward_value === 'number' && typeof value.share_text === 'string';
-const isAvailability = (value: unknown) =>
-  isObject(value) &&
-  typeof value.available === 'boolean' &&
-  (value.data === undefined || value.data === null || isObject(value.data));
 
 export const makeRegisterCustomer = (
   email: string | undefined,
@@ -159,7 +148,7 @@ export const makeValidateVerifyCode = (
     preset: 'get',
     url: () => mainUrl(CUSTOMERS_RECOVER_CODE) + params`/${code}/valid?username=${username}`,
     text: 'Erro ao validar código de verificação',
-    result: json(isValidity),
+    result: json(readRecoverCodeValidity),
   });
 
 export const makeNewAddress = (
@@ -209,7 +198,7 @@ export const getCustomerCountries = (setCountries: (countries: Country[]) => voi
     preset: 'get',
     url: () => mainUrl(CUSTOMER_COUNTRIES),
     text: 'Erro ao realizar consulta de países',
-    result: deliver(isCountryList, setCountries),
+    result: deliver(every(readCountry), setCountries),
   });
 
 export const getCustomer = (): Outcome<Customer> =>
@@ -218,7 +207,7 @@ export const getCustomer = (): Outcome<Customer> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMERS),
     text: 'Erro ao buscar informações do usuário',
-    result: json(isCustomer),
+    result: json(readCustomer),
   });
 
 /** A customer without a company gets the server's 404 message. */
@@ -230,7 +219,7 @@ export const getCustomerCompany = (): Outcome<Company | null> =>
     url: () => mainUrl(CUSTOMER_COMPANY),
     text: 'Erro ao buscar informações de empresa',
     statuses: { 404: resolveWith(null) },
-    result: json(isCompany),
+    result: json(readCompany),
   });
 
 export const getTermsConditions = (setTerms: (terms: Terms) => void): Outcome<true> =>
@@ -239,7 +228,7 @@ export const getTermsConditions = (setTerms: (terms: Terms) => void): Outcome<tr
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMERS_TERMS),
     text: 'Erro ao realizar consulta de termos',
-    result: deliver(isTerms, setTerms),
+    result: deliver(readTerms, setTerms),
   });
 
 export const getCoupomRecommendation = (): Outcome<ReferralReward> =>
@@ -248,7 +237,7 @@ export const getCoupomRecommendation = (): Outcome<ReferralReward> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_FRIENDS_RECOMMENDATION, '/reward'),
     text: 'Erro ao realizar consulta de cupom para compartilhamento',
-    result: json(isReward),
+    result: json(readReferralReward),
   });
 
 export const getAddresses = (): Outcome<CustomerAddress[]> =>
@@ -257,7 +246,7 @@ export const getAddresses = (): Outcome<CustomerAddress[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ADDRESSES),
     text: 'Erro ao realizar consulta de endereços',
-    result: json(isObjectList),
+    result: json(every(readCustomerAddress)),
   });
 
 const cepStatuses = { 404: fail('CEP não encontrado'), 400: fail('CEP Inválido') };
@@ -269,7 +258,7 @@ export const residentialAvailable = (zipCode: string): Outcome<ResidentialAvaila
     url: () => mainUrl(ADDRESS_ZIP) + params`/${zipCode}/residential`,
     text: 'Erro ao realizar consulta de disponibilidade do residencial',
     statuses: cepStatuses,
-    result: json(isAvailability),
+    result: json(readResidentialAvailability),
   });
 
 export const findZipCode = (zipCode: string): Outcome<ZipCodeAddress> =>
@@ -279,7 +268,7 @@ export const findZipCode = (zipCode: string): Outcome<ZipCodeAddress> =>
     url: () => mainUrl(ADDRESS_ZIP) + params`/${zipCode}`,
     text: 'Erro ao realizar consulta de CEP',
     statuses: cepStatuses,
-    result: json(isObject),
+    result: json(readZipCodeAddress),
   });
 
 export const makeUpdateCustomer = (
@@ -332,7 +321,9 @@ export const makeUserChangePassword = (
   });
 
 /** Resolves with the 2xx status. */
-export const deleteAddressInactivation = (addressId: number | string): Outcome<number> =>
+export const deleteAddressInactivation = (
+  addressId: number | string | undefined,
+): Outcome<number> =>
   call({
     name: 'deleteAddressInactivation',
     preset: 'delete_bearer',

@@ -1,5 +1,6 @@
 // The error mapping and the four response validators of bearer calls. Rules: ./README.md.
 import { call, done, fail, json, type Outcome } from './call';
+import type { Reader } from './read';
 import { DEFAULT_TIMEOUT } from './request';
 
 export {
@@ -21,7 +22,7 @@ const urlOf = (url: UrlSource) => (typeof url === 'function' ? url : () => url);
 export function validateGetResponse<T = unknown>(
   url: UrlSource,
   text: string,
-  guard?: (value: unknown) => boolean,
+  read?: Reader<T>,
 ): Outcome<T> {
   return call<T>({
     name: 'validateGetResponse',
@@ -30,7 +31,7 @@ export function validateGetResponse<T = unknown>(
     text,
     form: 'messageAndStatus',
     statuses: { 404: fail('Não encontrado!'), 400: null },
-    result: json<T>(guard),
+    result: json<T>(read),
   });
 }
 
@@ -43,7 +44,7 @@ export function validatePostResponse<T = unknown>(
   text: string,
   body?: unknown,
   timeout: number = DEFAULT_TIMEOUT,
-  guard?: (value: unknown) => boolean,
+  read?: Reader<T>,
 ): Outcome<T | null> {
   return call<T | null>({
     name: 'validatePostResponse',
@@ -55,7 +56,7 @@ export function validatePostResponse<T = unknown>(
     form: 'messageAndStatus',
     result: (response) =>
       (response.headers.get('Content-Type') ?? '').includes('application/json')
-        ? json<T>(guard)(response)
+        ? json<T>(read)(response)
         : null,
   });
 }

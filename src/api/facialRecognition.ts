@@ -1,8 +1,9 @@
 // The face features: enrolment photos, their count, and the face check before a time-clock
 // entry. Photos travel as given and are kept nowhere. Call pattern and outcomes: ./README.md.
-import { isObject, type Outcome } from './call';
+import { type Outcome } from './call';
 import { validateGetResponse, validatePostResponse } from './errors';
 import { COUNT, CUSTOMERS, FACIAL_RECOGNITION, IMAGES, mainUrl, RECOGNIZE } from './endpoints';
+import { flag, number, record } from './read';
 
 /** One JPEG photo, Base64 exactly as the camera returned it. */
 export interface FacialPhoto {
@@ -18,6 +19,10 @@ export interface FacialRecognitionResult {
   recognized: boolean;
 }
 
+// A count that is no number reads as 0; only `recognized: true` is a match.
+const readCount = record({}, { count: number });
+const readRecognition = record({}, { recognized: flag });
+
 const base = () => mainUrl(CUSTOMERS, FACIAL_RECOGNITION);
 
 /** The upload's answer is not read; null when it is not JSON. Callers read null like undefined. */
@@ -31,14 +36,13 @@ export const sendFacialPhotos = (images: FacialPhoto[]): Outcome<unknown> =>
 
 /** The images the server holds for the customer; a count that is no number reads as 0. */
 export async function getQuantityOfImages(): Outcome<FacialImageCount> {
-  const answer = await validateGetResponse<Record<string, unknown>>(
+  const answer = await validateGetResponse(
     () => base() + IMAGES + COUNT,
     'Erro ao consultar quantidade de imagens armazenadas',
-    isObject,
+    readCount,
   );
   if (answer === undefined) return undefined;
-  const { count } = answer;
-  return { ...answer, count: typeof count === 'number' && Number.isFinite(count) ? count : 0 };
+  return { ...answer, count: answer.count ?? 0 };
 }
 
 /**
@@ -48,12 +52,12 @@ export async function getQuantityOfImages(): Outcome<FacialImageCount> {
 export async function validateFacialRecognition(
   content: string,
 ): Outcome<FacialRecognitionResult | null> {
-  const answer = await validatePostResponse<Record<string, unknown>>(
+  const answer = await validatePostResponse(
     () => base() + RECOGNIZE,
     'Erro ao validar reconhecimento facial',
     { image: { extension: 'jpg', content } },
     60000,
-    isObject,
+    readRecognition,
   );
   if (answer === undefined || answer === null) return answer;
   return { ...answer, recognized: answer.recognized === true };

@@ -1,9 +1,14 @@
 // The order feedback a push asks for: the order asked about, and the customer's yes or no.
 // Call pattern and outcomes: ./README.md.
-import { isObject, type Outcome } from './call';
+import { type Outcome } from './call';
 import { CUSTOMER_ORDER, FEEDBACK, mainUrl, params } from './endpoints';
 import { validateGetResponse, validatePutResponse } from './errors';
-import type { CustomerOrder } from './orders';
+import { orderFields } from './sharedRecords';
+import { numberOrText, record, type ReadType } from './read';
+
+/** The order asked about: only its service and date are read, its id may be left out. */
+export const readFeedbackOrder = record({}, { id: numberOrText, ...orderFields });
+export type FeedbackOrder = ReadType<typeof readFeedbackOrder>;
 
 /**
  * The id as the push stored it (a JSON text, quotes and all) without any double quote. It came
@@ -14,11 +19,11 @@ export const feedbackOrderId = (orderId: string): string => String(orderId).repl
 const orderUrl = (orderId: string) => () =>
   mainUrl(CUSTOMER_ORDER) + params`/${feedbackOrderId(orderId)}`;
 
-export const getOrderToGiveFeedback = (orderId: string): Outcome<CustomerOrder> =>
-  validateGetResponse<CustomerOrder>(
+export const getOrderToGiveFeedback = (orderId: string): Outcome<FeedbackOrder> =>
+  validateGetResponse(
     orderUrl(orderId),
     'Erro ao pegar informações do pedido para dar feedback',
-    isObject,
+    readFeedbackOrder,
   );
 
 /** Any 2xx records the answer (a 204 without a body included). */

@@ -1,14 +1,15 @@
 // The home screen's section places and the company question of its header. Call pattern and
 // outcomes: ./README.md.
-import { call, deliver, done, isObject, json, resolveWith, type Outcome } from './call';
+import { call, deliver, done, json, resolveWith, type Outcome } from './call';
 import {
   CUSTOMER_COMPANY_OFFER_HEADER_INTERACT,
   CUSTOMER_COMPANY_OFFER_HEADER_STATUS,
   CUSTOMER_HOME_SECTIONS,
   mainUrl,
 } from './endpoints';
+import { anyRecord, flag, record, type Reader, type ReadType } from './read';
 
-/** The place (0 to 7) of each home section; anything else places it nowhere. */
+/** The place (0 to 7) of each home section; anything else places it nowhere (the home decides). */
 export interface HomeSections {
   banners?: unknown;
   discount_coupons?: unknown;
@@ -19,10 +20,10 @@ export interface HomeSections {
   partners?: unknown;
   today_offers?: unknown;
 }
+const readHomeSections: Reader<HomeSections> = anyRecord;
 
-export interface CompanyOfferHeaderStatus {
-  interacted: boolean;
-}
+export const readCompanyOfferHeaderStatus = record({ interacted: flag });
+export type CompanyOfferHeaderStatus = ReadType<typeof readCompanyOfferHeaderStatus>;
 
 /** The sections' places; null when the server has none for the customer (404). */
 export const getSections = (): Outcome<HomeSections | null> =>
@@ -32,7 +33,7 @@ export const getSections = (): Outcome<HomeSections | null> =>
     url: () => mainUrl(CUSTOMER_HOME_SECTIONS),
     text: 'Erro ao buscar seções do início',
     statuses: { 404: resolveWith(null) },
-    result: json(isObject),
+    result: json(readHomeSections),
   });
 
 export const getUserCompanyOfferHeaderStatus = (
@@ -43,7 +44,7 @@ export const getUserCompanyOfferHeaderStatus = (
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_COMPANY_OFFER_HEADER_STATUS),
     text: 'Erro ao obter informações de status de empresa',
-    result: deliver((value) => isObject(value) && typeof value.interacted === 'boolean', setStatus),
+    result: deliver(readCompanyOfferHeaderStatus, setStatus),
   });
 
 /** Records the customer's "não" to the header's company question. */

@@ -1,35 +1,51 @@
 // Sign-in calls of the main API. Call pattern and outcomes: ./README.md.
-import type { LoggedUser } from '../session';
-import { call, isObject, json, passMessage, resolveWith, type Outcome } from './call';
+import type { Company, Customer, LoggedUser } from '../session';
+import { call, json, passMessage, resolveWith, type Outcome } from './call';
 import { CUSTOMER_REFRESH_TOKEN, CUSTOMER_TOKEN, CUSTOMER_USERNAME, mainUrl } from './endpoints';
+import {
+  anyRecord,
+  flag,
+  orNull,
+  present,
+  record,
+  refusingNonRecord,
+  text,
+  type Reader,
+} from './read';
 
 export interface UsernameLookup {
   registered: boolean;
   invalid_email?: boolean;
   external_authorization_token?: string;
   customer?: {
-    name?: string;
-    email?: string;
-    mobile_phone?: string;
-    cpf?: string;
+    name?: string | null;
+    email?: string | null;
+    mobile_phone?: string | null;
+    cpf?: string | null;
     [field: string]: unknown;
-  };
-  [field: string]: unknown;
+  } | null;
 }
+
+// The customer the lookup knows goes on, nulls included, to the registration form as it came.
+export const readUsernameLookup = refusingNonRecord(
+  'customer',
+  record(
+    { registered: flag },
+    { invalid_email: flag, external_authorization_token: text, customer: orNull(anyRecord) },
+  ),
+) as Reader<UsernameLookup>;
 
 export type TokenRefreshResult = { success: true; user: LoggedUser } | { success: false };
 
-const isUsernameLookup = (value: unknown) =>
-  isObject(value) &&
-  typeof value.registered === 'boolean' &&
-  (value.customer === undefined || value.customer === null || isObject(value.customer));
+// The session keeps these records whole, as they came: only what makes one is checked.
+export const readCustomer = record({ id: present }) as Reader<Customer>;
+export const readCompany = record({ id: present }) as Reader<Company>;
 
-export const isLoggedUser = (value: unknown): value is LoggedUser =>
-  isObject(value) &&
-  typeof value.token === 'string' &&
-  isObject(value.customer) &&
-  // screens read the company's name and flags: a record, or no company at all
-  (value.company === undefined || value.company === null || isObject(value.company));
+/** The session record: a token and a customer; the company a record, or none at all. */
+export const readLoggedUser = refusingNonRecord(
+  'company',
+  record({ token: text, customer: readCustomer }) as Reader<LoggedUser>,
+);
 
 /** Whether an e-mail, a CPF or an external provider word belongs to a registered customer. */
 export const makeUsernameLogin = (username: string): Outcome<UsernameLookup> =>
@@ -40,7 +56,7 @@ export const makeUsernameLogin = (username: string): Outcome<UsernameLookup> =>
     body: { username },
     text: 'Erro ao realizar login',
     form: 'message',
-    result: json(isUsernameLookup),
+    result: json(readUsernameLookup),
   });
 
 /** The session record; a refused password (401) gives the server's own message. */
@@ -52,7 +68,7 @@ export const makePasswordLogin = (username: string, password: string): Outcome<L
     body: { username, password },
     text: 'Erro ao realizar o login',
     statuses: { 401: passMessage() },
-    result: json(isLoggedUser),
+    result: json(readLoggedUser),
   });
 
 /** Exchanges the held token; a refused session (401/403) resolves `success` false. */
@@ -70,6 +86,6 @@ export const refreshToken = (): Outcome<TokenRefreshResult> =>
     },
     result: async (response) => ({
       success: true,
-      user: await json<LoggedUser>(isLoggedUser)(response),
+      user: await json(readLoggedUser)(response),
     }),
   });

@@ -1,5 +1,5 @@
 // Marketing calls of the main API. Call pattern and outcomes: ./README.md.
-import { call, isObject, isObjectList, json, statusOf, type Outcome } from './call';
+import { call, json, statusOf, type Outcome } from './call';
 import {
   MARKETING_BANNERS_COMPANY_OFFER,
   MARKETING_BANNERS_HEADER,
@@ -8,14 +8,19 @@ import {
   mainUrl,
   params,
 } from './endpoints';
+import { every, record, text, type ReadType } from './read';
 
-export interface MarketingBanner {
-  fileUrl: string;
-  /** Carousel: an HTML fragment for the pop-up; company banner: plain text. */
-  description?: string;
-  /** Company banner only. */
-  title?: string;
-}
+export const readMarketingBanner = record(
+  {},
+  {
+    fileUrl: text,
+    /** Carousel: an HTML fragment for the pop-up; company banner: plain text. */
+    description: text,
+    /** Company banner only. */
+    title: text,
+  },
+);
+export type MarketingBanner = ReadType<typeof readMarketingBanner>;
 
 export const getHomeSliders = (): Outcome<MarketingBanner[]> =>
   call({
@@ -23,7 +28,7 @@ export const getHomeSliders = (): Outcome<MarketingBanner[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(MARKETING_BANNERS_HEADER),
     text: 'Erro ao consultar banners',
-    result: json(isObjectList),
+    result: json(every(readMarketingBanner)),
   });
 
 export const getBannerCompanyOffer = (): Outcome<MarketingBanner> =>
@@ -32,7 +37,7 @@ export const getBannerCompanyOffer = (): Outcome<MarketingBanner> =>
     preset: 'get_bearer',
     url: () => mainUrl(MARKETING_BANNERS_COMPANY_OFFER),
     text: 'Erro ao consultar banner da empresa',
-    result: json(isObject),
+    result: json(readMarketingBanner),
   });
 
 /** Resolves with the 2xx status; the screen counts only 200. */

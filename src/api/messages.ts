@@ -1,17 +1,21 @@
 // The marketplace's messages to the customer. Call pattern and outcomes: ./README.md.
-import { call, isObjectList, isObjectOrNull, json, resolveWith, type Outcome } from './call';
+import { call, json, resolveWith, type Outcome } from './call';
 import { ACTIVE, CUSTOMER_MESSAGES_NEXT, CUSTOMERS, MESSAGES, mainUrl } from './endpoints';
+import { every, numberOrText, orNull, record, text, type ReadType } from './read';
 
-export interface CustomerMessage {
-  id: number | string;
-  title: string;
-  /** An HTML fragment. */
-  message?: string | null;
-  valid_from: string;
-  [field: string]: unknown;
-}
+export const readCustomerMessage = record(
+  {},
+  {
+    id: numberOrText,
+    title: text,
+    /** An HTML fragment. */
+    message: orNull(text),
+    valid_from: text,
+  },
+);
+export type CustomerMessage = ReadType<typeof readCustomerMessage>;
 
-const text = 'Erro ao realizar consulta de mensagens lidas';
+const failureText = 'Erro ao realizar consulta de mensagens lidas';
 
 /** The message to show next; null when there is none (404). */
 export const getMessagesNext = (): Outcome<CustomerMessage | null> =>
@@ -19,9 +23,9 @@ export const getMessagesNext = (): Outcome<CustomerMessage | null> =>
     name: 'getMessagesNext',
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_MESSAGES_NEXT),
-    text,
+    text: failureText,
     statuses: { 404: resolveWith(null) },
-    result: json(isObjectOrNull),
+    result: json(orNull(readCustomerMessage)),
   });
 
 /** The active messages; null when there are none (404). A 400 has no case of its own. */
@@ -30,7 +34,7 @@ export const getMessagesViewed = (): Outcome<CustomerMessage[] | null> =>
     name: 'getMessagesViewed',
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMERS, MESSAGES, ACTIVE),
-    text,
+    text: failureText,
     statuses: { 404: resolveWith(null), 400: null },
-    result: json((value) => value === null || isObjectList(value)),
+    result: json(orNull(every(readCustomerMessage))),
   });

@@ -1,7 +1,6 @@
 // What the customer can book: offer lists, categories, services, dates, free times and the two
 // notices. Call pattern and outcomes: ./README.md.
-import { records } from '../components/records';
-import { call, deliver, deliverList, done, isList, isObject, listOf, type Outcome } from './call';
+import { call, deliver, deliverList, done, listOf, type Outcome } from './call';
 import {
   CATEGORY_BY_ID,
   mainUrl,
@@ -12,104 +11,99 @@ import {
   SERVICE_OFFERS_LAST,
   SERVICE_OFFERS_TODAY,
 } from './endpoints';
-import type { ServicePackageOnSale } from './packages';
-import type { SubscriptionPlan } from './subscriptions';
+import { flag, list, number, numberOrText, orNull, record, text, type ReadType } from './read';
+import { readServicePackageOnSale, readSubscriptionPlan } from './sharedRecords';
 
 /** One offer: of one service, or of a whole category when `service_id` is absent. */
-export interface ServiceOffer {
-  service_id?: number | null;
-  category_id?: number;
-  /** "corporate", "residential" or "global". */
-  order_type?: string;
-  /** "online" marks an online service. */
-  service_type?: string;
-  title?: string;
-  description?: string;
-  thumb_url?: string;
-  header_url?: string;
-  place_description?: string;
-  begin_at?: string;
-  job_day_id?: number;
-  /** In reais. */
-  price?: number;
-  free?: boolean;
-  estimate_required?: boolean;
-  note_enabled?: boolean;
-  schedulable?: boolean;
-  on_demand_order?: boolean;
-  site_url?: string;
-}
+export const readServiceOffer = record(
+  {},
+  {
+    service_id: orNull(number),
+    category_id: number,
+    /** "corporate", "residential" or "global". */
+    order_type: text,
+    /** "online" marks an online service. */
+    service_type: text,
+    title: text,
+    description: text,
+    thumb_url: text,
+    header_url: text,
+    place_description: text,
+    begin_at: text,
+    job_day_id: number,
+    /** In reais. */
+    price: numberOrText,
+    free: flag,
+    estimate_required: flag,
+    note_enabled: flag,
+    schedulable: flag,
+    on_demand_order: flag,
+    site_url: text,
+  },
+);
+export type ServiceOffer = ReadType<typeof readServiceOffer>;
 
-export interface ServiceOfferGroup {
-  group_name: string;
-  offers: ServiceOffer[];
-  servicePackages: ServicePackageOnSale[];
-  subscriptionPlans?: SubscriptionPlan[];
-}
+// A group whose offers are not a list is left out.
+export const readServiceOfferGroup = record(
+  { offers: list(readServiceOffer) },
+  {
+    group_name: text,
+    servicePackages: list(readServicePackageOnSale),
+    subscriptionPlans: list(readSubscriptionPlan),
+  },
+);
+export type ServiceOfferGroup = ReadType<typeof readServiceOfferGroup>;
 
-export interface Category {
-  id: number;
-  name: string;
-  header_url: string;
-}
+export const readCategory = record({}, { id: number, name: text, header_url: text });
+export type Category = ReadType<typeof readCategory>;
 
-export interface Video {
-  id: number;
-  title: string;
-  recorded_at: string;
-  link: string;
-  key: string;
-}
+export const readVideo = record(
+  {},
+  { id: numberOrText, title: text, recorded_at: text, link: text, key: text },
+);
+export type Video = ReadType<typeof readVideo>;
 
-export interface Service {
-  id: number;
-  name: string;
-  description: string;
-  thumb_url: string;
-  videos?: Video[];
-}
+export const readService = record(
+  {},
+  { id: number, name: text, description: text, thumb_url: text, videos: list(readVideo) },
+);
+export type Service = ReadType<typeof readService>;
 
-/** A day ("YYYY-MM-DD") with free times. */
-export interface AvailableDate {
-  date: string;
-}
+/** A day ("YYYY-MM-DD") with free times; a day without its date is left out. */
+export const readAvailableDate = record({ date: text });
+export type AvailableDate = ReadType<typeof readAvailableDate>;
 
-export interface Professional {
-  id: number;
-  name: string;
-  picture_url: string;
-  /** HTML; empty: no profile to show. */
-  profile: string;
-  rating: number;
-}
+export const readProfessional = record(
+  {},
+  {
+    id: numberOrText,
+    name: text,
+    picture_url: text,
+    /** HTML; empty: no profile to show. */
+    profile: text,
+    rating: number,
+  },
+);
+export type Professional = ReadType<typeof readProfessional>;
 
 /** A free time; 00:00 in São Paulo stands for the waiting list of that day. */
-export interface SlotTime {
-  begin_at: string;
-}
+export const readSlotTime = record({ begin_at: text });
+export type SlotTime = ReadType<typeof readSlotTime>;
 
-/** One professional's working day on the asked date. */
-export interface SlotGroup {
-  job_day_id: number;
-  /** "presential", "online_group" or "online_personal". */
-  service_type: string;
-  professional: Professional;
-  slots: SlotTime[];
-}
+/** One professional's working day on the asked date; without a professional it is left out. */
+export const readSlotGroup = record(
+  // the order is made for the working day: a group without it cannot be booked
+  { professional: readProfessional, slots: list(readSlotTime), job_day_id: number },
+  {
+    /** "presential", "online_group" or "online_personal". */
+    service_type: text,
+  },
+);
+export type SlotGroup = ReadType<typeof readSlotGroup>;
 
 type Setter<T> = (value: T) => void;
-type Id = number | string;
-
-// Entries that are not records are dropped, inside a group too; a group whose offers are not a
-// list, a day without its date and a slot group without a professional are left out.
-const readGroup = (group: Record<string, unknown>) =>
-  isList(group.offers) ? ({ ...group, offers: records(group.offers) } as ServiceOfferGroup) : null;
-const readDate = (day: Record<string, unknown>) =>
-  typeof day.date === 'string' ? (day as unknown as AvailableDate) : null;
-const readSlotGroup = (group: Record<string, unknown>) =>
-  isObject(group.professional) && isList(group.slots)
-    ? ({ ...group, slots: records(group.slots) } as SlotGroup)
-    : null;
+/** Ids come from earlier answers; one an answer left out fails the call with its text. */
+type Id = number | string | undefined;
 
 export const getGroupedServiceOffers = (orderType: string): Outcome<ServiceOfferGroup[]> =>
   call({
@@ -117,7 +111,7 @@ export const getGroupedServiceOffers = (orderType: string): Outcome<ServiceOffer
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_GROUPED) + params`/${orderType}`,
     text: 'Erro ao consultar ofertas de serviços',
-    result: listOf(readGroup),
+    result: listOf(readServiceOfferGroup),
   });
 
 export const getLastServiceOffers = (orderType: string): Outcome<ServiceOffer[]> =>
@@ -126,7 +120,7 @@ export const getLastServiceOffers = (orderType: string): Outcome<ServiceOffer[]>
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_LAST) + params`/${orderType}?limit=3`,
     text: 'Erro ao consultar ultimos serviços agendados',
-    result: listOf(),
+    result: listOf(readServiceOffer),
   });
 
 export const getTodayOffers = (): Outcome<ServiceOffer[]> =>
@@ -135,7 +129,7 @@ export const getTodayOffers = (): Outcome<ServiceOffer[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_TODAY),
     text: 'Erro ao consultar ofertas de serviços do dia',
-    result: listOf(),
+    result: listOf(readServiceOffer),
   });
 
 export const getHighLightedOffers = (orderType: string): Outcome<ServiceOffer[]> =>
@@ -144,7 +138,7 @@ export const getHighLightedOffers = (orderType: string): Outcome<ServiceOffer[]>
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_HIGHLIGHTED) + params`/${orderType}`,
     text: 'Erro ao consultar ofertas de serviços em destaque',
-    result: listOf(),
+    result: listOf(readServiceOffer),
   });
 
 /** In the path the category comes before the order type, the reverse of the arguments. */
@@ -154,7 +148,7 @@ export const getOffersByCategory = (orderType: string, categoryId: Id): Outcome<
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_OFFERS_BY_CATEGORY) + params`/${categoryId}/services/${orderType}`,
     text: 'Erro ao consultar serviços por categoria',
-    result: listOf(),
+    result: listOf(readServiceOffer),
   });
 
 export const getCategory = (setCategory: Setter<Category>, categoryId: Id): Outcome<true> =>
@@ -163,7 +157,7 @@ export const getCategory = (setCategory: Setter<Category>, categoryId: Id): Outc
     preset: 'get_bearer',
     url: () => mainUrl(CATEGORY_BY_ID) + params`/${categoryId}`,
     text: 'Erro ao consultar categoria de serviço',
-    result: deliver(isObject, setCategory),
+    result: deliver(readCategory, setCategory),
   });
 
 export const getService = (
@@ -176,7 +170,7 @@ export const getService = (
     preset: 'get_bearer',
     url: () => mainUrl(CATEGORY_BY_ID) + params`/${categoryId}/services/${serviceId}`,
     text: 'Erro ao consultar serviço',
-    result: deliver(isObject, setService),
+    result: deliver(readService, setService),
   });
 
 const serviceDates = (orderType: string, categoryId: Id, serviceId: Id) =>
@@ -194,7 +188,7 @@ export const getDatesByService = (
     preset: 'get_bearer',
     url: () => serviceDates(orderType, categoryId, serviceId),
     text: 'Erro ao consultar dias disponíveis',
-    result: deliverList(readDate, setDates),
+    result: deliverList(readAvailableDate, setDates),
   });
 
 /** Gives up after 5 s: the slot list asks again whenever a date is chosen. */

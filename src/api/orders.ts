@@ -1,16 +1,6 @@
 // The customer's orders: create, read, cancel, rate, pay again, decide an estimate, poll Pix.
 // Call pattern and outcomes: ./README.md.
-import {
-  call,
-  done,
-  isObject,
-  isObjectList,
-  json,
-  resolveWith,
-  statusOf,
-  type Outcome,
-} from './call';
-import type { CustomerAddress } from './customer';
+import { call, done, json, resolveWith, statusOf, type Outcome } from './call';
 import {
   CUSTOMER_ORDERS,
   CUSTOMER_ORDERS_CONCLUDED,
@@ -25,50 +15,21 @@ import {
   mainUrl,
   params,
 } from './endpoints';
+import { every, flag, number, numberOrText, orNull, record, text, type ReadType } from './read';
 import type { CardId } from './payments';
+import { readCustomerOrder, type CustomerOrder } from './sharedRecords';
 
 type Id = number | string;
 
-export interface EstimateItem {
-  description: string;
-  /** In reais. */
-  price: number;
-}
-
-export interface OrderEstimate {
-  delivery_date: string;
-  items: EstimateItem[];
-  professional_notes?: string | null;
-}
-
-/** One booked order. Not every answer carries every field. */
-export interface CustomerOrder {
-  id: Id;
-  /** "scheduled_with_professional", "waiting_confirmation", "refused", or another state. */
-  state?: string;
-  state_name?: string;
-  order_type?: string;
-  service_type?: string;
-  service?: { id: Id; name: string; thumb_url?: string };
-  service_id?: Id;
-  on_demand_order?: boolean;
-  scheduled_date?: string;
-  scheduled_from?: string;
-  scheduled_until?: string;
-  /** In reais. */
-  total_value?: number;
-  professional?: { id: Id; name: string | null; picture_url?: string };
-  address_description?: string;
-  address?: CustomerAddress | null;
-  job_day_id?: Id | null;
-  waiting_list?: boolean;
-  can_cancel?: boolean;
-  can_approve_estimate?: boolean;
-  estimate?: OrderEstimate | null;
-  online_room_link?: string | null;
-  chat_enabled?: boolean;
-  payment_type?: string;
-}
+export {
+  readEstimateItem,
+  type EstimateItem,
+  readOrderEstimate,
+  type OrderEstimate,
+  orderFields,
+  readCustomerOrder,
+  type CustomerOrder,
+} from './sharedRecords';
 
 /** The body of `createOrder`, in this key order. */
 export interface OrderRequest {
@@ -97,28 +58,29 @@ export interface OnDemandOrderRequest {
   use_wallet_balance: boolean;
 }
 
-export interface NextDateSuggestion {
-  hour_begin: string;
-  job_day_id?: Id | null;
-}
+export const readNextDateSuggestion = record(
+  { hour_begin: text },
+  { job_day_id: orNull(numberOrText) },
+);
+export type NextDateSuggestion = ReadType<typeof readNextDateSuggestion>;
 
-export interface CreatedOrder {
-  id: Id;
-  attendance_locale?: string;
-  pix_qr_code?: string;
-  payment_expiration_minutes?: number;
-  next_date_suggestion?: NextDateSuggestion | null;
-}
+export const readCreatedOrder = record(
+  { id: numberOrText },
+  {
+    attendance_locale: text,
+    pix_qr_code: text,
+    payment_expiration_minutes: number,
+    next_date_suggestion: orNull(readNextDateSuggestion),
+  },
+);
+export type CreatedOrder = ReadType<typeof readCreatedOrder>;
 
-export interface PixPaymentStatus {
-  paid: boolean;
-}
+export const readPixPaymentStatus = record({}, { paid: flag });
+export type PixPaymentStatus = ReadType<typeof readPixPaymentStatus>;
 
 /** A 400 answer some calls resolve with: no `paid`, and a `message` saying why. */
-export interface RefusalBody {
-  message?: string;
-  [field: string]: unknown;
-}
+export const readRefusalBody = record({}, { message: text });
+export type RefusalBody = ReadType<typeof readRefusalBody> & Record<string, unknown>;
 
 export interface OrderReview {
   rating: number;
@@ -126,13 +88,9 @@ export interface OrderReview {
 }
 
 /** The answer of an estimate approval; `pix_qr_code` when the order is paid by Pix. */
-export interface EstimateApproval {
-  pix_qr_code?: string;
-  [field: string]: unknown;
-}
+export const readEstimateApproval = record({}, { pix_qr_code: text });
+export type EstimateApproval = ReadType<typeof readEstimateApproval> & Record<string, unknown>;
 
-const isOrder = (value: unknown) => isObject(value) && value.id !== undefined;
-const isOrderList = (value: unknown) => isObjectList(value) && value.every(isOrder);
 const order = (orderId: Id) => mainUrl(CUSTOMER_ORDERS) + params`/${orderId}`;
 
 export const getNextOpenOrder = (): Outcome<CustomerOrder | null> =>
@@ -142,7 +100,7 @@ export const getNextOpenOrder = (): Outcome<CustomerOrder | null> =>
     url: () => mainUrl(CUSTOMER_ORDERS_NEXT_OPEN),
     text: 'Erro ao consultar próximo pedido agendado',
     statuses: { 404: resolveWith(null) },
-    result: json(isOrder),
+    result: json(readCustomerOrder),
   });
 
 export const getCurrentOnline = (): Outcome<CustomerOrder | null> =>
@@ -152,7 +110,7 @@ export const getCurrentOnline = (): Outcome<CustomerOrder | null> =>
     url: () => mainUrl(CUSTOMER_ORDERS_CURRENT_ONLINE),
     text: 'Erro ao consultar próximo pedido online agendado',
     statuses: { 404: resolveWith(null) },
-    result: json(isOrder),
+    result: json(readCustomerOrder),
   });
 
 export const getOpenOrders = (page: number, limit: number): Outcome<CustomerOrder[]> =>
@@ -161,7 +119,7 @@ export const getOpenOrders = (page: number, limit: number): Outcome<CustomerOrde
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_OPEN) + params`?page=${page}&limit=${limit}`,
     text: 'Erro ao consultar pedidos agendados',
-    result: json(isOrderList),
+    result: json(every(readCustomerOrder)),
   });
 
 export const getConcludedOrders = (page: number, limit: number): Outcome<CustomerOrder[]> =>
@@ -170,7 +128,7 @@ export const getConcludedOrders = (page: number, limit: number): Outcome<Custome
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_CONCLUDED) + params`?page=${page}&limit=${limit}`,
     text: 'Erro ao consultar pedidos concluídos',
-    result: json(isOrderList),
+    result: json(every(readCustomerOrder)),
   });
 
 export const getPendingPayment = (): Outcome<CustomerOrder[]> =>
@@ -179,7 +137,7 @@ export const getPendingPayment = (): Outcome<CustomerOrder[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_PAYMENT) + '?page=0&limit=1',
     text: 'Erro ao consultar pagamentos pendentes',
-    result: json(isOrderList),
+    result: json(every(readCustomerOrder)),
   });
 
 export const getRatingOrder = (): Outcome<CustomerOrder[]> =>
@@ -188,7 +146,7 @@ export const getRatingOrder = (): Outcome<CustomerOrder[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_REVIEW) + '?page=0&limit=1',
     text: 'Erro ao consultar pedidos para avaliação',
-    result: json(isOrderList),
+    result: json(every(readCustomerOrder)),
   });
 
 export const cancelOrder = (orderId: Id): Outcome<true> =>
@@ -241,7 +199,7 @@ export const createOrder = (input: OrderInput): Outcome<CreatedOrder> => {
     body,
     text: 'Erro ao criar pedido',
     timeout: null,
-    result: json(isOrder),
+    result: json(readCreatedOrder),
   });
 };
 
@@ -264,7 +222,7 @@ export const createOnDemandOrder = (input: OnDemandOrderInput): Outcome<CreatedO
     body,
     text: 'Erro ao criar pedido em demanda',
     timeout: null,
-    result: json(isOrder),
+    result: json(readCreatedOrder),
   });
 };
 
@@ -292,7 +250,7 @@ export const putPaymentOrder = (
     url: () => order(orderId) + '/payment',
     body: { payment_method, card_id },
     text: 'Erro ao pagar pedido',
-    statuses: { 400: json(isObject) },
+    statuses: { 400: json(readRefusalBody) },
     result: statusOf,
   });
 
@@ -302,7 +260,7 @@ export const doCustomerOrderApproval = (orderId: Id): Outcome<EstimateApproval> 
     preset: 'put_bearer',
     url: () => order(orderId) + CUSTOMER_ORDERS_ESTIMATE_APPROVAL,
     text: 'Erro ao aprovar pedido',
-    result: json(isObject),
+    result: json(readEstimateApproval),
   });
 
 export const doCustomerOrderDisapproval = (orderId: Id): Outcome<number> =>
@@ -320,8 +278,8 @@ const pixStatus = (name: string, url: () => string, text: string) =>
     preset: 'get_bearer',
     url,
     text,
-    statuses: { 400: json(isObject) },
-    result: json(isObject),
+    statuses: { 400: json(readRefusalBody) },
+    result: json(readPixPaymentStatus),
   });
 
 /** A 400 resolves its body, which has no `paid`: not paid. */

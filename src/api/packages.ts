@@ -1,5 +1,5 @@
 // Service packages: bought, on sale, their payment methods and the purchase. Outcomes: ./README.md.
-import { call, deliver, isObject, json, listOf, resolveWith, type Outcome } from './call';
+import { call, deliver, json, listOf, resolveWith, type Outcome } from './call';
 import {
   mainUrl,
   params,
@@ -8,51 +8,47 @@ import {
   SERVICE_PACKAGES_METHODS,
   SERVICE_PACKAGES_PURCHARSE,
 } from './endpoints';
-import type { CardId, PaymentMethodMap } from './payments';
+import type { CardId } from './payments';
+import {
+  readPaymentMethodMap,
+  type PaymentMethodMap,
+  readServicePackageOnSale,
+  type ServicePackageOnSale,
+} from './sharedRecords';
+import { list, number, numberOrText, record, text, type ReadType } from './read';
 
 /** The units of one service in a bought package; numbers or numeric texts. */
-export interface PackageItem {
-  purchased_quantity: number | string;
-  available_quantity: number | string;
-  [field: string]: unknown;
-}
+export const readPackageItem = record(
+  {},
+  { purchased_quantity: numberOrText, available_quantity: numberOrText },
+);
+export type PackageItem = ReadType<typeof readPackageItem>;
 
-/** A package on sale (the list of a category, an offer group). */
-export interface ServicePackageOnSale {
-  id: number;
-  name: string;
-  description: string;
-  thumb_url: string;
-  header_url: string;
-  /** In reais. */
-  price: number;
-  validity_days: number;
-  free?: boolean;
-  estimate_required?: boolean;
-  site_url?: string;
-}
+export { readServicePackageOnSale, type ServicePackageOnSale } from './sharedRecords';
 
 /** A package the customer bought. */
-export interface ServicePackageBought {
-  id: number;
-  name: string;
-  description: string;
-  thumb_url: string;
-  price: number;
-  expires_at: string;
-  /** "active" for a usable package. */
-  state: string;
-  stateName: string;
-  items: PackageItem[];
-}
+export const readServicePackageBought = record(
+  {},
+  {
+    id: number,
+    name: text,
+    description: text,
+    thumb_url: text,
+    price: numberOrText,
+    expires_at: text,
+    /** "active" for a usable package. */
+    state: text,
+    stateName: text,
+    items: list(readPackageItem),
+  },
+);
+export type ServicePackageBought = ReadType<typeof readServicePackageBought>;
 
 export type ServicePackage = ServicePackageOnSale | ServicePackageBought;
 
 /** The created package order; the checkout reads its `id`. */
-export interface PackageOrder {
-  id: number | string;
-  [field: string]: unknown;
-}
+export const readPackageOrder = record({}, { id: numberOrText });
+export type PackageOrder = ReadType<typeof readPackageOrder>;
 
 export const getServicePackages = (): Outcome<ServicePackageBought[]> =>
   call<ServicePackageBought[]>({
@@ -61,7 +57,7 @@ export const getServicePackages = (): Outcome<ServicePackageBought[]> =>
     url: () => mainUrl(SERVICE_PACKAGES),
     text: 'Erro ao consultar pacotes',
     statuses: { 404: resolveWith([]) },
-    result: listOf(),
+    result: listOf(readServicePackageBought),
   });
 
 export const getPackagePaymentsMethods = (
@@ -72,7 +68,7 @@ export const getPackagePaymentsMethods = (
     preset: 'get_bearer',
     url: () => mainUrl(PAYMENTS, SERVICE_PACKAGES_METHODS),
     text: 'Erro ao consultar métodos de pedidos',
-    result: deliver(isObject, setMethods),
+    result: deliver(readPaymentMethodMap, setMethods),
   });
 
 export const getPackageList = (categoryId: number | string): Outcome<ServicePackageOnSale[]> =>
@@ -81,7 +77,7 @@ export const getPackageList = (categoryId: number | string): Outcome<ServicePack
     preset: 'get_bearer',
     url: () => mainUrl(SERVICE_PACKAGES_PURCHARSE) + params`?category_id=${categoryId}`,
     text: 'Erro ao consultar lista de pacotes',
-    result: listOf(),
+    result: listOf(readServicePackageOnSale),
   });
 
 /** Waits without a limit: a purchase is never abandoned half-way by the app. */
@@ -97,5 +93,5 @@ export const createOrderPackage = (
     body: { payment_method, card_id },
     text: 'Erro ao criar pedido de pacote',
     timeout: null,
-    result: json(isObject),
+    result: json(readPackageOrder),
   });

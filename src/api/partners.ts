@@ -1,37 +1,37 @@
 // Partner stores: the active partners, their products, the delivery-address check and the order.
 // Call pattern and outcomes: ./README.md.
-import { call, deliver, isObject, isObjectList, json, type Outcome } from './call';
+import { call, deliver, json, type Outcome } from './call';
 import { mainUrl, params, PARTNERS, PARTNERS_ACTIVE } from './endpoints';
 import type { CardId } from './payments';
+import { every, flag, numberOrText, record, text, type ReadType } from './read';
 
 export type PartnerId = number | string;
 
 /** A partner store. One opened from a link has at most `id`, `name`, `header_url`, `thumb_url`. */
-export interface Partner {
-  id: PartnerId;
-  name?: string;
-  thumb_url?: string;
-  header_url?: string;
-  delivery_term?: string;
-}
+export const readPartner = record(
+  { id: numberOrText },
+  { name: text, thumb_url: text, header_url: text, delivery_term: text },
+);
+export type Partner = ReadType<typeof readPartner>;
 
-export interface PartnerProduct {
-  id: number | string;
-  name: string;
-  description: string;
-  image_url: string;
-  /** In reais. */
-  price: number;
-}
+// The cart holds one line per product id: a product without one is left out.
+export const readPartnerProduct = record(
+  { id: numberOrText },
+  {
+    name: text,
+    description: text,
+    image_url: text,
+    /** In reais. */
+    price: numberOrText,
+  },
+);
+export type PartnerProduct = ReadType<typeof readPartnerProduct>;
 
 /** A product in the cart; at most one per product `id`, `quantity` at least 1. */
-export interface CartItem extends PartnerProduct {
-  quantity: number;
-}
+export type CartItem = PartnerProduct & { quantity: number };
 
-export interface PartnerAddressCheck {
-  available: boolean;
-}
+export const readPartnerAddressCheck = record({}, { available: flag });
+export type PartnerAddressCheck = ReadType<typeof readPartnerAddressCheck>;
 
 export interface PartnerOrderRequest {
   address_id: number | string;
@@ -41,10 +41,8 @@ export interface PartnerOrderRequest {
 }
 
 /** Only `id` is read: present, the order was created. */
-export interface PartnerOrder {
-  id?: number | string;
-  [field: string]: unknown;
-}
+export const readPartnerOrder = record({}, { id: numberOrText });
+export type PartnerOrder = ReadType<typeof readPartnerOrder>;
 
 export const getPartnersActive = (): Outcome<Partner[]> =>
   call({
@@ -52,7 +50,7 @@ export const getPartnersActive = (): Outcome<Partner[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(PARTNERS_ACTIVE),
     text: 'Erro ao consultar parceiros',
-    result: json(isObjectList),
+    result: json(every(readPartner)),
   });
 
 export const getProductsPartners = (
@@ -64,19 +62,20 @@ export const getProductsPartners = (
     preset: 'get_bearer',
     url: () => mainUrl(PARTNERS) + params`/${partnerId}/products`,
     text: 'Erro ao consultar produtos de parceiros',
-    result: deliver(isObjectList, setProducts),
+    result: deliver(every(readPartnerProduct), setProducts),
   });
 
 export const getPartnerAddressValidation = (
   partnerId: PartnerId,
-  addressId: number | string,
+  // absent (an address the answer gave without one): the call fails with its text
+  addressId: number | string | undefined,
 ): Outcome<PartnerAddressCheck> =>
   call({
     name: 'getPartnerAddressValidation',
     preset: 'get_bearer',
     url: () => mainUrl(PARTNERS) + params`/${partnerId}/addresses/${addressId}/available`,
     text: 'Erro na consulta de validação de endereço',
-    result: json(isObject),
+    result: json(readPartnerAddressCheck),
   });
 
 export const makeCreatePartnerOrder = (
@@ -92,5 +91,5 @@ export const makeCreatePartnerOrder = (
     url: () => mainUrl(PARTNERS) + params`/${partnerId}/orders`,
     body: { address_id, payment_method, card_id, products } satisfies PartnerOrderRequest,
     text: 'Erro ao criar pedido',
-    result: json(isObject),
+    result: json(readPartnerOrder),
   });

@@ -1,16 +1,6 @@
 // Payment methods, the digital wallet and the saved cards. Call pattern and outcomes: ./README.md.
 // No call here registers a debit or multi-benefit card: those are only listed and deleted.
-import {
-  call,
-  deliver,
-  done,
-  fail,
-  isList,
-  isObject,
-  isObjectList,
-  json,
-  type Outcome,
-} from './call';
+import { call, deliver, done, fail, json, type Outcome } from './call';
 import {
   CUSTOMER_CREDIT_CARDS,
   CUSTOMER_DEBIT_CARDS,
@@ -22,76 +12,47 @@ import {
   PAYMENTS_PARTNERS,
   PAYMENTS_WALLET_STATEMENT,
 } from './endpoints';
+import { every, flag, number, numberOrText, record, text, type ReadType } from './read';
+import { readPaymentMethodMap, type PaymentMethodMap } from './sharedRecords';
 
-/** Package units a purchase may use; offered while `available` is above 0. */
-export interface PackageBalance {
-  available: number;
-  purchased: number;
-}
-
-/**
- * The methods a purchase may use. A flag is offered when truthy. The server's member order is
- * the display order, and the JSON reader keeps it.
- */
-export interface PaymentMethodMap {
-  cash?: unknown;
-  pix?: unknown;
-  wallet?: unknown;
-  debit?: unknown;
-  credit?: unknown;
-  mercadopago?: unknown;
-  payroll?: unknown;
-  alelo_multibeneficios?: unknown;
-  bank_slip?: unknown;
-  subscription?: unknown;
-  package_balance?: PackageBalance | null;
-  /** "cpf": the customer's CPF; anything else: the employee registration number. */
-  payroll_signature?: string | null;
-  [member: string]: unknown;
-}
+export {
+  readPackageBalance,
+  type PackageBalance,
+  readPaymentMethodMap,
+  type PaymentMethodMap,
+} from './sharedRecords';
 
 export type CardId = number | string;
 
-export interface CustomerCreditCard {
-  id: CardId;
-  masked_number: string;
-}
+/** A saved card; one without its id or masked number is left out. */
+export const readCustomerCreditCard = record({ id: numberOrText, masked_number: text });
+export type CustomerCreditCard = ReadType<typeof readCustomerCreditCard>;
 
-export interface MultiBenefitCard {
-  id: CardId;
-  brand: string;
-  masked_number: string;
-}
+export const readMultiBenefitCard = record(
+  { id: numberOrText, masked_number: text },
+  { brand: text },
+);
+export type MultiBenefitCard = ReadType<typeof readMultiBenefitCard>;
 
-export interface WalletBalance {
-  /** In reais. */
-  balance: number;
-}
+export const readWalletBalance = record({ balance: number });
+export type WalletBalance = ReadType<typeof readWalletBalance>;
 
-export interface WalletEntry {
-  created_at: string;
-  description: string;
-  /** In reais, signed as the server gives it. */
-  value: number;
-}
+export const readWalletEntry = record(
+  {},
+  {
+    created_at: text,
+    description: text,
+    /** In reais, signed as the server gives it. */
+    value: numberOrText,
+  },
+);
+export type WalletEntry = ReadType<typeof readWalletEntry>;
 
-export interface WalletStatementPage {
-  balance: number;
-  entries: WalletEntry[];
-  has_next_entries_page: boolean;
-}
-
-const isBalance = (value: unknown) => isObject(value) && typeof value.balance === 'number';
-const isStatement = (value: unknown) =>
-  isBalance(value) && isObjectList((value as Record<string, unknown>).entries);
-const isCardList = (value: unknown) =>
-  isList(value) &&
-  value.every(
-    (card) =>
-      isObject(card) &&
-      (typeof card.id === 'number' || typeof card.id === 'string') &&
-      typeof card.masked_number === 'string',
-  );
+export const readWalletStatementPage = record(
+  { balance: number, entries: every(readWalletEntry) },
+  { has_next_entries_page: flag },
+);
+export type WalletStatementPage = ReadType<typeof readWalletStatementPage>;
 
 type Setter<T> = (value: T) => void;
 
@@ -105,7 +66,7 @@ export const getOrderPaymentMethods = (
     preset: 'get_bearer',
     url: () => mainUrl(PAYMENTS_ORDERS) + params`/${orderType}/methods?service_id=${serviceId}`,
     text: 'Erro ao consultar métodos de pagamento',
-    result: deliver(isObject, setMethods),
+    result: deliver(readPaymentMethodMap, setMethods),
   });
 
 export const getOnDemandOrderPaymentMethods = (
@@ -119,7 +80,7 @@ export const getOnDemandOrderPaymentMethods = (
     url: () =>
       mainUrl(PAYMENTS_ON_DEMAND_ORDERS) + params`/${orderType}/methods?service_id=${serviceId}`,
     text: 'Erro ao consultar métodos de pagamento em demanda',
-    result: deliver(isObject, setMethods),
+    result: deliver(readPaymentMethodMap, setMethods),
   });
 
 export const getPartnersPaymentMethods = (setMethods: Setter<PaymentMethodMap>): Outcome<true> =>
@@ -128,7 +89,7 @@ export const getPartnersPaymentMethods = (setMethods: Setter<PaymentMethodMap>):
     preset: 'get_bearer',
     url: () => mainUrl(PAYMENTS_PARTNERS),
     text: 'Erro ao consultar métodos de pagamento de parceiros',
-    result: deliver(isObject, setMethods),
+    result: deliver(readPaymentMethodMap, setMethods),
   });
 
 export const getWalletBalance = (setBalance: Setter<WalletBalance>): Outcome<true> =>
@@ -137,7 +98,7 @@ export const getWalletBalance = (setBalance: Setter<WalletBalance>): Outcome<tru
     preset: 'get_bearer',
     url: () => mainUrl(PAYMENTS_DIGITAL_WALLET),
     text: 'Erro ao consultar saldo na carteira',
-    result: deliver(isBalance, setBalance),
+    result: deliver(readWalletBalance, setBalance),
   });
 
 /** Always from page 0: a caller wanting more entries asks again with a larger limit. */
@@ -147,7 +108,7 @@ export const getWalletStatement = (limit: number): Outcome<WalletStatementPage> 
     preset: 'get_bearer',
     url: () => mainUrl(PAYMENTS_WALLET_STATEMENT) + params`?page=0&limit=${limit}`,
     text: 'Erro ao consultar extrato',
-    result: json(isStatement),
+    result: json(readWalletStatementPage),
   });
 
 export const getCustomerCreditCards = (setCards: Setter<CustomerCreditCard[]>): Outcome<true> =>
@@ -156,7 +117,7 @@ export const getCustomerCreditCards = (setCards: Setter<CustomerCreditCard[]>): 
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_CREDIT_CARDS),
     text: 'Erro ao consultar cartões de crédito',
-    result: deliver(isCardList, setCards),
+    result: deliver(every(readCustomerCreditCard), setCards),
   });
 
 export const getCustomerDebitCardsMultiBenefits = (
@@ -167,7 +128,7 @@ export const getCustomerDebitCardsMultiBenefits = (
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_DEBIT_CARDS) + '/multi-benefits',
     text: 'Erro ao consultar cartões de débito',
-    result: deliver(isCardList, setCards),
+    result: deliver(every(readMultiBenefitCard), setCards),
   });
 
 // The deletes hand the mapping the server's message alone: a 401, 403 or 503 counts as such

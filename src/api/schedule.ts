@@ -2,17 +2,7 @@
 // check-in and check-out. Call pattern and outcomes: ./README.md.
 import type { Coordinates } from '../components/location';
 import { getUserToken } from '../session';
-import {
-  call,
-  done,
-  fail,
-  isObject,
-  isObjectList,
-  json,
-  messageOf,
-  type Handler,
-  type Outcome,
-} from './call';
+import { call, done, fail, json, messageOf, type Handler, type Outcome } from './call';
 import {
   CHECKIN,
   CHECKOUT,
@@ -29,80 +19,98 @@ import {
   scheduleUrl,
   TIMES,
 } from './endpoints';
+import {
+  every,
+  flag,
+  list,
+  number,
+  numberOrText,
+  orNull,
+  record,
+  text,
+  type Reader,
+  type ReadType,
+} from './read';
 import type { PresetName } from './request';
 
 export type { Coordinates };
 
-/** Identifiers come from earlier answers as numbers or texts. */
-type Id = number | string;
+/**
+ * Identifiers come from earlier answers as numbers or texts; one an answer left out fails the
+ * call with its text (see `params`).
+ */
+type Id = number | string | undefined;
 
 /** A company building in which positions can be booked. */
-export interface Place {
-  id: Id;
-  description: string;
-  thumb_url: string;
-  [field: string]: unknown;
-}
+export const readPlace = record({}, { id: numberOrText, description: text, thumb_url: text });
+export type Place = ReadType<typeof readPlace>;
 
-/** One bookable day of a building, "YYYY-MM-DD". */
-export interface PlaceDate {
-  date: string;
-  [field: string]: unknown;
-}
+/** One bookable day of a building, "YYYY-MM-DD"; a day without its date is left out. */
+export const readPlaceDate = record({ date: text });
+export type PlaceDate = ReadType<typeof readPlaceDate>;
 
 /** The bookable start times ("HH:mm", rising) of one day, each `interval` minutes long. */
-export interface PlaceTimes {
-  times: { time: string }[];
-  interval: number;
-  [field: string]: unknown;
-}
+// No `times` at all is a day without times; `times` that are no list refuse the answer.
+export const readPlaceTimes = record(
+  { times: (value) => (value === undefined ? [] : list(record({}, { time: text }))(value)) },
+  { interval: number },
+);
+export type PlaceTimes = ReadType<typeof readPlaceTimes>;
 
 /** A kind of position: "parking_space", "room", or any other code for an ordinary position. */
-export interface PositionType {
-  code: string;
-  description: string;
-  thumb_url: string;
-  description_allowed: boolean;
-  note_allowed: boolean;
-  [field: string]: unknown;
-}
+export const readPositionType = record(
+  {},
+  {
+    code: text,
+    description: text,
+    thumb_url: text,
+    description_allowed: flag,
+    note_allowed: flag,
+  },
+);
+export type PositionType = ReadType<typeof readPositionType>;
 
-export interface Position {
-  id: Id;
-  code: string;
-  description: string;
-  /** Who holds it in the asked window; absent or empty when it is free. */
-  scheduled_user?: string | null;
-  scheduled_user_in_progress?: boolean;
-  scheduled_user_description?: string | null;
-  [field: string]: unknown;
-}
+export const readPosition = record(
+  {},
+  {
+    id: numberOrText,
+    code: text,
+    description: text,
+    /** Who holds it in the asked window; absent or empty when it is free. */
+    scheduled_user: orNull(text),
+    scheduled_user_in_progress: flag,
+    scheduled_user_description: orNull(text),
+  },
+);
+export type Position = ReadType<typeof readPosition>;
+
+const bookingFields = {
+  id: numberOrText,
+  company_place_description: text,
+  company_place_position_type_description: text,
+  company_place_position_code: text,
+  date_from: text,
+};
 
 /** A booking as the list of scheduled bookings gives it. */
-export interface ScheduledPositionSchedule {
-  id: Id;
-  company_place_description: string;
-  company_place_position_type_description: string;
-  company_place_position_code: string;
-  company_place_position_type_thumb_url: string;
-  date_from: string;
-  date_to: string;
-  [field: string]: unknown;
-}
+export const readScheduledPositionSchedule = record(
+  {},
+  { ...bookingFields, company_place_position_type_thumb_url: text, date_to: text },
+);
+export type ScheduledPositionSchedule = ReadType<typeof readScheduledPositionSchedule>;
 
 /** A booking as the list of bookings in progress gives it: its end is under `dateTo`. */
-export interface InProgressPositionSchedule {
-  id: Id;
-  /** The position type's `code`. */
-  type: string;
-  company_place_description: string;
-  company_place_position_type_description: string;
-  company_place_position_code: string;
-  date: string;
-  date_from: string;
-  dateTo: string;
-  [field: string]: unknown;
-}
+export const readInProgressPositionSchedule = record(
+  {},
+  {
+    ...bookingFields,
+    /** The position type's `code`. */
+    type: text,
+    date: text,
+    dateTo: text,
+  },
+);
+export type InProgressPositionSchedule = ReadType<typeof readInProgressPositionSchedule>;
 
 export type PositionSchedule = ScheduledPositionSchedule | InProgressPositionSchedule;
 
@@ -135,16 +143,16 @@ const messageCall = <T>(
   name: string,
   url: () => string,
   text: string,
-  guard: (value: unknown) => boolean,
+  read: Reader<T>,
 ): Outcome<T> =>
-  call<T>({ name, preset: 'get_bearer', url, text, form: 'message', result: json<T>(guard) });
+  call<T>({ name, preset: 'get_bearer', url, text, form: 'message', result: json(read) });
 
 /** No 400 case: every failing status becomes "erro na chamada <name>: <status>", mapped. */
 const statusCall = <T>(
   name: string,
   url: () => string,
   text: string,
-  guard: (value: unknown) => boolean,
+  read: Reader<T>,
 ): Outcome<T> =>
   call<T>({
     name,
@@ -152,7 +160,7 @@ const statusCall = <T>(
     url,
     text,
     statuses: { 400: null },
-    result: json<T>(guard),
+    result: json(read),
   });
 
 const outcomeCall = (
@@ -174,7 +182,7 @@ const outcomeCall = (
   });
 
 const placePath = (placeId: Id) => scheduleUrl(PLACES) + params`/${placeId}`;
-const positionsPath = (placeId: Id, typeCode: string) =>
+const positionsPath = (placeId: Id, typeCode: string | undefined) =>
   placePath(placeId) + POSITIONS + params`/${typeCode}`;
 const schedulesPath = scheduleUrl(PLACES, POSITIONS, SCHEDULES);
 
@@ -183,7 +191,7 @@ export const getPlaces = () =>
     'getPlaces',
     () => scheduleUrl(PLACES),
     'Erro ao realizar consulta de edifícios',
-    isObjectList,
+    every(readPlace),
   );
 
 export const getPositionTypes = (placeId: Id) =>
@@ -191,13 +199,13 @@ export const getPositionTypes = (placeId: Id) =>
     'getPositionTypes',
     () => placePath(placeId) + POSITION_TYPES,
     'Erro ao realizar consulta de tipos de posições',
-    isObjectList,
+    every(readPositionType),
   );
 
 /** `scheduledUserName` is the holder filter; an empty one still sends the key. */
 export const getPositions = (
   placeId: Id,
-  typeCode: string,
+  typeCode: string | undefined,
   hourFrom: string,
   hourTo: string,
   scheduledUserName: string,
@@ -208,7 +216,7 @@ export const getPositions = (
       positionsPath(placeId, typeCode) +
       params`?date_from=${hourFrom}&date_to=${hourTo}&scheduled_user_name=${scheduledUserName}`,
     'Erro ao realizar consulta de posições',
-    isObjectList,
+    every(readPosition),
   );
 
 export const schedulePosition = (request: PositionScheduleRequest) =>
@@ -233,7 +241,7 @@ export const getSchedules = () =>
     'getSchedules',
     () => scheduleUrl(PLACES, POSITIONS, SCHEDULED),
     'Erro ao realizar consulta de agendamento',
-    isObjectList,
+    every(readScheduledPositionSchedule),
   );
 
 export const positionCheckin = (scheduleId: Id, { latitude, longitude }: Coordinates) =>
@@ -263,7 +271,7 @@ export const getChecked = (): Outcome<InProgressPositionSchedule[]> =>
     url: () => scheduleUrl(PLACES, POSITIONS, SCHEDULES, IN_PROGRESS),
     text: 'Erro ao realizar consulta de agendamentos com checkin',
     statuses: { 404: fail('Checkin não encontrado'), 400: null },
-    result: json(isObjectList),
+    result: json(every(readInProgressPositionSchedule)),
   });
 
 /** Only 200 checks out: another 2xx is a failure. Resolves `true`. */
@@ -283,7 +291,7 @@ export const getBuildingDates = (placeId: Id) =>
     'buildingDates',
     () => placePath(placeId) + DATES,
     'Erro ao fazer consulta de datas',
-    isObjectList,
+    every(readPlaceDate),
   );
 
 export const getBuildingDateTimes = (placeId: Id, date: string) =>
@@ -291,16 +299,20 @@ export const getBuildingDateTimes = (placeId: Id, date: string) =>
     'buildingDateTimes',
     () => placePath(placeId) + DATES + params`/${date}` + TIMES,
     'Erro ao fazer consulta de horários',
-    isObject,
+    readPlaceTimes,
   );
 
 /** `positionCode` is what the map page posted: it stays one path segment. */
-export const getPositionMapWithCode = (placeId: Id, typeCode: string, positionCode: string) =>
+export const getPositionMapWithCode = (
+  placeId: Id,
+  typeCode: string | undefined,
+  positionCode: string,
+) =>
   statusCall<Position>(
     'getPositionMapWithCode',
     () => positionsPath(placeId, typeCode) + params`/${positionCode}`,
     'Erro ao realizar consulta de posições por código',
-    isObject,
+    readPosition,
   );
 
 /**
@@ -310,7 +322,7 @@ export const getPositionMapWithCode = (placeId: Id, typeCode: string, positionCo
  */
 export function getPositionsMap(
   placeId: Id,
-  typeCode: string,
+  typeCode: string | undefined,
   hourFrom: string,
   hourTo: string,
 ): string | null {

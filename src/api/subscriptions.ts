@@ -1,6 +1,6 @@
 // Subscription plans: on sale, contracted, their payment methods, the contract and the cancel.
 // Every call goes through a response validator (./errors.ts). Outcomes: ./README.md.
-import { isObject, isObjectList, type Outcome } from './call';
+import { type Outcome } from './call';
 import {
   mainUrl,
   params,
@@ -16,40 +16,35 @@ import {
   validateGetResponse,
   validatePostResponse,
 } from './errors';
-import type { CardId, PaymentMethodMap } from './payments';
+import type { CardId } from './payments';
+import {
+  readPaymentMethodMap,
+  type PaymentMethodMap,
+  readSubscriptionPlan,
+  type SubscriptionPlan,
+} from './sharedRecords';
+import { every, flag, number, numberOrText, record, text, type ReadType } from './read';
 
-/** A plan on sale. A plan in an offer group may name its category and service. */
-export interface SubscriptionPlan {
-  id: number;
-  name: string;
-  description: string;
-  thumb_url: string;
-  header_url: string;
-  /** In reais. */
-  price: number;
-  category_id?: number;
-  service_id?: number;
-  free?: boolean;
-  estimate_required?: boolean;
-  site_url?: string;
-}
+export { readSubscriptionPlan, type SubscriptionPlan } from './sharedRecords';
 
 /** A contracted plan. */
-export interface Subscription {
-  id: number;
-  subscription_plan: { name: string; thumb_url: string };
-  /** False once the renewal was cancelled. */
-  renewable: boolean;
-  state_name: string;
-  amount_paid: number;
-  paid_at: string;
-}
+export const readSubscription = record(
+  {},
+  {
+    id: number,
+    subscription_plan: record({}, { name: text, thumb_url: text }),
+    /** False once the renewal was cancelled. */
+    renewable: flag,
+    state_name: text,
+    amount_paid: numberOrText,
+    paid_at: text,
+  },
+);
+export type Subscription = ReadType<typeof readSubscription>;
 
 /** The created subscription; the checkout reads its `id`. */
-export interface SubscriptionContract {
-  id: number | string;
-  [field: string]: unknown;
-}
+export const readSubscriptionContract = record({}, { id: numberOrText });
+export type SubscriptionContract = ReadType<typeof readSubscriptionContract>;
 
 export async function getSignaturesPaymentsMethods(
   setMethods: (methods: PaymentMethodMap) => void,
@@ -59,7 +54,7 @@ export async function getSignaturesPaymentsMethods(
   const methods = await validateGetResponse<PaymentMethodMap>(
     () => mainUrl(PAYMENTS, SUBSCRIPTION_PLANS_METHODS) + params`?plan_id=${planId}`,
     text,
-    isObject,
+    readPaymentMethodMap,
   );
   if (methods === undefined) return undefined;
   try {
@@ -75,14 +70,14 @@ export const getSignaturesByCategory = (categoryId: number | string): Outcome<Su
   validateGetResponse(
     () => mainUrl(SUBSCRIPTION_PLANS_PURCHASE) + params`?category_id=${categoryId}`,
     'Erro ao verificar planos de assinatura por categoria',
-    isObjectList,
+    every(readSubscriptionPlan),
   );
 
 export const getAllSubscriptionsPlans = (): Outcome<Subscription[]> =>
   validateGetResponse(
     mainUrl(SUBSCRIPTION_PLANS, SUBSCRIPTIONS),
     'Erro ao requisitar todos os planos de assinatura contratados.',
-    isObjectList,
+    every(readSubscription),
   );
 
 /** The created subscription, or null for a success whose answer is not JSON. */
@@ -96,7 +91,7 @@ export const postSignatureContract = (
     'Erro ao confirmar contrato de plano de assinatura',
     { payment_method, card_id },
     undefined,
-    isObject,
+    readSubscriptionContract,
   );
 
 /** Stops the renewal; the server then lists the subscription with `renewable` false. */

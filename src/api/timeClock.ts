@@ -1,18 +1,22 @@
 // The employee time clock: entry, exit, cancelling the open entry, the open entry and the
 // history. Call pattern and outcomes: ./README.md.
-import { call, done, isObjectList, isObjectOrNull, json, type Outcome } from './call';
+import { call, done, json, type Outcome } from './call';
 import { CHECKIN, CHECKOUT, CURRENT, HISTORY, params, TIMES, timeClockUrl } from './endpoints';
+import { every, numberOrText, orNull, record, text, type ReadType } from './read';
 
 /** One time-clock entry; `total_time` is the server's display text of a closed entry. */
-export interface TimeClockEntry {
-  id: number | string;
-  /** "in_progress" while open, "finished" once closed. */
-  state: string;
-  started_at: string;
-  finished_at?: string | null;
-  total_time?: string | null;
-  [field: string]: unknown;
-}
+export const readTimeClockEntry = record(
+  {},
+  {
+    id: numberOrText,
+    /** "in_progress" while open, "finished" once closed. */
+    state: text,
+    started_at: text,
+    finished_at: orNull(text),
+    total_time: orNull(text),
+  },
+);
+export type TimeClockEntry = ReadType<typeof readTimeClockEntry>;
 
 // Only 200 succeeds; the failures that reach the mapping carry the server's message alone.
 const clockIn =
@@ -66,7 +70,7 @@ export const getTimeClockCheckinCurrent = (): Outcome<TimeClockEntry | null> =>
     text: 'Erro ao verificar as entradas em andamento',
     form: 'message',
     success: [200],
-    result: json(isObjectOrNull),
+    result: json(orNull(readTimeClockEntry)),
   });
 
 /** The entries of the last `days` days, in the server's order. */
@@ -78,5 +82,5 @@ export const getTimeClockHistory = (days: number): Outcome<TimeClockEntry[]> =>
     text: 'Erro ao verificar o histórico do controle de ponto',
     form: 'message',
     success: [200],
-    result: json(isObjectList),
+    result: json(every(readTimeClockEntry)),
   });

@@ -1,20 +1,22 @@
 // The customer's vaccination records, the vaccine types and a new record with its proof photo.
 // The photo is sent as given and kept nowhere. Call pattern and outcomes: ./README.md.
-import { call, done, fail, isObjectList, json, type Outcome } from './call';
+import { call, done, fail, json, type Outcome } from './call';
 import { CUSTOMERS, mainUrl, TYPES, VACCINATIONS } from './endpoints';
+import { every, numberOrText, record, text, type ReadType } from './read';
 
-export interface VaccinationRecord {
-  /** A date text ("2021-07-15" or a date-time). */
-  date: string;
-  typeDescription: string;
-  [field: string]: unknown;
-}
+export const readVaccinationRecord = record(
+  {},
+  {
+    /** A date text ("2021-07-15" or a date-time). */
+    id: numberOrText,
+    date: text,
+    typeDescription: text,
+  },
+);
+export type VaccinationRecord = ReadType<typeof readVaccinationRecord>;
 
-export interface VaccinationType {
-  id: number | string;
-  description: string;
-  [field: string]: unknown;
-}
+export const readVaccinationType = record({}, { id: numberOrText, description: text });
+export type VaccinationType = ReadType<typeof readVaccinationType>;
 
 const base = () => mainUrl(CUSTOMERS, VACCINATIONS);
 
@@ -26,7 +28,7 @@ export const getVaccinationsTypes = (): Outcome<VaccinationType[]> =>
     url: () => base() + TYPES,
     text: 'Erro ao buscar os tipos das vacinações',
     statuses: { 400: null },
-    result: json(isObjectList),
+    result: json(every(readVaccinationType)),
   });
 
 export const getVaccinations = (): Outcome<VaccinationRecord[]> =>
@@ -36,7 +38,7 @@ export const getVaccinations = (): Outcome<VaccinationRecord[]> =>
     url: () => base(),
     text: 'Erro ao buscar as vacinações',
     statuses: { 404: fail('Nenhum registro encontrado') },
-    result: json(isObjectList),
+    result: json(every(readVaccinationRecord)),
   });
 
 /** The body's fields go in this order; a 400 without a JSON message shows the call's text. */

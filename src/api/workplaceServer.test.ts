@@ -73,7 +73,7 @@ describe('position booking, as the coworking employee', () => {
       { id: expect.anything(), description: 'Sede Paulista', thumb_url: expect.any(String) },
     ]);
     const placeId = places[0].id;
-    expect((await nodeFetch(places[0].thumb_url)).status).toBe(200);
+    expect((await nodeFetch(places[0].thumb_url!)).status).toBe(200);
 
     const dates = (await schedule.getBuildingDates(placeId))!.map((d) => d.date);
     expect(dates).toHaveLength(5);
@@ -112,7 +112,7 @@ describe('position booking, as the coworking employee', () => {
       ['room', 'Sala', false, true],
       ['parking_space', 'Vaga', false, false],
     ]);
-    for (const type of types) expect((await nodeFetch(type.thumb_url)).status).toBe(200);
+    for (const type of types) expect((await nodeFetch(type.thumb_url!)).status).toBe(200);
 
     const from = at(dates[0], '09:00');
     const to = at(dates[0], '10:00');
@@ -244,7 +244,7 @@ describe('time clock, as the coworking employee', () => {
     expect(history[0].total_time).toMatch(/^\d\d:\d\d:\d\d$/);
     const starts = history.map((e) => e.started_at);
     expect([...starts].sort().reverse()).toEqual(starts);
-    expect(history.some((e) => e.started_at.endsWith('T02:00:00.000Z'))).toBe(true);
+    expect(history.some((e) => e.started_at!.endsWith('T02:00:00.000Z'))).toBe(true);
     expect((await timeClock.getTimeClockHistory(30))!.length).toBeGreaterThan(history.length);
   });
 

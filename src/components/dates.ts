@@ -142,7 +142,7 @@ const ddmm = (day: CalendarDay | null) => (day ? `${pad(day.day)}/${pad(day.mont
 const ddmmyyyy = (day: CalendarDay | null) => (day ? `${ddmm(day)}/${pad(day.year, 4)}` : '');
 
 /** "HH:mm" of an instant in São Paulo. */
-export function formatTimeSaoPaulo(value: Date | string): string {
+export function formatTimeSaoPaulo(value: Date | string | undefined): string {
   const d = readInstant(value);
   if (!d) return '';
   const { hour, minute } = saoPauloParts(d);
@@ -150,25 +150,25 @@ export function formatTimeSaoPaulo(value: Date | string): string {
 }
 
 /** "DD/MM" of an instant as the calendar reads in São Paulo. */
-export const formatDayMonthSaoPaulo = (value: Date | string): string =>
+export const formatDayMonthSaoPaulo = (value: Date | string | undefined): string =>
   ddmm(dayIn(value, saoPauloParts));
 
 /** "DD/MM/YYYY" of an instant as the calendar reads in São Paulo. */
-export const formatFullDateSaoPaulo = (value: Date | string): string =>
+export const formatFullDateSaoPaulo = (value: Date | string | undefined): string =>
   ddmmyyyy(dayIn(value, saoPauloParts));
 
 /** "YYYY-MM-DD": the São Paulo calendar date of an instant. */
-export function calendarDateSaoPaulo(value: Date | string): string {
+export function calendarDateSaoPaulo(value: Date | string | undefined): string {
   const day = dayIn(value, saoPauloParts);
   return day ? `${pad(day.year, 4)}-${pad(day.month)}-${pad(day.day)}` : '';
 }
 
 /** "DD/MM" in the phone's own zone. */
-export const formatDayMonthDevice = (value: Date | string): string =>
+export const formatDayMonthDevice = (value: Date | string | undefined): string =>
   ddmm(dayIn(value, deviceParts));
 
 /** "DD/MM/YYYY" in the phone's own zone. */
-export const formatDateDevice = (value: Date | string): string =>
+export const formatDateDevice = (value: Date | string | undefined): string =>
   ddmmyyyy(dayIn(value, deviceParts));
 
 /** "DD/MM/YYYY - HH:mm:ss" of an instant in the phone's own zone. */
@@ -180,7 +180,7 @@ export function formatDateTimeSecondsDevice(value: unknown): string {
 }
 
 /** Portuguese weekday of an instant in São Paulo (of a date-only text, that date's own). */
-export function weekdaySaoPaulo(value: Date | string): string {
+export function weekdaySaoPaulo(value: Date | string | undefined): string {
   const calendarDate = readCalendarDate(value);
   if (calendarDate) return WEEKDAYS[weekdayOfCalendarDate(calendarDate)];
   const d = readInstant(value);
@@ -189,7 +189,7 @@ export function weekdaySaoPaulo(value: Date | string): string {
 }
 
 /** A slot starting at 00:00 São Paulo time is no time of day: it is the waiting list. */
-export function isWaitingList(value: Date | string): boolean {
+export function isWaitingList(value: Date | string | undefined): boolean {
   const d = readInstant(value);
   if (!d) return false;
   const { hour, minute } = saoPauloParts(d);
@@ -197,13 +197,13 @@ export function isWaitingList(value: Date | string): boolean {
 }
 
 /** The month's short pt-BR name ("mai") of a date-only text, or of an instant in São Paulo. */
-export function shortMonthName(value: Date | string): string {
+export function shortMonthName(value: Date | string | undefined): string {
   const day = dayIn(value, saoPauloParts);
   return day ? SHORT_MONTHS[day.month - 1] : '';
 }
 
 /** "/" and the short month, as a day tile shows it under the day ("/mai"). */
-export function slashShortMonth(value: Date | string): string {
+export function slashShortMonth(value: Date | string | undefined): string {
   const month = shortMonthName(value);
   return month ? `/${month}` : '';
 }

@@ -4,7 +4,6 @@ import type { CustomerAddress } from '../../../api/customer';
 import { COLORS } from '../../../components/colors';
 import { LineIcon } from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
-import { textOf } from '../../../components/text';
 import { styles } from './styles';
 
 export interface UserAddressProps {
@@ -22,13 +21,13 @@ export default function UserAddress({ addresses, deleting, onRemove, onNew }: Us
     <View style={styles.list}>
       <Loading loading={deleting} />
       {addresses.map((item, index) => (
-        <View key={textOf(item.id, 'digits') || `#${index}`} style={styles.row}>
+        <View key={String(item.id ?? '') || `#${index}`} style={styles.row}>
           <View style={styles.rowText}>
             <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
-              {textOf(item.description, 'digits')}
+              {item.description}
             </Text>
             <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
-              {`${textOf(item.address, 'digits')}, ${textOf(item.number, 'digits')}, ${textOf(item.city_name, 'digits')}`}
+              {`${item.address ?? ''}, ${item.number ?? ''}, ${item.city_name ?? ''}`}
             </Text>
           </View>
           <TouchableOpacity

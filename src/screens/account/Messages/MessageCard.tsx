@@ -4,7 +4,6 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { CustomerMessage } from '../../../api/messages';
 import ModalMessageNext from '../../../components/ModalMessageNext';
 import { formatDateSaoPaulo } from '../../../components/format';
-import { textOf } from '../../../components/text';
 import { styles } from './styles';
 
 /** One message: its date over its title; a tap shows the body in the message prompt. */
@@ -18,7 +17,7 @@ export default function MessageCard({ item }: { item: CustomerMessage }) {
       </View>
       <TouchableOpacity style={styles.cardBody} onPress={() => setOpen(true)}>
         <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(item.title, 'digits')}
+          {item.title}
         </Text>
       </TouchableOpacity>
       {open && <ModalMessageNext message={item.message} setShow={setOpen} />}

@@ -4,7 +4,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { getMessagesViewed, type CustomerMessage } from '../../../api/messages';
 import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
-import { textOf } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import MessageCard from './MessageCard';
 import { styles } from './styles';
@@ -41,7 +40,7 @@ export default function Messages() {
             <Text style={styles.empty}>Você não possui nenhuma mensagem.</Text>
           ) : (
             messages.map((item, index) => (
-              <MessageCard key={textOf(item.id, 'digits') || `#${index}`} item={item} />
+              <MessageCard key={String(item.id ?? '') || `#${index}`} item={item} />
             ))
           )}
         </View>

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import HeaderMain from '../../../components/HeaderMain';
 import { COLORS } from '../../../components/colors';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { clipboard, share, showBanner } from '../../../platform';
 import SkeletonCoupon from './SkeletonCoupon';
 import { rewardText, useReferralReward } from './reward';
@@ -12,8 +12,8 @@ import { styles } from './styles';
 /** The customer's own referral coupon, to copy or hand to the share sheet. */
 export default function ShareCoupon() {
   const { loading, reward } = useReferralReward(5000);
-  const couponCode = textOf(reward?.coupon_code, 'digits');
-  const shareText = textOf(reward?.share_text, 'digits');
+  const couponCode = String(reward?.coupon_code ?? '');
+  const shareText = reward?.share_text ?? '';
   const value = rewardText(reward?.reward_value);
 
   const doCopy = () => {

@@ -190,7 +190,7 @@ export default function OnDemandOrderData({ navigation, route }: Props) {
               serviceId={offer.service_id}
               card={payment.choice.card}
               walletSelected={payment.walletSelected}
-              discountCouponId={payment.couponId}
+              discountCouponId={payment.couponId ?? null}
               address={address}
               free={free}
               setLoading={setLoading}

@@ -7,7 +7,6 @@ import { formatCurrencyBRL } from '../../../components/format';
 import { LineIcon } from '../../../components/HeaderMain/LineIcon';
 import { records } from '../../../components/records';
 import { StarRatingView } from '../../../components/StarRating';
-import { textOf } from '../../../components/text';
 import SlotTimeButton from './SlotTimeButton';
 
 const ARROWS_ABOVE_TIMES = 4;
@@ -48,14 +47,14 @@ export default function ProfessionalCard({
   showProfile,
 }: Props) {
   const professional = group.professional ?? {};
-  const picture = textOf(professional.picture_url);
-  const profile = textOf(professional.profile);
+  const picture = professional.picture_url ?? '';
+  const profile = professional.profile ?? '';
   const rating = professional.rating as unknown;
   const times = records<SlotTime>(group.slots).filter((t) => readInstant(t.begin_at) !== null);
   const priced = typeof price === 'number' && Number.isFinite(price);
 
   return (
-    <View style={styles.card} testID={`professional-${textOf(group.job_day_id, 'digits')}`}>
+    <View style={styles.card} testID={`professional-${String(group.job_day_id ?? '')}`}>
       <View style={styles.top}>
         <Pressable
           testID="professional-picture"
@@ -81,7 +80,7 @@ export default function ProfessionalCard({
             </View>
           ) : null}
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(professional.name)}
+            {professional.name}
           </Text>
           {typeof rating === 'number' && Number.isFinite(rating) ? (
             <StarRatingView rating={rating} starSize={16} />

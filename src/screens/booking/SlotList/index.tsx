@@ -292,7 +292,7 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
             serviceId={offer.service_id as number}
             cardId={payment.choice.card}
             walletSelected={payment.walletSelected}
-            discountCouponId={payment.couponId}
+            discountCouponId={payment.couponId ?? null}
             addressId={null}
             free={offer.free}
             setLoading={setBusy}

@@ -1,7 +1,6 @@
 import type { ChatMessage } from '../../../api/chat';
 import { formatTimeSaoPaulo } from '../../../components/dates';
 import { formatDateSaoPaulo } from '../../../components/format';
-import { textOf } from '../../../components/text';
 
 export type LabelRow = { kind: 'label'; key: string; text: string };
 export type MessageRow = {
@@ -107,7 +106,7 @@ export class ChatRows {
         kind: 'message',
         key: `m${key}`,
         own,
-        content: textOf(message.content, 'digits'),
+        content: message.content ?? '',
         time,
         groupedAbove,
         groupedBelow,
@@ -122,7 +121,7 @@ export class ChatRows {
   private keyOf(message: ChatMessage): number {
     let serial = this.serials.get(message);
     if (serial === undefined) {
-      serial = (this.serial += 1);
+      serial = this.serial += 1;
       this.serials.set(message, serial);
     }
     return serial;

@@ -12,7 +12,7 @@ import { useIsMounted } from '../../../components/loads';
 import ModalWarning from '../../../components/ModalWarning';
 import { useSendGuard } from '../../../components/sendGuard';
 import ServiceOfferButton from '../../booking/ServiceOfferButton';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { memoryStore, showBanner } from '../../../platform';
 import { MEMORY } from '../../../session/keys';
 import { rebook, type CompleteOrderParams } from '../../booking/completeOrderParams';
@@ -37,7 +37,7 @@ export function rebookable(value: unknown): CompleteOrderParams | null {
 
 /** The confirmation's question, day and time as São Paulo reads them. */
 export function confirmationText(record: CompleteOrderParams): string {
-  const title = textOf(record.offer.title);
+  const title = record.offer.title ?? '';
   const hour = record.nextSuggestion?.hour_begin ?? '';
   return (
     `Confirmar agendamento do serviço ${title} para o dia ${formatDayMonthSaoPaulo(hour)}` +
@@ -90,7 +90,7 @@ export default function HighLighted({ orderType, setLoading, error }: HighLighte
     ...(record ? [{ oneClick: record }] : []),
     ...offers.map((offer) => ({ offer })),
   ];
-  const title = confirming ? textOf(confirming.offer.title) : '';
+  const title = confirming ? (confirming.offer.title ?? '') : '';
   return (
     <View testID="highlights" style={styles.section}>
       <Text style={styles.heading}>DESTAQUES</Text>

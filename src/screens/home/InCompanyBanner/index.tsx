@@ -7,7 +7,7 @@ import { getBannerCompanyOffer, type MarketingBanner } from '../../../api/market
 import { COLORS } from '../../../components/colors';
 import { screenWidth } from '../../../components/format';
 import { useIsMounted } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { showBanner } from '../../../platform';
 import { getUser } from '../../../session';
 import type { Company } from '../../../session/types';
@@ -37,10 +37,10 @@ export default function InCompanyBanner({ error }: { error: () => void }) {
   );
 
   if (company || !banner) return null;
-  const image = textOf(banner.fileUrl);
+  const image = banner.fileUrl ?? '';
   return (
     <View testID="in-company-banner" style={styles.box}>
-      <Text style={styles.title}>{textOf(banner.title).toUpperCase()}</Text>
+      <Text style={styles.title}>{(banner.title ?? '').toUpperCase()}</Text>
       <Pressable
         accessibilityRole="button"
         style={styles.button}
@@ -48,7 +48,7 @@ export default function InCompanyBanner({ error }: { error: () => void }) {
       >
         <Text style={styles.buttonText}>conecte-se com sua empresa</Text>
       </Pressable>
-      <Text style={styles.description}>{textOf(banner.description)}</Text>
+      <Text style={styles.description}>{banner.description}</Text>
       {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
       <View style={styles.separator} />
     </View>

@@ -8,7 +8,6 @@ import { COLORS } from '../../../components/colors';
 import { formatDateDevice, formatTimeSaoPaulo } from '../../../components/dates';
 import { screenWidth } from '../../../components/format';
 import { LineIcon } from '../../../components/HeaderMain/LineIcon';
-import { textOf } from '../../../components/text';
 import { memoryStore } from '../../../platform';
 
 export interface NextOpenOrderProps {
@@ -59,7 +58,7 @@ export default function NextOpenOrder({ order, render }: NextOpenOrderProps) {
     navigation.navigate('ServiceOrderHistory', { selectedOrder: current });
   };
 
-  const scheduled = textOf(current.scheduled_date);
+  const scheduled = current.scheduled_date ?? '';
   return (
     <View testID="next-open-order" style={styles.box}>
       <Pressable
@@ -75,7 +74,7 @@ export default function NextOpenOrder({ order, render }: NextOpenOrderProps) {
         <Text testID="next-order-text" style={styles.text}>
           {'Você tem um agendamento '}{' '}
           <Text style={styles.bold}>{`${placeText(current.order_type)} `}</Text>{' '}
-          {`de ${textOf(current.service?.name)}`}
+          {`de ${current.service?.name ?? ''}`}
           <Text style={styles.bold}>{`${dayText(scheduled)} `}</Text>
           {'às '}
           <Text style={styles.bold}>{scheduled ? formatTimeSaoPaulo(scheduled) : ''}</Text>

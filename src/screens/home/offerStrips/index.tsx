@@ -151,7 +151,7 @@ export function GroupedServiceOffers({
         return (
           <View key={index} style={styles.group}>
             <View style={styles.separator} />
-            <Text style={styles.heading}>{textOf(group.group_name).toUpperCase()}</Text>
+            <Text style={styles.heading}>{(group.group_name ?? '').toUpperCase()}</Text>
             <FlatList
               horizontal
               showsHorizontalScrollIndicator={false}

@@ -6,7 +6,6 @@ import { COLORS } from '../../../components/colors';
 import { useIsMounted } from '../../../components/loads';
 import ModalVideoView, { roomLink } from '../../../components/ModalVideoView';
 import { useSendGuard } from '../../../components/sendGuard';
-import { textOf } from '../../../components/text';
 import { deviceInfo, linking, mediaPermissions } from '../../../platform';
 
 /** The online order about to start: enter its room now, or later. */
@@ -15,7 +14,7 @@ export default function ModalDirectAccess({ order }: { order: CustomerOrder }) {
   const guarded = useSendGuard();
   const [shown, setShown] = useState(true);
   const [roomShown, setRoomShown] = useState(false);
-  const name = textOf(order.service?.name);
+  const name = order.service?.name ?? '';
 
   const doOpenModalVideo = guarded(async () => {
     // the answers do not matter: the room opens either way

@@ -8,7 +8,7 @@ import HeaderMain from '../../../components/HeaderMain';
 import Loading from '../../../components/Loading';
 import { useIsMounted } from '../../../components/loads';
 import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { ModalBannerHost, showBanner } from '../../../platform';
 import PaymentView, { usePaymentChoice } from '../../payments/PaymentView';
 import OrderSummary from './OrderSummary';
@@ -58,7 +58,7 @@ export default function ModalResendingPayment({
         return;
       }
       setBusy(false);
-      if (isObject(answer)) setMessage(textOf(answer.message) || REFUSED_FALLBACK);
+      if (isObject(answer)) setMessage((answer.message ?? '') || REFUSED_FALLBACK);
     } catch (error) {
       if (!isMounted()) return;
       showBanner({ message: failureText(error), type: 'danger', duration: 2000 });
@@ -66,7 +66,7 @@ export default function ModalResendingPayment({
     }
   });
 
-  const serviceName = textOf(order.service?.name);
+  const serviceName = order.service?.name ?? '';
   return (
     <Modal visible={modalvisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={promptStyles.fill}>
@@ -94,7 +94,7 @@ export default function ModalResendingPayment({
             <PaymentView
               offer={order}
               hasDiscount={false}
-              orderType={textOf(order.order_type)}
+              orderType={order.order_type ?? ''}
               {...payment.chooser}
               setLoading={setBusy}
             />

@@ -5,7 +5,6 @@ import { COLORS } from '../../../components/colors';
 import { formatDateDevice, formatTimeSaoPaulo } from '../../../components/dates';
 import { LineIcon } from '../../../components/HeaderMain';
 import { priceWithoutSign } from '../../../components/format';
-import { textOf } from '../../../components/text';
 
 /** The first `max` characters and "..." when the text is longer. */
 export const cut = (text: string, max: number) =>
@@ -26,13 +25,13 @@ export default function OrderSummary({ order, variant }: OrderSummaryProps) {
   const service = order.service && typeof order.service === 'object' ? order.service : null;
   const professional =
     order.professional && typeof order.professional === 'object' ? order.professional : null;
-  const serviceName = textOf(service?.name);
-  const address = textOf(order.address_description);
-  const professionalName = textOf(professional?.name);
-  const date = textOf(order.scheduled_date);
+  const serviceName = service?.name ?? '';
+  const address = order.address_description ?? '';
+  const professionalName = professional?.name ?? '';
+  const date = order.scheduled_date ?? '';
   const price = priceWithoutSign(order.total_value);
-  const picture = textOf(service?.thumb_url);
-  const professionalPicture = textOf(professional?.picture_url);
+  const picture = service?.thumb_url ?? '';
+  const professionalPicture = professional?.picture_url ?? '';
   return (
     <View testID="order-summary" style={styles.card}>
       {picture ? (

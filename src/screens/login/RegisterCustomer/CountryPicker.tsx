@@ -1,6 +1,5 @@
 import type { Country } from '../../../api/customer';
 import SelectField from '../../../components/SelectField';
-import { textOf } from '../../../components/text';
 import { hasDialogPicker, Picker } from '../../../platform/picker';
 import { loginStyles } from '../LoginLayout/styles';
 import { styles } from './styles';
@@ -14,7 +13,7 @@ interface Props {
   onChange: (abbreviation: string | null) => void;
 }
 
-const label = (country: Country) => textOf(country.name);
+const label = (country: Country) => country.name ?? '';
 
 /** Android: a picker opening as a dialog. iOS: a select field that may also be left on "país". */
 export default function CountryPicker({ countries, value, onChange }: Props) {

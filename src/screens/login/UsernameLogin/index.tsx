@@ -10,6 +10,7 @@ import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '../../../session';
 import GoogleButtonLogin from '../GoogleButtonLogin';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import MicrosoftButtonLogin from '../MicrosoftButtonLogin';
+import type { PasswordLoginParams } from '../PasswordLogin';
 import { styles } from './styles';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
@@ -33,12 +34,12 @@ function makeUsernameSubmit(
         setBusy(false);
         return;
       }
-      const customer = { ...answer.customer, username };
+      // the lookup's customer goes on as it came (nulls included); the next screens read its
+      // fields as texts
+      const customer = { ...answer.customer, username } as PasswordLoginParams;
       setBusy(false);
-      navigation.navigate(
-        answer.registered === true ? 'PasswordLogin' : 'RegisterCustomer',
-        customer,
-      );
+      if (answer.registered === true) navigation.navigate('PasswordLogin', customer);
+      else navigation.navigate('RegisterCustomer', customer);
     } catch (error) {
       setBusy(false);
       showBanner({ message: ERROR_PREFIX + failureText(error), type: 'danger' });

@@ -6,7 +6,6 @@ import { COLORS } from '../../../components/colors';
 import { formatDateDevice } from '../../../components/dates';
 import { DialogChoice, DialogFrame, DialogHeading } from '../../../components/Dialog';
 import { formatCurrencyBRL, screenHeight } from '../../../components/format';
-import { textOf } from '../../../components/text';
 import ConfirmDialog from './ConfirmDialog';
 import { styles } from './styles';
 
@@ -36,16 +35,15 @@ const CONFIRMATIONS = {
   },
 } as const;
 
-const money = (value: unknown) =>
-  formatCurrencyBRL(typeof value === 'number' || typeof value === 'string' ? value : 0);
+const money = (value: number | string | undefined) => formatCurrencyBRL(value ?? 0);
 
 /** The professional's estimate, approved or refused after a confirmation. Texts are plain. */
 export default function EstimateDialog(props: EstimateDialogProps) {
   const { order, visible, confirming, busy } = props;
-  const estimate = (typeof order.estimate === 'object' && order.estimate) || null;
-  const items: unknown[] = Array.isArray(estimate?.items) ? estimate.items : [];
-  const notes = textOf(estimate?.professional_notes);
-  const id = textOf(order.id, 'digits');
+  const estimate = order.estimate ?? null;
+  const items = estimate?.items ?? [];
+  const notes = estimate?.professional_notes ?? '';
+  const id = String(order.id ?? '');
   const confirmation = confirming ? CONFIRMATIONS[confirming] : null;
 
   return (
@@ -79,25 +77,22 @@ export default function EstimateDialog(props: EstimateDialogProps) {
       <ScrollView style={{ maxHeight: screenHeight / 2, paddingHorizontal: 16 }}>
         <Text style={styles.estimateLine}>
           <Text style={styles.bold}>Serviço: </Text>
-          {textOf(order.service?.name)}
+          {order.service?.name}
         </Text>
         <Text style={styles.estimateLine}>
           <Text style={styles.bold}>Data de entrega: </Text>
-          {formatDateDevice(textOf(estimate?.delivery_date))}
+          {formatDateDevice(estimate?.delivery_date)}
         </Text>
         <Text style={styles.estimateLine}>
           <Text style={styles.bold}>Total: </Text>
           {money(order.total_value)}
         </Text>
         <Text style={[styles.estimateLine, styles.bold]}>Itens: </Text>
-        {items.map((item, index) => {
-          const entry = (typeof item === 'object' && item ? item : {}) as Record<string, unknown>;
-          return (
-            <Text key={index} style={styles.estimateLine}>
-              {`• ${textOf(entry.description)} - \u00A0${money(entry.price)}`}
-            </Text>
-          );
-        })}
+        {items.map((entry, index) => (
+          <Text key={index} style={styles.estimateLine}>
+            {`• ${entry.description ?? ''} - \u00A0${money(entry.price)}`}
+          </Text>
+        ))}
         {notes !== '' ? (
           <>
             <Text style={[styles.estimateLine, styles.bold]}>Observação:</Text>

@@ -16,7 +16,7 @@ import { formatCurrencyBRL } from '../../../components/format';
 import { useIsMounted } from '../../../components/loads';
 import ModalVideoView, { roomLink } from '../../../components/ModalVideoView';
 import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { clipboard, mediaPermissions, memoryStore, showBanner } from '../../../platform';
 import { keepAwake } from '../../../platform/keepAwake';
 import { MEMORY } from '../../../session/keys';
@@ -71,7 +71,7 @@ function OrderCard(props: OrderCardProps) {
 
   const link = roomAddress(order);
   const professional = professionalOf(order);
-  const price = typeof order.total_value === 'number' || typeof order.total_value === 'string';
+  const price = order.total_value;
   const unread =
     allChats.find((chat) => sameId(chat.subject_id, order.id))?.last_message_delivered === false;
   const canCancel = order.can_cancel === true;
@@ -221,7 +221,7 @@ function OrderCard(props: OrderCardProps) {
       <View style={styles.top}>
         <View style={styles.thumbBox}>
           {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : null}
-          {ONLINE_TYPES.includes(textOf(order.service_type)) ? (
+          {ONLINE_TYPES.includes(order.service_type ?? '') ? (
             <View style={styles.onlineTag}>
               <Feather name="globe" size={10} color="#FFFFFF" />
               <Text style={styles.onlineText}>online</Text>
@@ -231,7 +231,7 @@ function OrderCard(props: OrderCardProps) {
         <View style={styles.middle}>
           <View style={styles.line}>
             <Feather name="info" size={12} color={styles.icon.color} />
-            <Text style={styles.state}>{textOf(order.state_name)}</Text>
+            <Text style={styles.state}>{order.state_name}</Text>
           </View>
           {place ? (
             <View style={styles.line}>
@@ -242,12 +242,12 @@ function OrderCard(props: OrderCardProps) {
             </View>
           ) : null}
           <Text style={styles.serviceName} numberOfLines={2}>
-            {textOf(order.service?.name)}
+            {order.service?.name}
           </Text>
         </View>
-        {price ? (
+        {price !== undefined ? (
           <View style={styles.priceBox}>
-            <Text style={styles.price}>{formatCurrencyBRL(order.total_value as number)}</Text>
+            <Text style={styles.price}>{formatCurrencyBRL(price)}</Text>
           </View>
         ) : null}
       </View>
@@ -312,7 +312,7 @@ function OrderCard(props: OrderCardProps) {
       ) : null}
 
       <View style={styles.footer}>
-        <Text style={styles.footerText}>pedido nº {textOf(order.id, 'digits')}</Text>
+        <Text style={styles.footerText}>pedido nº {String(order.id ?? '')}</Text>
         {order.chat_enabled === true ? (
           <TouchableOpacity
             style={styles.chatButton}
@@ -335,7 +335,7 @@ function OrderCard(props: OrderCardProps) {
       <ConfirmDialog
         visible={cancelVisible}
         title="CANCELAMENTO"
-        message={`Confirmar cancelamento do pedido Nº ${textOf(order.id, 'digits')}?`}
+        message={`Confirmar cancelamento do pedido Nº ${String(order.id ?? '')}?`}
         yes="sim, cancelar"
         busy={busy}
         onConfirm={() => void doCancelOrder()}

@@ -1,7 +1,6 @@
 import type { CustomerOrder } from '../../../api/orders';
 import type { Company } from '../../../session/types';
 import { formatDateDevice, formatTimeSaoPaulo } from '../../../components/dates';
-import { textOf } from '../../../components/text';
 
 // The card reads an order straight from the server: every field may be missing or of another
 // type, and then it is simply not drawn.
@@ -10,8 +9,8 @@ export const ONLINE_TYPES = ['online_group', 'online_personal'];
 const NAME_MAX = 10;
 
 export function placeLine(order: CustomerOrder, company: Company | null | undefined): string {
-  if (order.order_type === 'corporate') return company ? textOf(company.name) : '';
-  if (order.order_type === 'residential') return textOf(order.address_description);
+  if (order.order_type === 'corporate') return company ? (company.name ?? '') : '';
+  if (order.order_type === 'residential') return order.address_description ?? '';
   return '';
 }
 
@@ -22,13 +21,13 @@ export function roomAddress(order: CustomerOrder): string | null {
 }
 
 export function dateLine(order: CustomerOrder): string {
-  return formatDateDevice(textOf(order.scheduled_date));
+  return formatDateDevice(order.scheduled_date);
 }
 
 export function timeLine(order: CustomerOrder): string {
-  const start = formatTimeSaoPaulo(textOf(order.scheduled_date));
+  const start = formatTimeSaoPaulo(order.scheduled_date);
   if (order.state !== 'waiting_confirmation') return start;
-  const end = formatTimeSaoPaulo(textOf(order.scheduled_until));
+  const end = formatTimeSaoPaulo(order.scheduled_until);
   return start && end ? `entre ${start} e ${end}` : '';
 }
 

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/registry';
-import { getOrderToGiveFeedback } from '../../../api/feedback';
-import type { CustomerOrder } from '../../../api/orders';
+import { getOrderToGiveFeedback, type FeedbackOrder } from '../../../api/feedback';
 import { COLORS } from '../../../components/colors';
 import { formatDayMonthDevice } from '../../../components/dates';
 import { screenHeight } from '../../../components/format';
 import Loading from '../../../components/Loading';
 import { useIsMounted, useTimeouts } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { persistentStore, showBanner } from '../../../platform';
 import { ORDER_ID } from '../../../session/keys';
 import {
@@ -61,13 +60,13 @@ export default function OrderFeedback({ navigation, route }: Props) {
     let current = true;
     const load = async () => {
       try {
-        const found: CustomerOrder | undefined = await getOrderToGiveFeedback(orderId);
+        const found: FeedbackOrder | undefined = await getOrderToGiveFeedback(orderId);
         if (found === undefined)
           goOnLater(); // signed out silently: no banner
         else if (current && isMounted()) {
           setOrder({
-            name: textOf(found.service?.name),
-            date: formatDayMonthDevice(textOf(found.scheduled_date)),
+            name: found.service?.name ?? '',
+            date: formatDayMonthDevice(found.scheduled_date),
           });
         }
       } catch (error) {

@@ -4,7 +4,6 @@ import type { ServicePackageBought } from '../../../api/packages';
 import { COLORS } from '../../../components/colors';
 import { formatDateDevice } from '../../../components/dates';
 import { priceWithoutSign, screenWidth } from '../../../components/format';
-import { textOf } from '../../../components/text';
 import { packageBalance } from './balance';
 
 export interface PackageUnitProps {
@@ -17,7 +16,7 @@ const amountStyle = (total: number) => (total > 0 ? styles.amount : styles.amoun
 /** One bought package: its balance, expiry and state. */
 export default function PackageUnit({ pack, descriptionSelected }: PackageUnitProps) {
   const { available, purchased } = packageBalance(pack.items);
-  const thumb = textOf(pack.thumb_url);
+  const thumb = pack.thumb_url ?? '';
   const price = priceWithoutSign(pack.price);
   return (
     <View style={styles.card} testID="package-unit">
@@ -28,7 +27,7 @@ export default function PackageUnit({ pack, descriptionSelected }: PackageUnitPr
       )}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1} testID="package-name">
-          {textOf(pack.name)}
+          {pack.name}
         </Text>
         {available !== null && purchased !== null ? (
           <Text style={styles.line}>
@@ -50,7 +49,7 @@ export default function PackageUnit({ pack, descriptionSelected }: PackageUnitPr
           numberOfLines={1}
           testID="package-state"
         >
-          {textOf(pack.stateName)}
+          {pack.stateName}
         </Text>
         <Text
           style={styles.link}

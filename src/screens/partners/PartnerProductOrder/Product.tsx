@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { PartnerProduct } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
 import { LineIcon } from '../../../components/HeaderMain';
-import { textOf } from '../../../components/text';
 import { PriceTag } from '../price';
 
 export interface ProductProps {
@@ -15,13 +14,13 @@ export interface ProductProps {
 export default function Product({ product, descriptionSelected }: ProductProps) {
   return (
     <View style={styles.card}>
-      <Image source={{ uri: textOf(product.image_url) }} style={styles.image} />
+      <Image source={{ uri: product.image_url ?? '' }} style={styles.image} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(product.name)}
+          {product.name}
         </Text>
         <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(product.description)}
+          {product.description}
         </Text>
         <Text style={styles.more} onPress={() => descriptionSelected(product)}>
           + informações

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../../navigation/registry';
 import type { Partner } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
-import { textOf } from '../../../components/text';
 import { isAllowedImageAddress } from '../../../platform';
 import { usePartnerAddress } from '../addressCheck';
 import { discardCart } from '../cart';
@@ -23,7 +22,7 @@ export default function PartnerButton({ partner }: PartnerButtonProps) {
     navigation.navigate('PartnerProductOrder', { partner, address });
   });
   const thumb = partner.thumb_url;
-  const name = textOf(partner.name);
+  const name = partner.name ?? '';
 
   return (
     <View style={styles.card}>

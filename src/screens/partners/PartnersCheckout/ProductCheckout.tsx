@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartItem } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
 import { LineIcon } from '../../../components/HeaderMain';
-import { textOf } from '../../../components/text';
 import { cardStyles } from '../PartnerProductOrder/Product';
 import { PriceTag } from '../price';
 
@@ -19,13 +18,13 @@ export default function ProductCheckout({ product, doUpdate, showModal }: Produc
   return (
     <View testID={`cart-row-${id}`} style={styles.row}>
       <View style={styles.top}>
-        <Image source={{ uri: textOf(product.image_url) }} style={cardStyles.image} />
+        <Image source={{ uri: product.image_url ?? '' }} style={cardStyles.image} />
         <View style={cardStyles.texts}>
           <Text style={cardStyles.name} numberOfLines={2} ellipsizeMode="tail">
-            {textOf(product.name)}
+            {product.name}
           </Text>
           <Text style={cardStyles.description} numberOfLines={2} ellipsizeMode="tail">
-            {textOf(product.description)}
+            {product.description}
           </Text>
           <Text style={cardStyles.more} onPress={() => showModal(true)}>
             + informações

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TimeClockEntry } from '../../../api/timeClock';
 import { COLORS } from '../../../components/colors';
 import { getTimeDiff } from '../../../components/format';
-import { textOf } from '../../../components/text';
 
 export interface TimeClockItemProps {
   timeClock: TimeClockEntry;
@@ -16,7 +15,7 @@ export interface TimeClockItemProps {
 /** One entry; the open one counts its time from the screen's open entry and offers "cancelar". */
 function TimeClockItem({ timeClock, openModal, actualCheckin }: TimeClockItemProps) {
   const open = timeClock.state === 'in_progress';
-  const [time, setTime] = useState(textOf(timeClock.total_time));
+  const [time, setTime] = useState(timeClock.total_time ?? '');
 
   useEffect(() => {
     // Without the open entry there is no start to count from: the row keeps its total.
@@ -27,7 +26,7 @@ function TimeClockItem({ timeClock, openModal, actualCheckin }: TimeClockItemPro
 
   return (
     <Pressable
-      testID={`time-clock-item-${textOf(timeClock.id, 'digits')}`}
+      testID={`time-clock-item-${String(timeClock.id ?? '')}`}
       style={styles.card}
       onPress={open ? openModal : undefined}
       disabled={!open}
@@ -35,17 +34,17 @@ function TimeClockItem({ timeClock, openModal, actualCheckin }: TimeClockItemPro
       <View style={styles.lines}>
         <View style={styles.line}>
           <Feather name="calendar" size={14} color={COLORS.orange} />
-          <Text style={styles.text}>{`Início: ${textOf(timeClock.started_at)}`}</Text>
+          <Text style={styles.text}>{`Início: ${timeClock.started_at ?? ''}`}</Text>
         </View>
         <View style={styles.line}>
           <Feather name="calendar" size={14} color={COLORS.orange} />
           <Text style={styles.text}>
-            {`${timeClock.state === 'finished' ? 'Fim: ' : ''}${textOf(timeClock.finished_at)}`}
+            {`${timeClock.state === 'finished' ? 'Fim: ' : ''}${timeClock.finished_at ?? ''}`}
           </Text>
         </View>
         <View style={styles.line}>
           <Feather name="clock" size={14} color={COLORS.orange} />
-          <Text style={styles.text}>{open ? time : textOf(timeClock.total_time)}</Text>
+          <Text style={styles.text}>{open ? time : (timeClock.total_time ?? '')}</Text>
         </View>
       </View>
       {open ? (

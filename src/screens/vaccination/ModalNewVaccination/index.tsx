@@ -13,7 +13,7 @@ import DatePicker from '../../../components/DatePicker';
 import { useIsMounted } from '../../../components/loads';
 import Loading from '../../../components/Loading';
 import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
+import { failureText } from '../../../components/text';
 import { verifyPermission } from '../../../components/verifyPermission';
 import { deviceInfo, ModalBannerHost, showBanner } from '../../../platform';
 import { ProofCamera } from '../../lazyCameras';
@@ -146,11 +146,11 @@ export default function ModalNewVaccination({
                 {chosenType ? null : <Text style={styles.warning}>Selecione o tipo:</Text>}
                 <ScrollView testID="vaccination-types" style={styles.table} nestedScrollEnabled>
                   {types.map((type, index) => {
-                    const description = textOf(type.description);
+                    const description = type.description ?? '';
                     const chosen = chosenType !== null && chosenType.id === type.id;
                     return (
                       <Pressable
-                        key={textOf(type.id, 'digits') || `#${index}`}
+                        key={String(type.id ?? '') || `#${index}`}
                         testID={`vaccination-type-${index}`}
                         style={[
                           styles.row,

@@ -40,7 +40,7 @@ export function useBookings<T>(load: () => Outcome<T[]>) {
   return { bookings, remove, busy, setBusy, isMounted };
 }
 
-export interface BookingListProps<T extends { id: unknown }> {
+export interface BookingListProps<T extends { id?: unknown }> {
   testID: string;
   /** The banner's title ("check-in", "reservas", "check-out"). */
   title: string;
@@ -54,7 +54,7 @@ export interface BookingListProps<T extends { id: unknown }> {
 }
 
 /** The check-in and check-out screens: header, banner and the bookings as a list that may grow. */
-export default function BookingList<T extends { id: unknown }>({
+export default function BookingList<T extends { id?: unknown }>({
   testID,
   title,
   bookings,

@@ -7,7 +7,7 @@ export interface ModalConfirmationProps {
   /** "check" for a check-in, "checkout" for a check-out, anything else for a booking. */
   mode: string;
   /** The position type's label. */
-  type: string;
+  type?: string;
   position: { code?: unknown } | null | undefined;
   /** The answer: true for "sim, confirmar". */
   setOption: (confirmed: boolean) => void;
@@ -22,7 +22,7 @@ export function actionWord(mode: string): string {
 
 /** "<type lower-cased>: <code>", with an absent piece left empty. */
 const placeOf = ({ type, position }: Pick<ModalConfirmationProps, 'type' | 'position'>) =>
-  `${textOf(type).toLowerCase()}: ${textOf(position?.code, 'digits')}`;
+  `${(type ?? '').toLowerCase()}: ${textOf(position?.code, 'digits')}`;
 
 /** Asks to confirm a booking, check-in or check-out of one position. */
 export default function ModalConfirmation(props: ModalConfirmationProps) {

@@ -14,7 +14,7 @@ export interface ModalMapaProps {
   /** The map page's address. It carries the customer's token: never log or show it. */
   mapUrl: string;
   buildingId: Position['id'];
-  positionType: string;
+  positionType: string | undefined;
   setPosition: (position: Position) => void;
   setShow: (show: boolean) => void;
 }

@@ -41,7 +41,7 @@ const NO_TIMES = 'Você já passou do horário para hoje';
 type Step = 'dates' | 'times' | 'types' | 'positions';
 const STEPS: Step[] = ['dates', 'times', 'types', 'positions'];
 
-const idOf = (record: { id: unknown }) => record.id;
+const idOf = (record: { id?: unknown }) => record.id;
 const codeOf = (type: PositionType) => type.code;
 const dateOf = (entry: PlaceDate) => entry.date;
 
@@ -49,7 +49,7 @@ const held = (position: Position) =>
   typeof position.scheduled_user === 'string' && position.scheduled_user !== '';
 
 function captionOf(type: PositionType): string {
-  const description = textOf(type.description).toLowerCase();
+  const description = (type.description ?? '').toLowerCase();
   if (description === 'vaga') return 'Selecione uma vaga:';
   if (description === 'sala') return 'Selecione uma sala:';
   return 'Selecione uma posição:';
@@ -467,7 +467,7 @@ export default function SchedulePosition({ navigation }: { navigation: AppNaviga
             />
             {position ? (
               <Text style={styles.chosen}>
-                {`${textOf(type.description)} selecionada: ${textOf(position.code, 'digits')}`}
+                {`${type.description ?? ''} selecionada: ${position.code ?? ''}`}
               </Text>
             ) : null}
             <View style={styles.table}>
@@ -570,16 +570,16 @@ const PositionRow = memo(function PositionRow({
     >
       <View style={styles.cells}>
         <Text style={styles.code}>{textOf(item.code, 'digits')}</Text>
-        <Text style={styles.description}>{textOf(item.description)}</Text>
+        <Text style={styles.description}>{item.description}</Text>
       </View>
       {isHeld ? (
         <>
           <Text style={styles.holder}>
             {(item.scheduled_user_in_progress === true ? 'Confirmado por ' : 'Reservado por ') +
-              textOf(item.scheduled_user)}
+              (item.scheduled_user ?? '')}
           </Text>
-          {textOf(item.scheduled_user_description) !== '' ? (
-            <Text style={styles.holder}>{textOf(item.scheduled_user_description)}</Text>
+          {(item.scheduled_user_description ?? '') !== '' ? (
+            <Text style={styles.holder}>{item.scheduled_user_description}</Text>
           ) : null}
         </>
       ) : null}

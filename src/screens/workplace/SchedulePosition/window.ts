@@ -8,8 +8,7 @@ export interface EndOption {
   wrapped: boolean;
 }
 
-const startsOf = (times: PlaceTimes): string[] =>
-  times.times.map((entry) => (typeof entry?.time === 'string' ? entry.time : ''));
+const startsOf = (times: PlaceTimes): string[] => times.times.map((entry) => entry.time ?? '');
 
 export const startOptions = (times: PlaceTimes): string[] => startsOf(times);
 
