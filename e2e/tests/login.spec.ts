@@ -50,7 +50,9 @@ test('a first sign-in accepts the terms; the next one lands straight away', asyn
   await continuar.click();
   await expectInTheApp(page);
 
-  // a new process, signed out, the same customer
+  // a new process, signed out, the same customer: the old one ends before its storage is
+  // cleared, so none of its late answers writes the session back
+  await page.goto('/__blank');
   await page.evaluate(() => localStorage.clear());
   await page.goto('/');
   await typeUsername(page, EMAIL);
