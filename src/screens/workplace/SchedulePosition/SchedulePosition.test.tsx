@@ -12,6 +12,7 @@ import {
   requestsTo,
   settle,
 } from '../workplaceTestKit';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 const PLACES = /\/schedule\/v1\/places$/;
 const DATES = /\/schedule\/v1\/places\/(\w+)\/dates$/;
@@ -102,6 +103,8 @@ async function pickRow(code: string) {
 }
 
 describe('SchedulePosition', () => {
+  afterEach(viewTimersRun);
+
   it('chooses the only building, its first date and the window at once, and lists the types', async () => {
     await openBooking();
     expect(screen.getByText('Agende seu lugar: ')).toBeTruthy();
