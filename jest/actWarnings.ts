@@ -36,7 +36,6 @@ const NOT_YET_CLEAN = new Set([
   'src/screens/facial/RecognitionFacial/RecognitionFacial.test.tsx',
   'src/screens/home/prompts/prompts.test.tsx',
   'src/screens/login/RegisterCustomer/RegisterCustomer.test.tsx',
-  'src/screens/timeclock/TimeClockSection/TimeClockSection.test.tsx',
 ]);
 
 const rootDir = `${__dirname.replace(/[\\/]jest$/, '')}/`;
