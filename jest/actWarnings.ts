@@ -34,7 +34,6 @@ const NOT_YET_CLEAN = new Set([
   'src/screens/account/RecommendToCompany/RecommendToCompany.test.tsx',
   'src/screens/booking/ServiceList/ServiceList.test.tsx',
   'src/screens/facial/RecognitionFacial/RecognitionFacial.test.tsx',
-  'src/screens/login/RegisterCustomer/RegisterCustomer.test.tsx',
 ]);
 
 const rootDir = `${__dirname.replace(/[\\/]jest$/, '')}/`;
