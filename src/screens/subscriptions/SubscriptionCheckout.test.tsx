@@ -5,6 +5,7 @@ import { fetchStub, shownBanners, type Reply } from '../../../jest/fakes';
 import { currentRouteName, focusedPath, navigateTo, navigationRef } from '../../../jest/renderApp';
 import { requests, sessionWith, startSignedIn } from '../account/MyAccount/accountTestKit';
 import { stubChooser } from '../packages/checkout/checkoutTestKit';
+import { viewTimersRun } from '../../../jest/viewTimers';
 
 const CONTRACT = /\/v1\/subscription_plans\/701\/subscriptions$/;
 const METHODS = /\/v1\/payments\/subscription_plans\/methods\?plan_id=701$/;
@@ -37,6 +38,8 @@ const contracts = () => requests('POST', CONTRACT);
 const pressBuy = () => fireEvent.press(screen.getByText('concluir compra'));
 
 describe('SubscriptionCheckout', () => {
+  afterEach(viewTimersRun);
+
   it('shows the plan under "Planos de assinatura" with its price tag and no validity note', async () => {
     await openCheckout();
     expect(screen.getByText('PLANOS DE ASSINATURA')).toBeTruthy();
@@ -60,7 +63,8 @@ describe('SubscriptionCheckout', () => {
     await waitFor(() => expect(currentRouteName()).toBe('SignatureCompletedOrder'));
     expect(contracts().map((c) => c.body)).toEqual([JSON.stringify(body)]);
     expect(screen.getByText('Acabamos de enviar um recibo da compra para seu email.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('completed-back'));
+    // the home screen it lands on starts its loads: waited for, so they land inside act
+    await act(async () => fireEvent.press(screen.getByTestId('completed-back')));
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   });

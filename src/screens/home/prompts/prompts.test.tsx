@@ -72,7 +72,7 @@ describe('the order card of the prompts', () => {
     expect(screen.queryByText('SEG')).toBeNull();
   });
 
-  it('the refused card writes "R$" with no blank and cuts nothing itself', () => {
+  it('the refused card writes "R$" with no blank and cuts nothing itself', async () => {
     answer();
     render(
       <ModalResendingPayment
@@ -84,6 +84,8 @@ describe('the order card of the prompts', () => {
     expect(text('order-summary-price')).toBe(`R$${NBSP}80,00`);
     expect(text('order-summary-service')).toBe('Massagem expressa');
     expect(text('order-summary-professional')).toBe('Ana Beatriz Souza');
+    // the payment chooser inside it loads its lists: they land before the test ends
+    await settle();
   });
 
   it('reads bad input as empty texts', () => {

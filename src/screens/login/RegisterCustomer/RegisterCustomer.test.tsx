@@ -20,6 +20,7 @@ import {
   rootRoutes,
 } from '../loginTestKit';
 import { CENTRO, PINHEIROS } from '../../../components/ModalCompanies/testCompanies';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 const URL = {
   ...LOGIN_URL,
@@ -84,7 +85,11 @@ const calledUrls = () =>
     .filter((c) => !URL.countries.test(c.url) && !HOME_READS.test(c.url))
     .map((c) => `${c.method} ${c.url.replace(/^.*\/v1/, '')}`);
 
-const landedHome = () => waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+const landedHome = async () => {
+  await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+  // the home screen starts its loads and the tab bar its timer: both land inside act
+  await viewTimersRun();
+};
 
 describe('RegisterCustomer form', () => {
   it('starts from the lookup, locking a known e-mail and CPF', async () => {

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedPath, leakedTexts, navigateTo, navigationRef } from '../../../../jest/renderApp';
 import { sessionWith, startSignedIn } from '../../account/MyAccount/accountTestKit';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 const PACKAGE_ROWS = [
   'Acabamos de enviar um recibo da compra para seu email',
@@ -20,6 +21,8 @@ async function open(route: string, params: object) {
 }
 
 describe('completion pages', () => {
+  afterEach(viewTimersRun);
+
   it.each([
     [
       'a package of 90 days',
@@ -54,7 +57,8 @@ describe('completion pages', () => {
     async (route) => {
       await open('ServiceList', {});
       await navigateTo(route, { pack: { validity_days: 30 } }, route);
-      fireEvent.press(screen.getByTestId('completed-back'));
+      // the home screen it lands on starts its loads: waited for, so they land inside act
+      await act(async () => fireEvent.press(screen.getByTestId('completed-back')));
       expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
       const root = navigationRef.getRootState()!;
       expect(root.routes).toHaveLength(1);

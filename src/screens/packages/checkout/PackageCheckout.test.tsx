@@ -11,6 +11,7 @@ import {
 } from '../../../../jest/renderApp';
 import { requests, sessionWith, startSignedIn } from '../../account/MyAccount/accountTestKit';
 import { stubChooser } from './checkoutTestKit';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 const BUY = /\/v1\/service_packages\/601\/orders$/;
 const METHODS = /\/v1\/payments\/service_packages\/methods$/;
@@ -40,6 +41,8 @@ const purchases = () => requests('POST', BUY);
 const pressBuy = () => fireEvent.press(screen.getByText('concluir compra'));
 
 describe('PackageCheckout', () => {
+  afterEach(viewTimersRun);
+
   it('shows the package, its price tag and its description', async () => {
     await openCheckout();
     expect(screen.getByText('PACOTES')).toBeTruthy();
@@ -101,7 +104,8 @@ describe('PackageCheckout', () => {
     pressBuy();
     await waitFor(() => expect(currentRouteName()).toBe('PackageCompletedOrder'));
     expect(purchases()).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('completed-back'));
+    // the home screen it lands on starts its loads: waited for, so they land inside act
+    await act(async () => fireEvent.press(screen.getByTestId('completed-back')));
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
     const inicio = navigationRef

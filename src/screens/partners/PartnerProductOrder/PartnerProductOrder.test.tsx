@@ -16,6 +16,7 @@ import {
   openProductPage,
   PRODUCTS,
 } from '../partnersTestKit';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 jest.mock('../hosted', () => jest.requireActual('../partnersTestKit').fakeHosted());
 
@@ -42,6 +43,8 @@ async function back() {
 }
 
 describe('the cart, from the card', () => {
+  afterEach(viewTimersRun);
+
   it('a tap adds one and opens the checkout; the same product grows in place, another is appended', async () => {
     await fromCard();
     expect(badge()).toBe(0);
@@ -134,6 +137,8 @@ describe('the cart, from the card', () => {
 });
 
 describe('the page from a link', () => {
+  afterEach(viewTimersRun);
+
   const link = (more: object = {}) => ({
     af_deeplink: 'true',
     id: '301',

@@ -16,6 +16,7 @@ import {
   ORDER,
   PRODUCTS,
 } from '../partnersTestKit';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 jest.mock('../hosted', () => jest.requireActual('../partnersTestKit').fakeHosted());
 
@@ -48,6 +49,8 @@ beforeEach(() => {
 });
 
 describe('the cart in the checkout', () => {
+  afterEach(viewTimersRun);
+
   it('an empty cart shows its text and the way back, and no payment block', async () => {
     await openCheckout({ partner: emporio, address: escritorio });
     expect(checkout().getByText('não há produtos no seu carrinho!')).toBeTruthy();
@@ -124,6 +127,8 @@ describe('the cart in the checkout', () => {
 });
 
 describe('placing the order', () => {
+  afterEach(viewTimersRun);
+
   it('Pix keeps the button disabled, a card enables it, the new-card form disables it again', async () => {
     storeCart([item(cha, 1)]);
     await openCheckout({ partner: emporio, address: escritorio });

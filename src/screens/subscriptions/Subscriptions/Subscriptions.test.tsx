@@ -10,6 +10,7 @@ import {
   startSignedIn,
 } from '../../account/MyAccount/accountTestKit';
 import { secureData } from '../../../../jest/fakes/secureStore';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 const LIST = /\/v1\/subscription_plans\/subscriptions$/;
 const ONE = /\/v1\/subscription_plans\/subscriptions\/(\w+)$/;
@@ -52,6 +53,8 @@ async function cancelOn(index: number) {
 }
 
 describe('Subscriptions', () => {
+  afterEach(viewTimersRun);
+
   it('shows each plan with its value with a point and its payment time in the device zone', async () => {
     listReplies({ status: 200, body: [subscription(), other] });
     await openList();

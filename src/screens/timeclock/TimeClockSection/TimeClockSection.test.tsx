@@ -46,7 +46,8 @@ describe('the time-clock section', () => {
     expect(styleOf('time-clock-entrada').opacity).toBeUndefined();
     fireEvent.press(screen.getByTestId('time-clock-saída'));
     expect(screen.queryByTestId('time-clock-dialog')).toBeNull();
-    fireEvent.press(screen.getByTestId('time-clock-entrada'));
+    // the dialog's opening reloads the open entry: waited for, so it lands inside act
+    await act(async () => fireEvent.press(screen.getByTestId('time-clock-entrada')));
     expect(screen.getByText('Ana, quer confirmar sua entrada?')).toBeTruthy();
     expect(screen.getByText('sim, confirmar')).toBeTruthy();
     expect(screen.getByText('entrada')).toBeTruthy();
@@ -65,7 +66,7 @@ describe('the time-clock section', () => {
     expect(screen.getByText('25:00:02')).toBeTruthy();
     fireEvent.press(screen.getByTestId('time-clock-entrada'));
     expect(screen.queryByTestId('time-clock-dialog')).toBeNull();
-    fireEvent.press(screen.getByTestId('time-clock-saída'));
+    await act(async () => fireEvent.press(screen.getByTestId('time-clock-saída')));
     expect(screen.getByText('Ana, quer confirmar sua saida?')).toBeTruthy();
     expect(screen.getByText('saida')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchStub } from '../../../../jest/fakes';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 import { describeInZone } from '../../../../jest/zone';
 import { json } from '../../../api/testing';
 import { settled } from '../../account/MyAccount/accountTestKit';
@@ -9,6 +10,8 @@ import { fillAll, LIST, open, openModal, posts, send } from './vaccinationTestKi
 /** Calendar days, shown and sent, hold in every device zone; each zone's file runs them. */
 export function vaccinationDayCases(zone: string) {
   describeInZone(zone, () => {
+    afterEach(viewTimersRun);
+
     it('a date-only record shows its own calendar day', async () => {
       await open();
       expect(screen.getByText('15/07/2021')).toBeTruthy();

@@ -35,8 +35,11 @@ import {
   TYPES,
   typeLoads,
 } from './vaccinationTestKit';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 describe('the vaccination records', () => {
+  afterEach(viewTimersRun);
+
   it('unreadable pieces show empty, never "undefined" or "Invalid Date"', async () => {
     await open({
       records: [
@@ -186,6 +189,8 @@ describe('the vaccination records', () => {
 });
 
 describe('the new-vaccination date', () => {
+  afterEach(viewTimersRun);
+
   it('"confirmar data" without a move chooses nothing', async () => {
     await open();
     await openModal();
@@ -251,6 +256,8 @@ describe('the new-vaccination date', () => {
 });
 
 describe('sending a new vaccination', () => {
+  afterEach(viewTimersRun);
+
   it.each([
     [
       'no date',
@@ -357,6 +364,8 @@ describe('sending a new vaccination', () => {
 });
 
 describe('the proof camera', () => {
+  afterEach(viewTimersRun);
+
   it('opens on the back lens each time; a second photo replaces the first', async () => {
     await open();
     await openModal();

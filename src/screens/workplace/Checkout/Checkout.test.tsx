@@ -13,6 +13,7 @@ import {
   settle,
 } from '../workplaceTestKit';
 import { typePicture } from '../positionKinds';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 const a13 = {
   id: 701,
@@ -41,6 +42,8 @@ async function confirmFirst() {
 }
 
 describe('Checkout', () => {
+  afterEach(viewTimersRun);
+
   it('shows the day from "date", the start from "date_from" and the end from "dateTo"', async () => {
     await openCheckout();
     expect(screen.getByText('Mesa - A-13')).toBeTruthy();

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { PositionScheduleRequest } from '../../../api/schedule';
 import { currentRouteName, leakedTexts, openInicio } from '../workplaceTestKit';
 import { describeInZone } from '../../../../jest/zone';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 /** These cases hold in every device zone; each zone's file runs them there. */
 export function resumeCases(zone: string) {
@@ -32,6 +33,8 @@ export function resumeCases(zone: string) {
     const sentence = () => screen.getByTestId('resume-sentence');
 
     describe('Resume', () => {
+      afterEach(viewTimersRun);
+
       it('tells the day as its own calendar day, and the times in São Paulo', async () => {
         await openResume(request);
         expect(screen.getByText('Tudo certo :)')).toBeTruthy();

@@ -12,6 +12,7 @@ import {
   requestsTo,
   settle,
 } from '../workplaceTestKit';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 
 const PLACES = /\/schedule\/v1\/places$/;
 const DATES = /\/schedule\/v1\/places\/(\w+)\/dates$/;
@@ -19,6 +20,7 @@ const TIMES = /\/schedule\/v1\/places\/(\w+)\/dates\/([\d-]+)\/times$/;
 const TYPES = /\/schedule\/v1\/places\/(\w+)\/positions\/types$/;
 const POSITIONS = /\/schedule\/v1\/places\/(\w+)\/positions\/(\w+)\?date_from=/;
 const LOOKUP = /\/schedule\/v1\/places\/(\w+)\/positions\/(\w+)\/([^/?]+)$/;
+const HOME_LAST_READ = /\/v1\/customers\/orders\/current\/online$/;
 const BOOK = /\/schedule\/v1\/places\/(\w+)\/positions\/(\w+)\/(\w+)\/schedules$/;
 
 const sede = { id: 1, description: 'Sede Paulista', thumb_url: 'http://127.0.0.1:4010/sede.jpg' };
@@ -86,6 +88,14 @@ async function openBooking(replies: Replies = {}) {
   });
   await openInicio('SchedulePosition');
   await idle();
+  await homeReadsDone();
+}
+
+// the home screen beneath reads its prompts half a second after it opens: waited for before a
+// case goes on, so the answers land inside the wait instead of in the middle of the case
+async function homeReadsDone() {
+  await waitFor(() => expect(requestsTo(HOME_LAST_READ)).toHaveLength(1), { timeout: 3000 });
+  await settle(0);
 }
 
 const idle = () => waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
@@ -102,6 +112,8 @@ async function pickRow(code: string) {
 }
 
 describe('SchedulePosition', () => {
+  afterEach(viewTimersRun);
+
   it('chooses the only building, its first date and the window at once, and lists the types', async () => {
     await openBooking();
     expect(screen.getByText('Agende seu lugar: ')).toBeTruthy();
