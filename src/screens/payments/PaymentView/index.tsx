@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import {
@@ -122,22 +122,22 @@ export default function PaymentView(props: PaymentViewProps) {
   };
 
   // At first show and whenever the new-card modal opens or closes: clear the choice, reload.
-  useEffect(() => {
+  const clearAndReload = useEffectEvent(() => {
     setCheckedPaymentMethod(NO_CHOICE);
     doExecuteSearchs();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [addNewCreditCard]);
+  });
+  useEffect(() => clearAndReload(), [addNewCreditCard]);
 
   // The payroll text is personal data: it goes with the payroll method only, so leaving that
   // method drops it from the host too (the field starts empty when shown again).
+  // Only when the method changes, not when the host's setter does.
   const methodBefore = useRef(checkedPaymentMethod.method);
+  const clearSignature = useEffectEvent(() => setPaymentSignature?.(''));
   useEffect(() => {
     if (methodBefore.current === 'payroll' && checkedPaymentMethod.method !== 'payroll') {
-      setPaymentSignature?.('');
+      clearSignature();
     }
     methodBefore.current = checkedPaymentMethod.method;
-    // Only when the method changes, not when the host's setter does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkedPaymentMethod.method]);
 
   // The choice as it stands when a delete answers, which may be later than this draw.
@@ -164,19 +164,16 @@ export default function PaymentView(props: PaymentViewProps) {
 
   // The host learns the flag at first show, after every change, and false whenever the box
   // goes away, so an order never carries the wallet without the box visible and ticked.
-  useEffect(() => {
-    setWalletSelected?.(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only at first show and when the box goes away, not when the host's setter changes.
+  const walletOff = useEffectEvent(() => setWalletSelected?.(false));
+  useEffect(() => walletOff(), []);
   const [wasShown, setWasShown] = useState(boxShown);
   if (wasShown !== boxShown) {
     setWasShown(boxShown);
     if (!boxShown) setUseWallet(false);
   }
   useEffect(() => {
-    if (!boxShown) setWalletSelected?.(false);
-    // Only when the box goes away, not when the host's setter changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!boxShown) walletOff();
   }, [boxShown]);
   const flipWallet = () => {
     const next = !useWallet;
