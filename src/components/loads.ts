@@ -80,6 +80,11 @@ export interface ScreenLoad {
   settled?: () => void;
   /** The skeleton or overlay stays this long after the load settles, then `end` runs. */
   skeleton?: { ms: number; end: () => void };
+  /**
+   * When the load is over even if a newer one started or the screen was left: for a host's
+   * overlay that this part raised and must never leave up.
+   */
+  over?: () => void;
 }
 
 /**
@@ -114,6 +119,7 @@ export function useScreenLoad() {
         load.failed?.(error);
       };
       const settle = () => {
+        load.over?.();
         if (!fresh()) return;
         load.settled?.();
         if (load.skeleton) later(load.skeleton.end, load.skeleton.ms);

@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerAddress } from '../../api/customer';
 import { getHighLightedOffers, type ServiceOffer } from '../../api/offers';
-import { showBanner } from '../../platform';
 import { COLORS } from '../colors';
 import { screenWidth } from '../format';
-import { useIsMounted } from '../loads';
+import { useScreenLoad } from '../loads';
 import { records } from '../records';
 import ServiceOfferButton from '../../screens/booking/ServiceOfferButton';
-import { failureText } from '../text';
 
 export interface AvailableNowProps {
   orderType: string;
@@ -19,22 +17,23 @@ export interface AvailableNowProps {
 
 /** A strip of highlighted offers inviting one more booking; loads once. */
 export default function AvailableNow({ orderType, title, address }: AvailableNowProps) {
-  const isMounted = useIsMounted();
+  const { start } = useScreenLoad();
   const [offers, setOffers] = useState<ServiceOffer[]>([]);
 
-  useEffect(() => {
-    getHighLightedOffers(orderType)
-      .then((list) => {
-        if (isMounted()) setOffers(records(list));
-      })
-      .catch((error: unknown) => {
-        if (!isMounted()) return;
-        showBanner({ message: failureText(error), type: 'danger' });
-        setOffers([]);
-      });
-    // once, with the order type given then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, with the order type given then
+  const loadOffers = useEffectEvent(() => {
+    start({
+      loads: [
+        (fresh) =>
+          getHighLightedOffers(orderType).then((list) => {
+            if (fresh()) setOffers(records(list));
+          }),
+      ],
+      banner: { type: 'danger' },
+      failed: () => setOffers([]),
+    });
+  });
+  useEffect(() => loadOffers(), []);
 
   if (offers.length === 0) return null;
   return (

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useIsMounted } from '../../components/loads';
+import { useScreenLoad } from '../../components/loads';
 import { records } from '../../components/records';
-import { failureText } from '../../components/text';
-import { showBanner } from '../../platform';
 
 /**
  * A home section's list for the order type: loaded for each non-empty order type, only the
@@ -15,25 +13,25 @@ export function useOrderTypeList<T>(
   load: (orderType: string) => Promise<T[] | undefined>,
   error: () => void,
 ): T[] {
-  const isMounted = useIsMounted();
+  const { start, drop } = useScreenLoad();
   const [list, setList] = useState<T[]>([]);
+  const loadFor = useEffectEvent((type: string) => {
+    start({
+      loads: [
+        (fresh) =>
+          load(type).then((answer) => {
+            if (fresh()) setList(records<T>(answer));
+          }),
+      ],
+      banner: { type: 'danger' },
+      failed: () => error(),
+    });
+  });
+  // a new order type alone loads again; the one left behind answers into nothing
   useEffect(() => {
     if (!orderType) return;
-    let current = true;
-    load(orderType)
-      .then((answer) => {
-        if (isMounted() && current) setList(records<T>(answer));
-      })
-      .catch((failure: unknown) => {
-        if (!isMounted() || !current) return;
-        showBanner({ message: failureText(failure), type: 'danger' });
-        error();
-      });
-    return () => {
-      current = false;
-    };
-    // a new order type alone loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderType]);
+    loadFor(orderType);
+    return drop;
+  }, [orderType, drop]);
   return list;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import {
@@ -72,11 +72,9 @@ export default function Addresses({ navigation }: ScreenProps<'Addresses'>) {
     later(() => setLoading(false), DELAY_MS);
   };
 
-  useEffect(() => {
-    later(() => void getAddress(), DELAY_MS);
-    // Loads once per mount; coming back to the screen does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once per mount; coming back to the screen does not reload it.
+  const loadOnMount = useEffectEvent(() => later(() => void getAddress(), DELAY_MS));
+  useEffect(() => loadOnMount(), []);
 
   const onRefresh = () => {
     setRefreshing(true);

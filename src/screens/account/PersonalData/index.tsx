@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -116,11 +116,9 @@ export default function PersonalData() {
     setPickerDay(fromSession.pickerDay);
   };
 
-  useEffect(() => {
-    // Opening only (busy from the first draw); later loads are started by refresh and save.
-    void finishLoad(readCustomerRecord());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opening only (busy from the first draw); later loads are started by refresh and save.
+  const loadOnOpen = useEffectEvent(() => void finishLoad(readCustomerRecord()));
+  useEffect(() => loadOnOpen(), []);
 
   const onRefresh = () => {
     setRefreshing(true);

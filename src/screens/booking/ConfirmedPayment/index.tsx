@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenRoute } from '../../../navigation/registry';
@@ -37,15 +37,14 @@ export default function ConfirmedPayment() {
   const isMounted = useIsMounted();
 
   // once per page; the page is drawn without waiting for it
-  useEffect(() => {
+  const confirm = useEffectEvent(() => {
     putPaymentsConfirmationUpdate(order.id).catch((error: unknown) => {
       if (isMounted()) {
         showBanner({ message: failureText(error), type: 'danger', duration: FAILURE_MS });
       }
     });
-    // once per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => confirm(), []);
 
   const confirmed = order.job_day_id != null;
   const serviceName = textOf(order.service?.name);

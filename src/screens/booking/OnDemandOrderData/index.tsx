@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/registry';
@@ -54,7 +54,8 @@ export default function OnDemandOrderData({ navigation, route }: Props) {
   const { offer } = source;
   const orderType = source.orderType ?? '';
 
-  useEffect(() => {
+  // once per page
+  const loadPage = useEffectEvent(() => {
     void (async () => {
       const fromLink = await pageOfLaunchLink(isMounted);
       if (!isMounted()) return;
@@ -71,9 +72,8 @@ export default function OnDemandOrderData({ navigation, route }: Props) {
         if (isMounted()) setCategory(c);
       }, categoryId).catch(() => undefined);
     })();
-    // once per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadPage(), []);
 
   // worked out at every draw with the current time
   const bounds: WindowBounds | null = selectedDay

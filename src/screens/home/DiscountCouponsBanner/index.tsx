@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../../navigation/registry';
@@ -28,8 +28,8 @@ export default function DiscountCouponsBanner({ error }: { error: () => void }) 
   const [cashbacks, setCashbacks] = useState(0);
   const isMounted = useIsMounted();
 
-  useEffect(() => {
-    // Both at once, once, when the bar first shows.
+  // Both at once, once, when the bar first shows.
+  const loadCounts = useEffectEvent(() => {
     getDiscountCoupons().then(
       (list) => {
         if (isMounted()) setCoupons(countOf(list));
@@ -50,8 +50,8 @@ export default function DiscountCouponsBanner({ error }: { error: () => void }) 
         setCashbacks(0);
       },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadCounts(), []);
 
   const doGoToCoupons = () => navigation.navigate('DiscountCoupons');
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHomeSliders, type MarketingBanner } from '../../../api/marketing';
@@ -6,33 +6,32 @@ import Carousel from '../../../components/Carousel';
 import { COLORS } from '../../../components/colors';
 import { screenHeight, screenWidth } from '../../../components/format';
 import HtmlText from '../../../components/HtmlText';
-import { useIsMounted } from '../../../components/loads';
+import { useScreenLoad } from '../../../components/loads';
 import { records } from '../../../components/records';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The home's carousel of marketing banners; a banner with a text opens it in a dialog. */
 export default function SliderBanner({ error }: { error: () => void }) {
-  const isMounted = useIsMounted();
+  const { start } = useScreenLoad();
   const [banners, setBanners] = useState<MarketingBanner[]>([]);
   const [selected, setSelected] = useState<MarketingBanner | null>(null);
 
   // once per section: a rebuild of the home's list that keeps it in place does not ask again
-  useEffect(() => {
-    getHomeSliders()
-      .then((list) => {
-        if (isMounted())
-          setBanners(records<MarketingBanner>(list).filter((b) => filled(b.fileUrl)));
-      })
-      .catch((failure: unknown) => {
-        if (!isMounted()) return;
-        showBanner({ message: failureText(failure), type: 'danger' });
-        error();
-      });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loadBanners = useEffectEvent(() => {
+    start({
+      loads: [
+        (fresh) =>
+          getHomeSliders().then((list) => {
+            if (fresh())
+              setBanners(records<MarketingBanner>(list).filter((b) => filled(b.fileUrl)));
+          }),
+      ],
+      banner: { type: 'danger' },
+      failed: () => error(),
+    });
+  });
+  useEffect(() => loadBanners(), []);
 
   if (banners.length === 0) return null;
   const single = banners.length === 1;

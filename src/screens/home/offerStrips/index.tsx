@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,16 +13,13 @@ import type { AppNavigation } from '../../../navigation/registry';
 import type { ServicePackageOnSale } from '../../../api/packages';
 import type { SubscriptionPlan } from '../../../api/subscriptions';
 import { COLORS } from '../../../components/colors';
-import { useIsMounted } from '../../../components/loads';
+import { useScreenLoad } from '../../../components/loads';
 import ServiceOfferButton from '../../booking/ServiceOfferButton';
 import { records } from '../../../components/records';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import { textOf } from '../../../components/text';
 import { useOrderTypeList } from '../orderTypeList';
 
 const bgLastServices = require('../../../assets/images/bg-last-services.png');
-
-const danger = (error: unknown) => showBanner({ message: failureText(error), type: 'danger' });
 
 function Row({ offers, card }: { offers: ServiceOffer[]; card: string }) {
   return (
@@ -39,21 +36,22 @@ function Row({ offers, card }: { offers: ServiceOffer[]; card: string }) {
 
 /** The home's "O QUE TEM PRA HOJE?" strip; loads once. */
 export function TodayOffers({ error }: { error: () => void }) {
-  const isMounted = useIsMounted();
+  const { start } = useScreenLoad();
   const [offers, setOffers] = useState<ServiceOffer[]>([]);
-  useEffect(() => {
-    getTodayOffers()
-      .then((list) => {
-        if (isMounted()) setOffers(records(list));
-      })
-      .catch((failure: unknown) => {
-        if (!isMounted()) return;
-        danger(failure);
-        error();
-      });
-    // once, on creation
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, on creation
+  const loadOffers = useEffectEvent(() => {
+    start({
+      loads: [
+        (fresh) =>
+          getTodayOffers().then((list) => {
+            if (fresh()) setOffers(records(list));
+          }),
+      ],
+      banner: { type: 'danger' },
+      failed: () => error(),
+    });
+  });
+  useEffect(() => loadOffers(), []);
   return (
     <View testID="today-offers" style={styles.section}>
       <Text style={styles.heading}>O QUE TEM PRA HOJE?</Text>

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/registry';
@@ -100,11 +108,11 @@ export default function PartnerProductOrder({ navigation, route }: Props) {
     address === undefined,
   );
 
-  useEffect(() => {
+  // the address of the route, once
+  const loadForRouteAddress = useEffectEvent(() => {
     if (params?.address) void load();
-    // the address of the route, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadForRouteAddress(), []);
 
   // back from the checkout: the count is drawn again from the cart as it now is
   useEffect(

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getPartnersActive, type Partner } from '../../../api/partners';
 import { COLORS } from '../../../components/colors';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import { useScreenLoad } from '../../../components/loads';
 import PartnerButton from './PartnerButton';
 
 export interface PartnersProps {
@@ -16,24 +15,22 @@ export interface PartnersProps {
 export default function Partners({ error }: PartnersProps) {
   const [partners, setPartners] = useState<Partner[]>([]);
 
-  useEffect(() => {
-    let alive = true;
-    getPartnersActive().then(
-      (list) => {
-        if (alive && Array.isArray(list)) setPartners(list);
-      },
-      (failure: unknown) => {
-        if (!alive) return;
-        showBanner({ message: failureText(failure), type: 'danger' });
-        error();
-      },
-    );
-    return () => {
-      alive = false;
-    };
-    // once per mount: the home screen's focus does not ask again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { start } = useScreenLoad();
+
+  // once per mount: the home screen's focus does not ask again
+  const loadPartners = useEffectEvent(() => {
+    start({
+      loads: [
+        (fresh) =>
+          getPartnersActive().then((list) => {
+            if (fresh() && Array.isArray(list)) setPartners(list);
+          }),
+      ],
+      banner: { type: 'danger' },
+      failed: () => error(),
+    });
+  });
+  useEffect(() => loadPartners(), []);
 
   if (partners.length === 0) return null;
   return (

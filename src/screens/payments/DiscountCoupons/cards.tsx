@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CashbackCampaign } from '../../../api/cashbacks';
@@ -26,7 +26,8 @@ export interface LookupHooks {
 export function CouponCard({ coupon, lookup }: { coupon: DiscountCoupon; lookup: LookupHooks }) {
   const [service, setService] = useState<Service | null>(null);
   const isMounted = useIsMounted();
-  useEffect(() => {
+  // One lookup per card: a card kept through a refresh keeps its coupon's name.
+  const lookUpService = useEffectEvent(() => {
     const serviceId = coupon.service_id;
     if (serviceId === undefined || serviceId === null) return;
     lookup.started();
@@ -43,9 +44,8 @@ export function CouponCard({ coupon, lookup }: { coupon: DiscountCoupon; lookup:
         setService(null);
       })
       .finally(lookup.ended);
-    // One lookup per card: a card kept through a refresh keeps its coupon's name.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => lookUpService(), []);
 
   return (
     <View style={styles.card}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, SectionList, Text, View } from 'react-native';
 
 import { getAvailableCashbacks, type CashbackCampaign } from '../../../api/cashbacks';
@@ -62,11 +62,9 @@ export default function DiscountCoupons() {
     later(() => void loadList(getDiscountCoupons, setCoupons), DELAY_MS);
   };
 
-  useEffect(() => {
-    startLoads();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening.
+  const startOnOpen = useEffectEvent(startLoads);
+  useEffect(() => startOnOpen(), []);
 
   const onRefresh = () => {
     if (refreshingNow.current) return;

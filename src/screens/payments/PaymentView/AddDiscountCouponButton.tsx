@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import {
@@ -34,7 +34,8 @@ export default function AddDiscountCouponButton({ setSelectedDiscountCoupon }: P
   const guarded = useSendGuard();
   const isMounted = useIsMounted();
 
-  useEffect(() => {
+  // Once, when the button is first shown.
+  const loadCoupons = useEffectEvent(() => {
     (async () => {
       try {
         const list = await getDiscountCoupons();
@@ -43,9 +44,8 @@ export default function AddDiscountCouponButton({ setSelectedDiscountCoupon }: P
         if (isMounted()) showBanner({ message: failureText(error), type: 'danger' });
       }
     })();
-    // Once, when the button is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadCoupons(), []);
 
   const open = () => {
     setFieldText('');

@@ -452,6 +452,25 @@ describe('clearing and reloading', () => {
     expect(hostState().loading).toBe(false);
   });
 
+  it("keeps the newer load's cards when the older answer comes last", async () => {
+    answer({
+      methods: ok({ credit: true, pix: true }),
+      credit: ok([{ id: 9, masked_number: '9999' }]),
+    });
+    const older = fetchStub.hold('GET', /\/customers\/credit_cards$/);
+    renderHost({ offer: massagem });
+    await settle();
+    expect(older.sent).toBe(true);
+    // opening the dialog reloads while the first cards are still on their way
+    fireEvent.press(screen.getByText('Cartão de Crédito'));
+    await settle();
+    expect(rowLabels()).toEqual(['Cartão de Crédito Final 9999', 'Pix']);
+    await act(() => older.release(ok([{ id: 3, masked_number: '3333' }])));
+    await settle();
+    expect(rowLabels()).toEqual(['Cartão de Crédito Final 9999', 'Pix']);
+    expect(hostState().loading).toBe(false);
+  });
+
   it('leaves the coupon and the signature alone', async () => {
     answer({ methods: ok({ credit: true, payroll: true }) });
     const log = renderHost({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import {
@@ -13,9 +13,9 @@ import {
 } from '../../../api/payments';
 import { COLORS } from '../../../components/colors';
 import { formatCentavosBRL, formatCurrencyBRL } from '../../../components/format';
-import { useIsMounted } from '../../../components/loads';
+import { useScreenLoad } from '../../../components/loads';
 import RadioRow from '../../../components/RadioRow';
-import { failureText, textOf } from '../../../components/text';
+import { textOf } from '../../../components/text';
 import { Checkbox, showBanner } from '../../../platform';
 import AddDiscountCouponButton from './AddDiscountCouponButton';
 import {
@@ -81,63 +81,63 @@ export default function PaymentView(props: PaymentViewProps) {
   const [balance, setBalance] = useState<WalletBalance | null>(null);
   const [useWallet, setUseWallet] = useState(false);
   const [addNewCreditCard, setAddNewCreditCard] = useState(false);
-  const isMounted = useIsMounted();
+  const { start, isMounted } = useScreenLoad();
 
-  // Answers that arrive after the host closed the chooser are dropped.
-  const whileShown =
-    <T,>(set: (value: T) => void) =>
-    (value: T) => {
-      if (isMounted()) set(value);
-    };
-
-  const doExecuteSearchs = async (): Promise<void> => {
-    setLoading(true);
-    try {
-      const methodsCall = methodsCallFor(props);
-      if (methodsCall) {
-        await methodsCall(whileShown(setMethods));
-      } else if (isMounted()) {
-        showBanner({ message: 'não foi possível obter formas de pagamento', type: 'danger' });
-      }
-      // Each awaited in turn; nothing more is asked once the chooser is gone.
-      const rest = [
-        () => getCustomerCreditCards(whileShown(setCreditCards)),
-        () => getCustomerDebitCardsMultiBenefits(whileShown(setMultiCards)),
-        () => getWalletBalance(whileShown(setBalance)),
-      ];
-      for (const load of rest) {
-        if (!isMounted()) break;
-        await load();
-      }
-    } catch (error) {
-      if (isMounted()) showBanner({ message: failureText(error), type: 'danger' });
-    }
-    setLoading(false);
+  // Each call in turn; nothing more is asked once the chooser is gone, and an answer applies
+  // only while its load is the newest one. The host's overlay ends with every load.
+  const doExecuteSearchs = () => {
+    const methodsCall = methodsCallFor(props);
+    const shown =
+      <T,>(ask: (set: (value: T) => void) => Promise<unknown>, set: (value: T) => void) =>
+      (fresh: () => boolean) =>
+        isMounted()
+          ? ask((value) => {
+              if (fresh()) set(value);
+            })
+          : Promise.resolve();
+    start({
+      order: 'inTurn',
+      started: () => setLoading(true),
+      loads: [
+        (fresh) => {
+          if (methodsCall) return shown(methodsCall, setMethods)(fresh);
+          if (fresh()) {
+            showBanner({ message: 'não foi possível obter formas de pagamento', type: 'danger' });
+          }
+          return Promise.resolve();
+        },
+        shown(getCustomerCreditCards, setCreditCards),
+        shown(getCustomerDebitCardsMultiBenefits, setMultiCards),
+        shown(getWalletBalance, setBalance),
+      ],
+      banner: { type: 'danger' },
+      over: () => setLoading(false),
+    });
   };
 
   // A card the server added, whenever its answer comes: announced, and the lists reload.
   const cardAdded = () => {
     showBanner({ message: 'Cartão adicionado com sucesso', type: 'success', duration: 5000 });
-    void doExecuteSearchs();
+    doExecuteSearchs();
   };
 
   // At first show and whenever the new-card modal opens or closes: clear the choice, reload.
-  useEffect(() => {
+  const clearAndReload = useEffectEvent(() => {
     setCheckedPaymentMethod(NO_CHOICE);
-    void doExecuteSearchs();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [addNewCreditCard]);
+    doExecuteSearchs();
+  });
+  useEffect(() => clearAndReload(), [addNewCreditCard]);
 
   // The payroll text is personal data: it goes with the payroll method only, so leaving that
   // method drops it from the host too (the field starts empty when shown again).
+  // Only when the method changes, not when the host's setter does.
   const methodBefore = useRef(checkedPaymentMethod.method);
+  const clearSignature = useEffectEvent(() => setPaymentSignature?.(''));
   useEffect(() => {
     if (methodBefore.current === 'payroll' && checkedPaymentMethod.method !== 'payroll') {
-      setPaymentSignature?.('');
+      clearSignature();
     }
     methodBefore.current = checkedPaymentMethod.method;
-    // Only when the method changes, not when the host's setter does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkedPaymentMethod.method]);
 
   // The choice as it stands when a delete answers, which may be later than this draw.
@@ -164,19 +164,16 @@ export default function PaymentView(props: PaymentViewProps) {
 
   // The host learns the flag at first show, after every change, and false whenever the box
   // goes away, so an order never carries the wallet without the box visible and ticked.
-  useEffect(() => {
-    setWalletSelected?.(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only at first show and when the box goes away, not when the host's setter changes.
+  const walletOff = useEffectEvent(() => setWalletSelected?.(false));
+  useEffect(() => walletOff(), []);
   const [wasShown, setWasShown] = useState(boxShown);
   if (wasShown !== boxShown) {
     setWasShown(boxShown);
     if (!boxShown) setUseWallet(false);
   }
   useEffect(() => {
-    if (!boxShown) setWalletSelected?.(false);
-    // Only when the box goes away, not when the host's setter changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!boxShown) walletOff();
   }, [boxShown]);
   const flipWallet = () => {
     const next = !useWallet;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -113,14 +113,14 @@ export default function TimeClockHistory() {
   };
 
   // At opening, at each day press (the busy flag goes up) and at the start of a cancellation.
+  const loadDays = useEffectEvent(load);
   useEffect(() => {
-    if (loading) load(daysSelected);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (loading) loadDays(daysSelected);
   }, [loading, daysSelected]);
-  // Once more after a cancellation was answered.
+  // Once more after a cancellation was answered, for the days chosen then.
+  const reloadAfterCancel = useEffectEvent(() => load(daysSelected));
   useEffect(() => {
-    if (afterCancel > 0) load(daysSelected);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (afterCancel > 0) reloadAfterCancel();
   }, [afterCancel]);
 
   const handleCancelTimeClock = async () => {
