@@ -16,18 +16,12 @@ const ACT_WARNING = 'not wrapped in act';
 const NOT_YET_CLEAN = new Set([
   // these leave one only now and then, on a busy machine
   'src/screens/workplace/Checkin/Checkin.test.tsx',
-  'src/components/ModalInvalidEmail/ModalInvalidEmail.test.tsx',
-  'src/components/HeaderServices/HeaderServices.test.tsx',
   'src/components/SelectAddressModal/SelectAddressModal.test.tsx',
   'src/navigation/Routes.test.tsx',
   'src/screens/account/ChangePassword/ChangePassword.test.tsx',
-  'src/screens/account/LinkCompany/LinkCompany.test.tsx',
   'src/screens/account/MyAccount/MyAccount.test.tsx',
-  'src/screens/account/NewAddress/NewAddress.test.tsx',
-  'src/screens/account/PersonalData/PersonalData.test.tsx',
   'src/screens/account/RecommendToCompany/RecommendToCompany.test.tsx',
   'src/screens/booking/ServiceList/ServiceList.test.tsx',
-  'src/screens/facial/RecognitionFacial/RecognitionFacial.test.tsx',
   'src/screens/home/prompts/prompts.test.tsx',
   'src/screens/login/LoginChangePassword/LoginChangePassword.test.tsx',
   'src/screens/login/RegisterCustomer/RegisterCustomer.test.tsx',
