@@ -45,17 +45,14 @@ const TAB_TIMERS_MS = [20, 40];
 
 /**
  * Waits, inside act, for the tab navigator's redraw after a tab was shown (at start, on a
- * navigation or a tab press), so that it does not land after the test; on the fake clock too.
+ * navigation or a tab press), so that it does not land after the test. On the fake clock it
+ * waits for nothing: those timers run when the test moves the clock, and the test's own
+ * timings must not shift.
  */
 export async function tabsSettled() {
+  if ('clock' in setTimeout) return;
   for (const ms of TAB_TIMERS_MS) {
-    if ('clock' in setTimeout) {
-      await act(async () => {
-        jest.advanceTimersByTime(ms);
-      });
-    } else {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   }
 }
 
