@@ -16,24 +16,14 @@ const ACT_WARNING = 'not wrapped in act';
 const NOT_YET_CLEAN = new Set([
   // these leave one only now and then, on a busy machine
   'src/screens/workplace/Checkin/Checkin.test.tsx',
-  'src/screens/account/Messages/Messages.test.tsx',
-  'src/components/ModalInvalidEmail/ModalInvalidEmail.test.tsx',
-  'src/components/ServiceOfferButton/ServiceOfferButton.test.tsx',
-  'src/App.test.tsx',
-  'src/background/sessionTasks.test.tsx',
-  'src/screens/workplace/Resume/Resume.manaus.test.tsx',
-  'src/components/HeaderServices/HeaderServices.test.tsx',
   'src/components/SelectAddressModal/SelectAddressModal.test.tsx',
   'src/navigation/Routes.test.tsx',
   'src/navigation/notificationTarget.test.tsx',
   'src/screens/account/ChangePassword/ChangePassword.test.tsx',
-  'src/screens/account/LinkCompany/LinkCompany.test.tsx',
   'src/screens/account/MyAccount/MyAccount.test.tsx',
   'src/screens/account/NewAddress/NewAddress.test.tsx',
-  'src/screens/account/PersonalData/PersonalData.test.tsx',
   'src/screens/account/RecommendToCompany/RecommendToCompany.test.tsx',
   'src/screens/booking/ServiceList/ServiceList.test.tsx',
-  'src/screens/facial/RecognitionFacial/RecognitionFacial.test.tsx',
 ]);
 
 const rootDir = `${__dirname.replace(/[\\/]jest$/, '')}/`;

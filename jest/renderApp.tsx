@@ -34,7 +34,26 @@ export async function renderApp({ session, initialURL, platform }: RenderAppOpti
     expect(navigationRef.isReady()).toBe(true);
     expect(navigationRef.getCurrentRoute()).toBeDefined();
   });
+  await tabsSettled();
   return result;
+}
+
+// After a tab is shown the tab navigator redraws once more: its transition ends on the mocked
+// native driver's 16 ms timer, and the redraw follows 32 ms later. Each wait below is set after
+// the timer it outlasts, so it also fires after it, however late the machine runs.
+const TAB_TIMERS_MS = [20, 40];
+
+/**
+ * Waits, inside act, for the tab navigator's redraw after a tab was shown (at start, on a
+ * navigation or a tab press), so that it does not land after the test. On the fake clock it
+ * waits for nothing: those timers run when the test moves the clock, and the test's own
+ * timings must not shift.
+ */
+export async function tabsSettled() {
+  if ('clock' in setTimeout) return;
+  for (const ms of TAB_TIMERS_MS) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  }
 }
 
 /** A stored session of a customer without a company (override any field). */
@@ -135,6 +154,7 @@ export async function renderSignedIn(session: LoggedUser, platform?: 'android' |
 export async function navigateTo(name: string, params?: object, focused?: string) {
   await act(() => navigationRef.navigate(name, params));
   if (focused !== undefined) await waitFor(() => expect(currentRouteName()).toBe(focused));
+  await tabsSettled();
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -10,7 +10,7 @@ import {
   shownBanners,
   type StubReply,
 } from '../../../../jest/fakes';
-import { navigationRef, renderApp } from '../../../../jest/renderApp';
+import { navigationRef, renderApp, tabsSettled } from '../../../../jest/renderApp';
 import { getUser, isSignedIn, USER, type LoggedUser } from '../../../session';
 import { leakedTexts, requests, sessionWith, settled } from '../MyAccount/accountTestKit';
 import { ACME, LOGISTICA } from '../../../components/ModalCompanies/testCompanies';
@@ -57,6 +57,7 @@ async function openLinkCompany(params?: object, group: StubReply = { status: 404
   await act(() => navigationRef.navigate('Conta', { screen: 'LinkCompany', params }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LinkCompany'));
   await waitFor(() => expect(requests('GET', URL.group)).toHaveLength(1));
+  await tabsSettled();
 }
 
 const searchAnswers = (reply: StubReply) => fetchStub.on('GET', URL.search, reply);

@@ -220,10 +220,11 @@ describe('referral reward', () => {
   });
 
   it('covers the menu with the busy overlay until the reward call ends', async () => {
-    fetchStub.on('GET', REWARD_URL, { status: 200, body: noCoupon, delay: 50 });
+    const held = fetchStub.hold('GET', REWARD_URL);
     await startSignedIn(sessionWith());
     await openConta('MyAccount');
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await held.release({ status: 200, body: noCoupon });
     await settled();
   });
 
