@@ -5,6 +5,11 @@ module.exports = {
   preset: 'jest-expo',
   // a file picks another device zone with @jest-environment-options {"timezone": "…"}
   testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@mock/(.*)$': '<rootDir>/mock-server/$1',
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   // Nothing waits on the real clock; a case that starts the whole app is only slow on a busy

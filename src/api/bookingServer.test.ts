@@ -3,7 +3,7 @@
 // free times, cash and Pix orders, the Pix status and the confirmed payments.
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../mock-server/server';
+import { buildServer } from '@mock/server';
 
 jest.mock('../platform/http', () => ({ httpFetch: jest.requireActual('./nodeFetch').nodeFetch }));
 jest.mock('@fastify/static', () => async () => undefined);

@@ -1,4 +1,4 @@
-import { fetchStub } from '../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import { isSignedIn } from '../session';
 import * as api from './customer';
 import { json, MAIN, outcomeOf, sent, signIn, type Outcome } from './testing';

@@ -1,4 +1,4 @@
-import { crashReporter, diagnosticLog, fetchStub } from '../../jest/fakes';
+import { crashReporter, diagnosticLog, fetchStub } from '@test/fakes';
 import {
   getQuantityOfImages,
   sendFacialPhotos,

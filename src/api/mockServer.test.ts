@@ -2,7 +2,7 @@
 // The sign-in calls against the running mock back end, over real HTTP.
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../mock-server/server';
+import { buildServer } from '@mock/server';
 
 // The app's fetch is a stub under jest, so the calls go out over node's own HTTP client here.
 jest.mock('../platform/http', () => ({ httpFetch: jest.requireActual('./nodeFetch').nodeFetch }));

@@ -1,4 +1,4 @@
-import { fetchStub } from '../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import * as api from './offers';
 import {
   CONNECTION,

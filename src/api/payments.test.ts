@@ -1,4 +1,4 @@
-import { diagnosticLog, crashReporter, fetchStub } from '../../jest/fakes';
+import { diagnosticLog, crashReporter, fetchStub } from '@test/fakes';
 import * as api from './payments';
 import {
   CONNECTION,

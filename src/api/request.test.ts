@@ -1,4 +1,4 @@
-import { fetchStub } from '../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import { config } from '../config';
 import { memoryStore } from '../platform';
 import { onSignIn, updatePushToken, type LoggedUser } from '../session';

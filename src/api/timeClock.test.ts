@@ -1,4 +1,4 @@
-import { fetchStub } from '../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import { config } from '../config';
 import { json, outcomeOf, sent, signIn, type AnswerRow } from './testing';
 import {

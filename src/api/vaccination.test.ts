@@ -1,4 +1,4 @@
-import { fetchStub } from '../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import { json, MAIN, outcomeOf, sent, signIn, type AnswerRow } from './testing';
 import { getVaccinations, getVaccinationsTypes, registerVaccination } from './vaccination';
 

@@ -5,7 +5,7 @@ import {
   push,
   secureData,
   shownBanners,
-} from '../../jest/fakes';
+} from '@test/fakes';
 import { memoryStore } from '../platform';
 import { MEMORY, ORDER_ID, USER } from '../session/keys';
 import {

@@ -10,8 +10,8 @@ import {
   secureData,
   shownBanners,
   stubHomeReads,
-} from '../../jest/fakes';
-import { secureStore } from '../../jest/fakes/secureStore';
+} from '@test/fakes';
+import { secureStore } from '@test/fakes/secureStore';
 import {
   customerSession,
   focusedPath,
@@ -19,7 +19,7 @@ import {
   navigationRef,
   renderApp,
   stubSignedInStart,
-} from '../../jest/renderApp';
+} from '@test/renderApp';
 import { memoryStore } from '../platform';
 import { MEMORY, USER } from '../session/keys';
 import { getUserToken, onSignIn, onSignOut } from '../session/sessionStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { fakeRangeSlider } from '../../jest/fakes';
+import { fakeRangeSlider } from '@test/fakes';
 import type CarouselType from './Carousel';
 import type RangeSliderType from './RangeSlider';
 import RangeSlider, { clampRange } from './RangeSlider';

@@ -15,7 +15,7 @@ import {
   slashShortMonth,
   weekdaySaoPaulo,
 } from './dates';
-import { describeInZone } from '../../jest/zone';
+import { describeInZone } from '@test/zone';
 
 /** These cases hold in every device zone; each zone's file runs them there. */
 export function dateCases(zone: string) {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { setPlatform, shownBanners } from '../../jest/fakes';
+import { setPlatform, shownBanners } from '@test/fakes';
 import {
   runLoads,
   useIsMounted,

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub } from '../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -9,7 +9,7 @@ import {
   pedidosBadge,
   renderApp,
   stubSignedInStart,
-} from '../../jest/renderApp';
+} from '@test/renderApp';
 import { memoryStore } from '../platform';
 import { MEMORY } from '../session/keys';
 import { HOME_RESET } from '../components/BackButton';

@@ -1,4 +1,4 @@
-import { diagnosticLog } from '../../jest/fakes';
+import { diagnosticLog } from '@test/fakes';
 import { NavigateDeepLink } from './deepLink';
 
 const base = 'tamvik://app';

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { fakeLinking, fetchStub } from '../../jest/fakes';
+import { fakeLinking, fetchStub } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
   navigationRef,
   renderApp,
   stubSignedInStart,
-} from '../../jest/renderApp';
+} from '@test/renderApp';
 import { memoryStore } from '../platform';
 import { onSignIn } from '../session';
 import { MEMORY } from '../session/keys';

@@ -1,4 +1,4 @@
-import { fakeLinking } from '../../jest/fakes';
+import { fakeLinking } from '@test/fakes';
 import { memoryStore } from '../platform';
 import { MEMORY } from '../session';
 import { navigateByUrl } from './navigateByUrl';

@@ -8,8 +8,8 @@ import {
   linking,
   persistentData,
   restartApp,
-} from '../../jest/fakes';
-import { customerSession, navigationRef, renderApp, stubSignedInStart } from '../../jest/renderApp';
+} from '@test/fakes';
+import { customerSession, navigationRef, renderApp, stubSignedInStart } from '@test/renderApp';
 import { memoryStore, type PushMessage } from '../platform';
 import { MEMORY, ORDER_ID } from '../session/keys';
 import { getUserToken } from '../session/sessionStore';

@@ -1,4 +1,4 @@
-import { fakeClipboard, shownBanners } from '../../jest/fakes';
+import { fakeClipboard, shownBanners } from '@test/fakes';
 import type { ShareFacility } from './share';
 
 // jest/setup.ts puts the fake in this module's place; here the browser one is under test.

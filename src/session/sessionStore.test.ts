@@ -4,7 +4,7 @@ import {
   persistentData,
   secureData,
   crashReporter,
-} from '../../jest/fakes';
+} from '@test/fakes';
 import { memoryStore } from '../platform';
 import {
   addSignOutListener,

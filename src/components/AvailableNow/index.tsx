@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerAddress } from '../../api/customer';
-import { getHighLightedOffers, type ServiceOffer } from '../../api/offers';
+import type { CustomerAddress } from '@/api/customer';
+import { getHighLightedOffers, type ServiceOffer } from '@/api/offers';
 import { COLORS } from '../colors';
 import { screenWidth } from '../format';
 import { useScreenLoad } from '../loads';
 import { records } from '../records';
-import ServiceOfferButton from '../../screens/booking/ServiceOfferButton';
+import ServiceOfferButton from '@/screens/booking/ServiceOfferButton';
 
 export interface AvailableNowProps {
   orderType: string;

@@ -6,13 +6,13 @@ import {
   navigationRef,
   renderApp,
   stubSignedInStart,
-} from '../../../jest/renderApp';
-import { memoryStore } from '../../platform';
-import { MEMORY } from '../../session/keys';
+} from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
 
 // Two routes of the tree draw the back arrow, so it acts inside the real navigators.
-jest.mock('../../navigation/screens', () => {
-  const actual = jest.requireActual('../../navigation/screens');
+jest.mock('@/navigation/screens', () => {
+  const actual = jest.requireActual('@/navigation/screens');
   const { Text } = jest.requireActual('react-native');
   const Back = jest.requireActual('./index').default;
   const withBack = (name: string) =>

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/registry';
-import { memoryStore } from '../../platform';
-import { MEMORY } from '../../session/keys';
+import type { AppNavigation } from '@/navigation/registry';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
 
-const backArrow = require('../../assets/images/back-arrow.png');
+const backArrow = require('@/assets/images/back-arrow.png');
 
 /** The single-route state that opens the home screen in a fresh "Início" tab. */
 export const HOME_RESET: Parameters<AppNavigation['reset']>[0] = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { describeInZone } from '../../../jest/zone';
+import { describeInZone } from '@test/zone';
 import DateButton from './index';
 
 /** A calendar date draws the same in every device zone; each zone's file runs these there. */

@@ -10,10 +10,10 @@ import {
   requestsTo,
   rootRouteNames,
   stubSignedInStart,
-} from '../../../jest/renderApp';
-import { fetchStub, shownBanners } from '../../../jest/fakes';
-import type { LoggedUser } from '../../session/types';
-import { getUser } from '../../session';
+} from '@test/renderApp';
+import { fetchStub, shownBanners } from '@test/fakes';
+import type { LoggedUser } from '@/session/types';
+import { getUser } from '@/session';
 
 // the reads of screens these tests only pass through
 beforeEach(() => {
@@ -21,8 +21,8 @@ beforeEach(() => {
 });
 
 // The headers are drawn by booking screens; here a stand-in screen draws them from its params.
-jest.mock('../../navigation/screens', () => {
-  const actual = jest.requireActual('../../navigation/screens');
+jest.mock('@/navigation/screens', () => {
+  const actual = jest.requireActual('@/navigation/screens');
   const HeaderServices = jest.requireActual('./index').default;
   const HeaderBack = jest.requireActual('../HeaderBack').default;
   const TitleBanner = jest.requireActual('../TitleBanner').default;

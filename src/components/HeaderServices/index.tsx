@@ -7,10 +7,10 @@ import {
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerAddress } from '../../api/customer';
-import { getWalletBalance, type WalletBalance } from '../../api/payments';
-import { showBanner } from '../../platform';
-import { getUser } from '../../session';
+import type { CustomerAddress } from '@/api/customer';
+import { getWalletBalance, type WalletBalance } from '@/api/payments';
+import { showBanner } from '@/platform';
+import { getUser } from '@/session';
 import BackButton from '../BackButton';
 import { COLORS } from '../colors';
 import { formatCurrencyBRL, screenWidth } from '../format';

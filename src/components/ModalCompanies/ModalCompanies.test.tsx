@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CompanySummary } from '../../api/company';
+import type { CompanySummary } from '@/api/company';
 import ModalCompanies from '.';
 import { CENTRO, PINHEIROS } from './testCompanies';
 

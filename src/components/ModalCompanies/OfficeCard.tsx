@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { CompanySummary } from '../../api/company';
+import type { CompanySummary } from '@/api/company';
 import { COLORS } from '../colors';
 import RadioRow from '../RadioRow';
 import { textOf } from '../text';

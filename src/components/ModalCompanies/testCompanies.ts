@@ -1,5 +1,5 @@
 // Companies of the linking tests, in the search form the server gives (as the mock seeds them).
-import type { CompanySummary } from '../../api/company';
+import type { CompanySummary } from '@/api/company';
 
 export const ACME: CompanySummary = {
   id: 10,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../jest/fakes';
-import { customerSession } from '../../../jest/renderApp';
-import { onSignIn } from '../../session';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
+import { customerSession } from '@test/renderApp';
+import { onSignIn } from '@/session';
 import ModalCompaniesGroup from '.';
 import { ACME, LOGISTICA } from '../ModalCompanies/testCompanies';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import ModalHelp from '.';
-import { linking } from '../../../jest/fakes';
-import { config } from '../../config';
+import { linking } from '@test/fakes';
+import { config } from '@/config';
 
 const isOpen = () => screen.queryByText('AJUDA?') !== null;
 

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { config } from '../../config';
-import { linking } from '../../platform';
+import { config } from '@/config';
+import { linking } from '@/platform';
 import { COLORS } from '../colors';
 
 export interface ModalHelpProps {

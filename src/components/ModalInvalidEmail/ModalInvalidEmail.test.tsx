@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { fetchStub } from '../../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import {
   CUSTOMER_URL,
   navigationRef,
@@ -16,9 +16,9 @@ import {
   sessionWith,
   settled,
   startSignedIn,
-} from '../../screens/account/MyAccount/accountTestKit';
-import { memoryStore } from '../../platform';
-import { MEMORY } from '../../session';
+} from '@/screens/account/MyAccount/accountTestKit';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session';
 
 const BUTTON = 'ir para configurações';
 

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AppParamList } from '../../navigation/registry';
-import { memoryStore } from '../../platform';
-import { getUser, MEMORY } from '../../session';
+import type { AppParamList } from '@/navigation/registry';
+import { memoryStore } from '@/platform';
+import { getUser, MEMORY } from '@/session';
 import { COLORS } from '../colors';
 import { DialogBarButton, DialogFrame } from '../Dialog';
 import { textOf } from '../text';

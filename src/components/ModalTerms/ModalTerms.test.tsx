@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, secureData, setPlatform, shownBanners } from '../../../jest/fakes';
+import { fetchStub, secureData, setPlatform, shownBanners } from '@test/fakes';
 import {
   ACCEPTED_TERMS,
   CUSTOMER,
@@ -10,8 +10,8 @@ import {
   currentRoute,
   openSignInScreen,
   rootRoutes,
-} from '../../screens/login/loginTestKit';
-import { isSignedIn, onSignIn, USER, whenStoreSettled } from '../../session';
+} from '@/screens/login/loginTestKit';
+import { isSignedIn, onSignIn, USER, whenStoreSettled } from '@/session';
 import ModalTerms from '.';
 
 async function renderModal(withCancel = false) {

@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { getTermsConditions, makeAcceptTerms, type Terms } from '../../api/customer';
-import { Checkbox, deviceInfo, showBanner } from '../../platform';
-import { onSignOut } from '../../session';
+import { getTermsConditions, makeAcceptTerms, type Terms } from '@/api/customer';
+import { Checkbox, deviceInfo, showBanner } from '@/platform';
+import { onSignOut } from '@/session';
 import HtmlText from '../HtmlText';
 import Loading from '../Loading';
 import { COLORS } from '../colors';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isAllowedWebAddress, SafeWebView, type WebViewNavigation } from '../../platform';
+import { isAllowedWebAddress, SafeWebView, type WebViewNavigation } from '@/platform';
 import { COLORS } from '../colors';
 import { screenHeight, screenWidth } from '../format';
 

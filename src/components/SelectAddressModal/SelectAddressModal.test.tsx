@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../jest/fakes';
+import { fetchStub, shownBanners } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -9,14 +9,14 @@ import {
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 const mockPicked: unknown[] = [];
 const picked = mockPicked;
 
 // A stand-in screen hosts the window with the params it is given.
-jest.mock('../../navigation/screens', () => {
-  const actual = jest.requireActual('../../navigation/screens');
+jest.mock('@/navigation/screens', () => {
+  const actual = jest.requireActual('@/navigation/screens');
   const Modal = jest.requireActual('./index').default;
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useState } = jest.requireActual('react');

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/registry';
-import { getAddresses, residentialAvailable, type CustomerAddress } from '../../api/customer';
-import { deviceInfo, showBanner } from '../../platform';
+import type { AppNavigation } from '@/navigation/registry';
+import { getAddresses, residentialAvailable, type CustomerAddress } from '@/api/customer';
+import { deviceInfo, showBanner } from '@/platform';
 import { COLORS } from '../colors';
 import Loading from '../Loading';
 import { useIsMounted } from '../loads';

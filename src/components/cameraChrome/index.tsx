@@ -4,8 +4,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalBannerHost, showBanner } from '../../platform';
-import type { CameraHandle } from '../../platform/camera';
+import { ModalBannerHost, showBanner } from '@/platform';
+import type { CameraHandle } from '@/platform/camera';
 import { CameraPreview } from '../CameraPreview';
 import { COLORS } from '../colors';
 import { screenHeight, screenWidth } from '../format';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../components/colors';
-import { useCreateRunner } from '../../components/createOutcome';
-import { useSendGuard } from '../../components/sendGuard';
-import { failureText } from '../../components/text';
-import { showBanner } from '../../platform';
+import { COLORS } from '@/components/colors';
+import { useCreateRunner } from '@/components/createOutcome';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 
 const REFUSAL_MS = 10000;
 

@@ -1,6 +1,6 @@
-import type { CustomerAddress } from '../../api/customer';
-import type { ServiceOffer } from '../../api/offers';
-import type { CreatedOrder } from '../../api/orders';
+import type { CustomerAddress } from '@/api/customer';
+import type { ServiceOffer } from '@/api/offers';
+import type { CreatedOrder } from '@/api/orders';
 
 type Id = number | string;
 

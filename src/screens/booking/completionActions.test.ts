@@ -12,8 +12,8 @@ import {
   shownBanners,
   storeReview,
   systemAlert,
-} from '../../../jest/fakes';
-import { config } from '../../config';
+} from '@test/fakes';
+import { config } from '@/config';
 import { doAddEvent, REVIEW_KEY, requestStoreReview, shareSchedule } from './completionActions';
 
 // 23:30 of Monday 16 March in São Paulo: already Tuesday 17 in the suite's zone (Tokyo).

@@ -1,8 +1,8 @@
 // What every completion page offers after a booking: the calendar event, the share message and
 // the store review request.
-import { formatDayMonthDevice, formatTimeSaoPaulo, readInstant } from '../../components/dates';
-import { failureText, textOf } from '../../components/text';
-import { config } from '../../config';
+import { formatDayMonthDevice, formatTimeSaoPaulo, readInstant } from '@/components/dates';
+import { failureText, textOf } from '@/components/text';
+import { config } from '@/config';
 import {
   calendar,
   deviceInfo,
@@ -13,7 +13,7 @@ import {
   storeReview,
   systemAlert,
   type CalendarEvent,
-} from '../../platform';
+} from '@/platform';
 
 const HOUR_MS = 3600000;
 

@@ -2,12 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../components/colors';
-import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '../../components/dates';
-import { screenWidth } from '../../components/format';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/components/dates';
+import { screenWidth } from '@/components/format';
 import { whenText } from './CompleteOrder/texts';
 
-const background = require('../../assets/images/bg-complete-order-light.jpg');
+const background = require('@/assets/images/bg-complete-order-light.jpg');
 
 export type IconName = ComponentProps<typeof Feather>['name'];
 

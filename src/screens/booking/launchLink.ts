@@ -1,5 +1,5 @@
-import { linking, memoryStore } from '../../platform';
-import { MEMORY } from '../../session/keys';
+import { linking, memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
 
 /**
  * The launch link, when no screen has taken it yet: taken now, so that the back arrow leads home

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../jest/fakes';
+import { fetchStub, shownBanners } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -9,10 +9,10 @@ import {
   renderApp,
   requestsTo,
   stubSignedInStart,
-} from '../../../jest/renderApp';
-import { memoryStore } from '../../platform';
-import { getUser } from '../../session';
-import type { LoggedUser } from '../../session/types';
+} from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { getUser } from '@/session';
+import type { LoggedUser } from '@/session/types';
 import { advance, ok, refocusHome, startHome as startHomeWith, U } from './homeTestKit';
 import { dayText, placeText } from './NextOpenOrder';
 

@@ -1,14 +1,14 @@
 // Shared by the home's tests (jest only): the home's addresses and a signed-in start on it.
 import { act } from '@testing-library/react-native';
 
-import { fetchStub, type StubReply } from '../../../jest/fakes';
+import { fetchStub, type StubReply } from '@test/fakes';
 import {
   customerSession,
   navigationRef,
   renderApp,
   stubSignedInStart,
-} from '../../../jest/renderApp';
-import type { LoggedUser } from '../../session/types';
+} from '@test/renderApp';
+import type { LoggedUser } from '@/session/types';
 
 export const U = {
   sections: /\/v1\/customers\/home\/sections$/,

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/registry';
-import { getTermsConditions, type Terms } from '../../api/customer';
-import { makePasswordLogin, type UsernameLookup } from '../../api/login';
-import { COLORS } from '../../components/colors';
-import { screenWidth } from '../../components/format';
-import { memoryStore } from '../../platform';
-import { isStillHeld, markSession, MEMORY, onSignInIfHeld } from '../../session';
+import type { AppNavigation } from '@/navigation/registry';
+import { getTermsConditions, type Terms } from '@/api/customer';
+import { makePasswordLogin, type UsernameLookup } from '@/api/login';
+import { COLORS } from '@/components/colors';
+import { screenWidth } from '@/components/format';
+import { memoryStore } from '@/platform';
+import { isStillHeld, markSession, MEMORY, onSignInIfHeld } from '@/session';
 
 export type ExternalProvider = 'MSAL' | 'GCP';
 

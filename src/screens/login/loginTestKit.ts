@@ -1,6 +1,6 @@
 // Shared fixtures of the sign-in screen tests.
-import { navigateTo, navigationRef, renderApp, rootRouteNames } from '../../../jest/renderApp';
-import type { LoggedUser } from '../../session';
+import { navigateTo, navigationRef, renderApp, rootRouteNames } from '@test/renderApp';
+import type { LoggedUser } from '@/session';
 
 export const CUSTOMER = {
   name: 'Ana Souza',

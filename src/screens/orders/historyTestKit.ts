@@ -6,10 +6,10 @@ import {
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '../../../jest/renderApp';
-import { fetchStub, stubHomeReads, type StubReply } from '../../../jest/fakes';
-import type { CustomerOrder } from '../../api/orders';
-import type { LoggedUser } from '../../session/types';
+} from '@test/renderApp';
+import { fetchStub, stubHomeReads, type StubReply } from '@test/fakes';
+import type { CustomerOrder } from '@/api/orders';
+import type { LoggedUser } from '@/session/types';
 
 export const OPEN = /\/customers\/orders\/open\?/;
 export const CONCLUDED = /\/customers\/orders\/concluded\?/;

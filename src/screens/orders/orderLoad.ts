@@ -1,5 +1,5 @@
-import type { ChatRoom } from '../../api/chat';
-import type { CustomerOrder } from '../../api/orders';
+import type { ChatRoom } from '@/api/chat';
+import type { CustomerOrder } from '@/api/orders';
 
 export type OrderListType = 'open' | 'concluded';
 

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/registry';
-import type { CustomerAddress } from '../../api/customer';
-import type { Partner } from '../../api/partners';
-import { COLORS } from '../../components/colors';
-import { screenWidth } from '../../components/format';
-import { LineIcon } from '../../components/HeaderMain';
-import { textOf } from '../../components/text';
-import { isAllowedImageAddress } from '../../platform';
+import type { AppNavigation } from '@/navigation/registry';
+import type { CustomerAddress } from '@/api/customer';
+import type { Partner } from '@/api/partners';
+import { COLORS } from '@/components/colors';
+import { screenWidth } from '@/components/format';
+import { LineIcon } from '@/components/HeaderMain';
+import { textOf } from '@/components/text';
+import { isAllowedImageAddress } from '@/platform';
 
 export interface HeaderBannerProps {
   partner: Partner;

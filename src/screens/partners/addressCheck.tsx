@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CustomerAddress } from '../../api/customer';
-import { getPartnerAddressValidation, type Partner } from '../../api/partners';
-import { useSendGuard } from '../../components/sendGuard';
-import { failureText, textOf } from '../../components/text';
-import { showBanner } from '../../platform';
+import type { CustomerAddress } from '@/api/customer';
+import { getPartnerAddressValidation, type Partner } from '@/api/partners';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 import { SelectAddressModal } from './hosted';
 
 export const ADDRESS_MESSAGE =

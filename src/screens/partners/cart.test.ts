@@ -1,4 +1,4 @@
-import type { CartItem } from '../../api/partners';
+import type { CartItem } from '@/api/partners';
 import { cartCount, cartTotalCentavos } from './cart';
 
 const line = (price: unknown, quantity: number) =>

@@ -1,9 +1,9 @@
 // The partner cart: one live list kept in memory under `products`, shared by the product page and
 // the checkout, with the id of the partner it was filled for beside it.
-import type { CartItem, PartnerId, PartnerProduct } from '../../api/partners';
-import { toCentavos } from '../../components/format';
-import { memoryStore } from '../../platform';
-import { MEMORY } from '../../session/keys';
+import type { CartItem, PartnerId, PartnerProduct } from '@/api/partners';
+import { toCentavos } from '@/components/format';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
 
 const partnerKey = (id: PartnerId | undefined) => (id === undefined ? '' : String(id));
 

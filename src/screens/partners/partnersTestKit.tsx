@@ -3,10 +3,10 @@
 import { screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigateTo, navigationRef } from '../../../jest/renderApp';
+import { navigateTo, navigationRef } from '@test/renderApp';
 
-import type { CustomerAddress } from '../../api/customer';
-import type { CartItem, Partner, PartnerProduct } from '../../api/partners';
+import type { CustomerAddress } from '@/api/customer';
+import type { CartItem, Partner, PartnerProduct } from '@/api/partners';
 import { sessionWith, startSignedIn } from '../account/MyAccount/accountTestKit';
 import type { ModalDescriptionProps, PaymentViewProps, SelectAddressModalProps } from './hosted';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../components/colors';
-import { centavosWithoutSign } from '../../components/format';
+import { COLORS } from '@/components/colors';
+import { centavosWithoutSign } from '@/components/format';
 import { priceCentavos } from './cart';
 
 /**

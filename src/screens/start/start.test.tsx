@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fetchStub, persistentData, persistentStore } from '../../../jest/fakes';
+import { fetchStub, persistentData, persistentStore } from '@test/fakes';
 import {
   customerSession,
   navigationRef,
   renderApp,
   stubSignedInStart,
-} from '../../../jest/renderApp';
-import type { Company } from '../../session/types';
+} from '@test/renderApp';
+import type { Company } from '@/session/types';
 
 const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute()?.name;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fetchStub, shownBanners, type Reply } from '../../../jest/fakes';
-import { currentRouteName, focusedPath, navigateTo, navigationRef } from '../../../jest/renderApp';
+import { fetchStub, shownBanners, type Reply } from '@test/fakes';
+import { currentRouteName, focusedPath, navigateTo, navigationRef } from '@test/renderApp';
 import { requests, sessionWith, startSignedIn } from '../account/MyAccount/accountTestKit';
 import { stubChooser } from '../packages/checkout/checkoutTestKit';
-import { viewTimersRun } from '../../../jest/viewTimers';
+import { viewTimersRun } from '@test/viewTimers';
 
 const CONTRACT = /\/v1\/subscription_plans\/701\/subscriptions$/;
 const METHODS = /\/v1\/payments\/subscription_plans\/methods\?plan_id=701$/;

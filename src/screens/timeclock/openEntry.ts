@@ -1,4 +1,4 @@
-import { getTimeClockCheckinCurrent, type TimeClockEntry } from '../../api/timeClock';
+import { getTimeClockCheckinCurrent, type TimeClockEntry } from '@/api/timeClock';
 
 /** The open entry, or null: no record, an unreadable `started_at` or any failure all mean none. */
 export async function loadOpenEntry(): Promise<TimeClockEntry | null> {

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fetchStub, type StubReply } from '../../../jest/fakes';
-import { json } from '../../api/testing';
-import { onSignIn, type LoggedUser } from '../../session';
+import { fetchStub, type StubReply } from '@test/fakes';
+import { json } from '@/api/testing';
+import { onSignIn, type LoggedUser } from '@/session';
 import TimeClockHistory from './TimeClockHistory';
 import TimeClockSection from './TimeClockSection';
 

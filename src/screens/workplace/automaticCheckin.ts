@@ -1,4 +1,4 @@
-import { getUser } from '../../session';
+import { getUser } from '@/session';
 
 /** Read at each draw: the company may check its employees in by itself. */
 export const isAutomaticCheckin = (): boolean =>

@@ -1,5 +1,5 @@
 import { addMinutes, endStamp, hourStamp } from './hourStamp';
-import { describeInZone } from '../../../jest/zone';
+import { describeInZone } from '@test/zone';
 
 /** These cases hold in every device zone; each zone's file runs them there. */
 export function hourStampCases(zone: string) {

@@ -8,9 +8,9 @@ export function positionWord(code: unknown): string {
 }
 
 const PICTURES = {
-  parking_space: require('../../assets/images/estacionamento.jpeg'),
-  room: require('../../assets/images/sala.jpeg'),
-  other: require('../../assets/images/posicao.jpeg'),
+  parking_space: require('@/assets/images/estacionamento.jpeg'),
+  room: require('@/assets/images/sala.jpeg'),
+  other: require('@/assets/images/posicao.jpeg'),
 };
 
 export function typePicture(code: unknown) {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 import {
   navigationRef,

@@ -1,5 +1,5 @@
-import { COLORS } from '../../../components/colors';
-import ConfirmDialog from '../../../components/Dialog/ConfirmDialog';
+import { COLORS } from '@/components/colors';
+import ConfirmDialog from '@/components/Dialog/ConfirmDialog';
 
 export interface ConfirmDeleteProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { CustomerAddress } from '../../../api/customer';
-import { COLORS } from '../../../components/colors';
-import { LineIcon } from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
+import type { CustomerAddress } from '@/api/customer';
+import { COLORS } from '@/components/colors';
+import { LineIcon } from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
 import { styles } from './styles';
 
 export interface UserAddressProps {

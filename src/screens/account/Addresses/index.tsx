@@ -5,16 +5,16 @@ import {
   deleteAddressInactivation,
   getAddresses,
   type CustomerAddress,
-} from '../../../api/customer';
-import type { ScreenProps } from '../../../navigation/registry';
-import HeaderMain from '../../../components/HeaderMain';
-import { showBanner } from '../../../platform';
+} from '@/api/customer';
+import type { ScreenProps } from '@/navigation/registry';
+import HeaderMain from '@/components/HeaderMain';
+import { showBanner } from '@/platform';
 import ConfirmDelete from './ConfirmDelete';
 import SkeletonAddress from './SkeletonAddress';
 import { styles } from './styles';
 import { useLater } from './useLater';
 import UserAddress from './UserAddress';
-import { useSendGuard } from '../../../components/sendGuard';
+import { useSendGuard } from '@/components/sendGuard';
 
 const DELAY_MS = 500;
 

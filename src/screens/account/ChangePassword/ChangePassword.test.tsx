@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { getUser } from '../../../session';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { getUser } from '@/session';
 import {
   CUSTOMER_URL,
   navigationRef,

@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { AppParamList } from '../../../navigation/registry';
-import { makeChangePassword } from '../../../api/customer';
-import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import { COLORS } from '../../../components/colors';
-import { showSubmitFailure, SIGNED_OUT_TEXT } from '../../../components/fieldWarning';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
-import { getUser } from '../../../session';
+import type { AppParamList } from '@/navigation/registry';
+import { makeChangePassword } from '@/api/customer';
+import HeaderMain, { LineIcon } from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import { COLORS } from '@/components/colors';
+import { showSubmitFailure, SIGNED_OUT_TEXT } from '@/components/fieldWarning';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
+import { getUser } from '@/session';
 import styles from './styles';
-import { useSendGuard } from '../../../components/sendGuard';
+import { useSendGuard } from '@/components/sendGuard';
 
 const FIELDS = [
   ['oldPassword', 'Senha atual'],

@@ -8,9 +8,9 @@ import {
   setPlatform,
   shownBanners,
   type StubReply,
-} from '../../../../jest/fakes';
-import { navigationRef } from '../../../../jest/renderApp';
-import type { PhoneContact } from '../../../platform';
+} from '@test/fakes';
+import { navigationRef } from '@test/renderApp';
+import type { PhoneContact } from '@/platform';
 import { currentRoute, openReferralScreen, rewardCalls } from '../ShareCoupon/testSupport';
 
 const SEND_URL = /\/customers\/friends_recommendation$/;

@@ -9,11 +9,11 @@ import {
   setPlatform,
   shownBanners,
   type StubReply,
-} from '../../../../jest/fakes';
-import { navigationRef, renderApp, tabsSettled } from '../../../../jest/renderApp';
-import { getUser, isSignedIn, USER, type LoggedUser } from '../../../session';
+} from '@test/fakes';
+import { navigationRef, renderApp, tabsSettled } from '@test/renderApp';
+import { getUser, isSignedIn, USER, type LoggedUser } from '@/session';
 import { leakedTexts, requests, sessionWith, settled } from '../MyAccount/accountTestKit';
-import { ACME, LOGISTICA } from '../../../components/ModalCompanies/testCompanies';
+import { ACME, LOGISTICA } from '@/components/ModalCompanies/testCompanies';
 
 const URL = {
   search: /\/v1\/companies\?/,

@@ -9,21 +9,21 @@ import {
   putEmployeeInCompany,
   type CompanySummary,
   type Coordinates,
-} from '../../../api/company';
-import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
-import { refreshToken } from '../../../api/login';
-import HeaderMain from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import ModalCompanies from '../../../components/ModalCompanies';
-import ModalCompaniesGroup from '../../../components/ModalCompaniesGroup';
-import { COLORS } from '../../../components/colors';
-import { getLocation, getLocationPermission } from '../../../components/location';
-import { failureText } from '../../../components/text';
-import { deviceInfo, showBanner } from '../../../platform';
-import { isStillHeld, markSession, onSignInIfHeld } from '../../../session';
-import { signOutAndRestart } from '../../../background/sessionTasks';
+} from '@/api/company';
+import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
+import { refreshToken } from '@/api/login';
+import HeaderMain from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import ModalCompanies from '@/components/ModalCompanies';
+import ModalCompaniesGroup from '@/components/ModalCompaniesGroup';
+import { COLORS } from '@/components/colors';
+import { getLocation, getLocationPermission } from '@/components/location';
+import { failureText } from '@/components/text';
+import { deviceInfo, showBanner } from '@/platform';
+import { isStillHeld, markSession, onSignInIfHeld } from '@/session';
+import { signOutAndRestart } from '@/background/sessionTasks';
 import { styles } from './styles';
-import { useSendGuard } from '../../../components/sendGuard';
+import { useSendGuard } from '@/components/sendGuard';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 

@@ -1,14 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
-import AvailableNow from '../../../components/AvailableNow';
-import HeaderMain from '../../../components/HeaderMain';
-import { COLORS } from '../../../components/colors';
-import { textOf } from '../../../components/text';
-import { getUser } from '../../../session';
+import AvailableNow from '@/components/AvailableNow';
+import HeaderMain from '@/components/HeaderMain';
+import { COLORS } from '@/components/colors';
+import { textOf } from '@/components/text';
+import { getUser } from '@/session';
 import { styles } from './styles';
 
-const background = require('../../../assets/images/bg-complete-order-light.jpg');
+const background = require('@/assets/images/bg-complete-order-light.jpg');
 
 /** Confirms the company link; the session already carries the new company. */
 export default function LinkedCompany() {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
+import { fetchStub, shownBanners } from '@test/fakes';
 import { openConta, sessionWith, settled, startSignedIn } from '../MyAccount/accountTestKit';
 import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 

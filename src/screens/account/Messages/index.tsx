@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { getMessagesViewed, type CustomerMessage } from '../../../api/messages';
-import HeaderMain from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import { showBanner } from '../../../platform';
+import { getMessagesViewed, type CustomerMessage } from '@/api/messages';
+import HeaderMain from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import { showBanner } from '@/platform';
 import MessageCard from './MessageCard';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { memoryStore } from '../../../platform';
-import { getUser, MEMORY } from '../../../session';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { memoryStore } from '@/platform';
+import { getUser, MEMORY } from '@/session';
 import {
   company,
   leakedTexts,

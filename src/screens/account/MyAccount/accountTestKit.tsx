@@ -1,17 +1,17 @@
 // Shared by the account screens' tests: a signed-in start through the real navigators.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub } from '../../../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import {
   navigateTo,
   navigationRef,
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import type { LoggedUser } from '../../../session';
+} from '@test/renderApp';
+import type { LoggedUser } from '@/session';
 
-export { leakedTexts, navigationRef } from '../../../../jest/renderApp';
+export { leakedTexts, navigationRef } from '@test/renderApp';
 
 export const company = {
   id: 10,

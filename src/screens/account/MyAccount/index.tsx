@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { AppParamList, RouteAndParams } from '../../../navigation/registry';
-import { getCoupomRecommendation } from '../../../api/customer';
-import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import ModalHelp from '../../../components/ModalHelp';
-import { COLORS } from '../../../components/colors';
-import { SIGNED_OUT_TEXT } from '../../../components/fieldWarning';
-import { formatCurrencyBRL } from '../../../components/format';
-import { failureText } from '../../../components/text';
-import { deviceInfo, showBanner } from '../../../platform';
-import { getUser, onSignOut } from '../../../session';
+import type { AppParamList, RouteAndParams } from '@/navigation/registry';
+import { getCoupomRecommendation } from '@/api/customer';
+import HeaderMain, { LineIcon } from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import ModalHelp from '@/components/ModalHelp';
+import { COLORS } from '@/components/colors';
+import { SIGNED_OUT_TEXT } from '@/components/fieldWarning';
+import { formatCurrencyBRL } from '@/components/format';
+import { failureText } from '@/components/text';
+import { deviceInfo, showBanner } from '@/platform';
+import { getUser, onSignOut } from '@/session';
 import { HELP_KEY, INVITE_TEXT, menuEntries, readMenuFlags, type MenuEntry } from './menu';
 import styles from './styles';
 

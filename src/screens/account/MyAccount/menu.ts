@@ -1,5 +1,5 @@
-import { textOf } from '../../../components/text';
-import type { LoggedUser } from '../../../session';
+import { textOf } from '@/components/text';
+import type { LoggedUser } from '@/session';
 
 export interface MenuEntry {
   key: string;

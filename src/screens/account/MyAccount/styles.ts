@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
+import { COLORS } from '@/components/colors';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.background },

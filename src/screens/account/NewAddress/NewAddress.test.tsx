@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, linking, shownBanners, type StubReply } from '../../../../jest/fakes';
-import { config } from '../../../config';
+import { fetchStub, linking, shownBanners, type StubReply } from '@test/fakes';
+import { config } from '@/config';
 import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 import {
   navigationRef,

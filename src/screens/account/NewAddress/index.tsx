@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/registry';
-import { findZipCode, makeNewAddress } from '../../../api/customer';
-import { COLORS } from '../../../components/colors';
-import { showSubmitFailure } from '../../../components/fieldWarning';
-import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import MaskedInput from '../../../components/MaskedInput';
-import { failureText } from '../../../components/text';
-import { config } from '../../../config';
-import { linking, showBanner } from '../../../platform';
+import type { ScreenProps } from '@/navigation/registry';
+import { findZipCode, makeNewAddress } from '@/api/customer';
+import { COLORS } from '@/components/colors';
+import { showSubmitFailure } from '@/components/fieldWarning';
+import HeaderMain, { LineIcon } from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import MaskedInput from '@/components/MaskedInput';
+import { failureText } from '@/components/text';
+import { config } from '@/config';
+import { linking, showBanner } from '@/platform';
 import {
   CLEARED_LOOKUP,
   initialForm,
@@ -20,7 +20,7 @@ import {
   type AddressForm,
 } from './form';
 import { styles } from './styles';
-import { useSendGuard } from '../../../components/sendGuard';
+import { useSendGuard } from '@/components/sendGuard';
 
 const CEP_MASK = '[00].[000]-[000]';
 const CEP_LENGTH = 10;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
-import { fakeDateDialog, fetchStub, secureData, shownBanners } from '../../../../jest/fakes';
-import { memoryStore } from '../../../platform';
-import { dateDialog } from '../../../platform/dateDialog';
-import { getUser, MEMORY, type LoggedUser } from '../../../session';
+import { fakeDateDialog, fetchStub, secureData, shownBanners } from '@test/fakes';
+import { memoryStore } from '@/platform';
+import { dateDialog } from '@/platform/dateDialog';
+import { getUser, MEMORY, type LoggedUser } from '@/session';
 import {
   CUSTOMER_URL,
   leakedTexts,

@@ -4,16 +4,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { AppParamList } from '../../../navigation/registry';
-import { makeHrRecommendation } from '../../../api/marketing';
-import HeaderMain from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import { COLORS } from '../../../components/colors';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { AppParamList } from '@/navigation/registry';
+import { makeHrRecommendation } from '@/api/marketing';
+import HeaderMain from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import { COLORS } from '@/components/colors';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 import SendButton from '../ShareCoupon/SendButton';
 import { styles } from './styles';
-import { useSendGuard } from '../../../components/sendGuard';
+import { useSendGuard } from '@/components/sendGuard';
 
 type Navigation = NativeStackNavigationProp<AppParamList>;
 

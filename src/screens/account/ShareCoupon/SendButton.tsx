@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
+import { COLORS } from '@/components/colors';
 
 interface Props {
   label: string;

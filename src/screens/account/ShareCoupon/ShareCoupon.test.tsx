@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeClipboard, fakeShare, share, shownBanners } from '../../../../jest/fakes';
-import { navigationRef } from '../../../../jest/renderApp';
+import { fakeClipboard, fakeShare, share, shownBanners } from '@test/fakes';
+import { navigationRef } from '@test/renderApp';
 import {
   REWARD,
   currentRoute,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import Skeleton, { Rect } from '../../../components/Skeleton';
-import { screenWidth } from '../../../components/format';
+import Skeleton, { Rect } from '@/components/Skeleton';
+import { screenWidth } from '@/components/format';
 
 /** One bar, as a share of the window's width, with the space around it. */
 export interface ColumnBar {

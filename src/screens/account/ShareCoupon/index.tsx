@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import HeaderMain from '../../../components/HeaderMain';
-import { COLORS } from '../../../components/colors';
-import { failureText } from '../../../components/text';
-import { clipboard, share, showBanner } from '../../../platform';
+import HeaderMain from '@/components/HeaderMain';
+import { COLORS } from '@/components/colors';
+import { failureText } from '@/components/text';
+import { clipboard, share, showBanner } from '@/platform';
 import SkeletonCoupon from './SkeletonCoupon';
 import { rewardText, useReferralReward } from './reward';
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getCoupomRecommendation, type ReferralReward } from '../../../api/customer';
-import { formatCurrencyBRL } from '../../../components/format';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import { getCoupomRecommendation, type ReferralReward } from '@/api/customer';
+import { formatCurrencyBRL } from '@/components/format';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 
 /** The load's outcome: `undefined` while loading or after a failure, `null` when no record came. */
 export type RewardOutcome = ReferralReward | null | undefined;

@@ -1,4 +1,4 @@
-import { fetchStub, type StubReply } from '../../../../jest/fakes';
+import { fetchStub, type StubReply } from '@test/fakes';
 import {
   currentRouteName,
   customerSession,
@@ -7,7 +7,7 @@ import {
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 export const REWARD_URL = /\/customers\/friends_recommendation\/reward$/;
 

@@ -8,7 +8,7 @@ import {
   share,
   storeReview,
   type StubReply,
-} from '../../../../jest/fakes';
+} from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -17,9 +17,9 @@ import {
   renderApp,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import { memoryStore } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
+} from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
 import type { CompleteOnDemandOrderParams } from '../completeOnDemandOrderParams';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

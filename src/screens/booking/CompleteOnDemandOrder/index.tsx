@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/registry';
-import AvailableNow from '../../../components/AvailableNow';
-import { COLORS } from '../../../components/colors';
-import { formatDayMonthDevice } from '../../../components/dates';
-import { getDayName } from '../../../components/format';
-import HeaderServices from '../../../components/HeaderServices';
-import { textOf } from '../../../components/text';
+import type { ScreenProps } from '@/navigation/registry';
+import AvailableNow from '@/components/AvailableNow';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthDevice } from '@/components/dates';
+import { getDayName } from '@/components/format';
+import HeaderServices from '@/components/HeaderServices';
+import { textOf } from '@/components/text';
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {
   Bold,

@@ -9,7 +9,7 @@ import {
   shownBanners,
   storeReview,
   type StubReply,
-} from '../../../../jest/fakes';
+} from '@test/fakes';
 import {
   customerSession,
   leakedTexts,
@@ -17,10 +17,10 @@ import {
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import type { SlotGroup } from '../../../api/offers';
-import AvailableNow from '../../../components/AvailableNow';
-import { memoryStore } from '../../../platform/memoryStore';
+} from '@test/renderApp';
+import type { SlotGroup } from '@/api/offers';
+import AvailableNow from '@/components/AvailableNow';
+import { memoryStore } from '@/platform/memoryStore';
 import type { CompleteOrderParams } from '../completeOrderParams';
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -3,17 +3,17 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
-import AvailableNow from '../../../components/AvailableNow';
-import { COLORS } from '../../../components/colors';
-import { formatDayMonthSaoPaulo, isWaitingList, weekdaySaoPaulo } from '../../../components/dates';
-import HeaderServices from '../../../components/HeaderServices';
-import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
-import { memoryStore, showBanner } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
+import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
+import AvailableNow from '@/components/AvailableNow';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthSaoPaulo, isWaitingList, weekdaySaoPaulo } from '@/components/dates';
+import HeaderServices from '@/components/HeaderServices';
+import Loading from '@/components/Loading';
+import { useIsMounted } from '@/components/loads';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText, textOf } from '@/components/text';
+import { memoryStore, showBanner } from '@/platform';
+import { MEMORY } from '@/session/keys';
 import { rebook, type CompleteOrderParams } from '../completeOrderParams';
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {

@@ -1,11 +1,11 @@
 // The completion page's texts. Weekdays are read in São Paulo, like the dates they label.
-import type { NextDateSuggestion } from '../../../api/orders';
+import type { NextDateSuggestion } from '@/api/orders';
 import {
   formatDayMonthSaoPaulo,
   formatTimeSaoPaulo,
   readInstant,
   weekdaySaoPaulo,
-} from '../../../components/dates';
+} from '@/components/dates';
 
 /** " às HH:mm." or, on the waiting list, " para a lista de encaixe.". */
 export const whenText = (start: string, waitingList: boolean) =>

@@ -8,7 +8,7 @@ import {
   shownBanners,
   type StubCall,
   type StubReply,
-} from '../../../../jest/fakes';
+} from '@test/fakes';
 import {
   currentRouteName,
   customerSession,
@@ -17,8 +17,8 @@ import {
   renderApp,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import AvailableNow from '../../../components/AvailableNow';
+} from '@test/renderApp';
+import AvailableNow from '@/components/AvailableNow';
 import { addEventToCalendar } from '.';
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenRoute } from '../../../navigation/registry';
-import type { CustomerOrder } from '../../../api/orders';
-import { putPaymentsConfirmationUpdate } from '../../../api/paymentConfirmation';
-import AvailableNow from '../../../components/AvailableNow';
-import { COLORS } from '../../../components/colors';
-import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '../../../components/dates';
-import HeaderServices from '../../../components/HeaderServices';
-import { useIsMounted } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { ScreenRoute } from '@/navigation/registry';
+import type { CustomerOrder } from '@/api/orders';
+import { putPaymentsConfirmationUpdate } from '@/api/paymentConfirmation';
+import AvailableNow from '@/components/AvailableNow';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/components/dates';
+import HeaderServices from '@/components/HeaderServices';
+import { useIsMounted } from '@/components/loads';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 import { shareSchedule } from '../completionActions';
 import {
   CalendarAndShare,

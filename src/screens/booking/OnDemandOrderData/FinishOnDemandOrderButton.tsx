@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import type { CustomerAddress } from '../../../api/customer';
-import type { ServiceOffer } from '../../../api/offers';
-import { createOnDemandOrder, type CreatedOrder } from '../../../api/orders';
-import type { CardId } from '../../../api/payments';
-import { textOf } from '../../../components/text';
+import type { AppNavigation } from '@/navigation/registry';
+import type { CustomerAddress } from '@/api/customer';
+import type { ServiceOffer } from '@/api/offers';
+import { createOnDemandOrder, type CreatedOrder } from '@/api/orders';
+import type { CardId } from '@/api/payments';
+import { textOf } from '@/components/text';
 import type { CompleteOnDemandOrderParams } from '../completeOnDemandOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
 

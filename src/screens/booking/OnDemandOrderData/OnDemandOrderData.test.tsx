@@ -7,7 +7,7 @@ import {
   fetchStub,
   linking,
   shownBanners,
-} from '../../../../jest/fakes';
+} from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -16,9 +16,9 @@ import {
   renderApp,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import { memoryStore } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
+} from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
 import {
   advance,
   answerLoads,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
+import { COLORS } from '@/components/colors';
 
 /** Both thumbs: an orange circle with a white rim. */
 export function RangeThumb() {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, type StubReply } from '../../../../jest/fakes';
+import { fetchStub, type StubReply } from '@test/fakes';
 import {
   customerSession,
   leakedTexts,
   navigationRef,
   renderApp,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import { describeInZone } from '../../../../jest/zone';
-import { getDayName } from '../../../components/format';
+} from '@test/renderApp';
+import { describeInZone } from '@test/zone';
+import { getDayName } from '@/components/format';
 
 export const U = {
   category: /\/v1\/categories\/3$/,

@@ -1,9 +1,9 @@
 // What the on-demand request works out from the clock, the order type and its route: the days
 // offered, the window's bounds and the page's offer. Device time zone unless said otherwise.
-import { isObject } from '../../../api/call';
-import { offerFromLink } from '../../../api/offerFromLink';
-import type { ServiceOffer } from '../../../api/offers';
-import { weekdayOfCalendarText } from '../../../components/dates';
+import { isObject } from '@/api/call';
+import { offerFromLink } from '@/api/offerFromLink';
+import type { ServiceOffer } from '@/api/offers';
+import { weekdayOfCalendarText } from '@/components/dates';
 
 const DAYS_AHEAD = 30;
 /** 08:00 and 18:00 in São Paulo, as hours after 00:00 UTC. */

@@ -13,16 +13,16 @@ import {
   shownBanners,
   stubHomeReads,
   type Reply,
-} from '../../../../jest/fakes';
+} from '@test/fakes';
 import {
   customerSession,
   focusedPath,
   navigationRef,
   renderSignedIn,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import { signIn } from '../../../api/testing';
-import type { ServiceOffer, SlotGroup } from '../../../api/offers';
+} from '@test/renderApp';
+import { signIn } from '@/api/testing';
+import type { ServiceOffer, SlotGroup } from '@/api/offers';
 import PixPage, { getTimer, type PixPageProps } from '.';
 import { pixDeadline } from './timer';
 

@@ -3,20 +3,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import type { ServiceOffer, SlotGroup } from '../../../api/offers';
+import type { AppNavigation } from '@/navigation/registry';
+import type { ServiceOffer, SlotGroup } from '@/api/offers';
 import {
   getDebouncePixPayment,
   getDebouncePixPaymentDemand,
   type CreatedOrder,
-} from '../../../api/orders';
-import { resetToHome } from '../../../components/BackButton';
-import { COLORS } from '../../../components/colors';
-import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
-import { useIsMounted, useTimeouts } from '../../../components/loads';
-import { isObject } from '../../../api/call';
-import { failureText, textOf } from '../../../components/text';
-import { clipboard, showBanner } from '../../../platform';
+} from '@/api/orders';
+import { resetToHome } from '@/components/BackButton';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
+import { useIsMounted, useTimeouts } from '@/components/loads';
+import { isObject } from '@/api/call';
+import { failureText, textOf } from '@/components/text';
+import { clipboard, showBanner } from '@/platform';
 import NeedPayTimer from './NeedPayTimer';
 
 export { default as NeedPayTimer } from './NeedPayTimer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -8,7 +8,7 @@ import {
   renderApp,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 const U = {
   offers: /\/v1\/service_offers\/categories\/1\/services\/corporate$/,

@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerAddress } from '../../../api/customer';
-import { getOffersByCategory, offerFromLink, type ServiceOffer } from '../../../api/offers';
-import { getPackageList, type ServicePackageOnSale } from '../../../api/packages';
-import { getSignaturesByCategory, type SubscriptionPlan } from '../../../api/subscriptions';
-import { COLORS } from '../../../components/colors';
-import { screenWidth } from '../../../components/format';
-import HeaderServices from '../../../components/HeaderServices';
-import { useScreenLoad } from '../../../components/loads';
+import type { CustomerAddress } from '@/api/customer';
+import { getOffersByCategory, offerFromLink, type ServiceOffer } from '@/api/offers';
+import { getPackageList, type ServicePackageOnSale } from '@/api/packages';
+import { getSignaturesByCategory, type SubscriptionPlan } from '@/api/subscriptions';
+import { COLORS } from '@/components/colors';
+import { screenWidth } from '@/components/format';
+import HeaderServices from '@/components/HeaderServices';
+import { useScreenLoad } from '@/components/loads';
 import ServiceOfferButton, { type CardRecord } from '../ServiceOfferButton';
-import Skeleton, { Rect } from '../../../components/Skeleton';
-import { records } from '../../../components/records';
-import TitleBanner from '../../../components/TitleBanner';
-import type { ScreenProps } from '../../../navigation/registry';
+import Skeleton, { Rect } from '@/components/Skeleton';
+import { records } from '@/components/records';
+import TitleBanner from '@/components/TitleBanner';
+import type { ScreenProps } from '@/navigation/registry';
 
 const SKELETON_END_MS = 500;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
+import { fetchStub, shownBanners } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -10,12 +10,12 @@ import {
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 import { priceLabel } from './routing';
 
 // A stand-in screen of the "Início" stack draws one card from its params.
-jest.mock('../../../navigation/screens', () => {
-  const actual = jest.requireActual('../../../navigation/screens');
+jest.mock('@/navigation/screens', () => {
+  const actual = jest.requireActual('@/navigation/screens');
   const Card = jest.requireActual('./index').default;
   function Host({ route }: { route: { params: Record<string, any> } }) {
     return <Card {...route.params} />;

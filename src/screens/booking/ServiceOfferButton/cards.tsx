@@ -2,10 +2,10 @@
 // and the compact square of the other strips and the checkout.
 import { Image, Text, View } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
-import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
-import { LineIcon } from '../../../components/HeaderMain/LineIcon';
-import { textOf } from '../../../components/text';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
+import { LineIcon } from '@/components/HeaderMain/LineIcon';
+import { textOf } from '@/components/text';
 import { hasText, priceLabel, type CardKind, type CardRecord } from './routing';
 import { styles } from './styles';
 import type { OneClick } from './useOfferPress';

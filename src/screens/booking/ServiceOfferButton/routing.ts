@@ -1,8 +1,8 @@
-import type { CustomerAddress } from '../../../api/customer';
-import type { ServiceOffer } from '../../../api/offers';
-import type { SubscriptionPlan } from '../../../api/subscriptions';
-import { formatCurrencyBRL } from '../../../components/format';
-import type { RouteAndParams } from '../../../navigation/registry';
+import type { CustomerAddress } from '@/api/customer';
+import type { ServiceOffer } from '@/api/offers';
+import type { SubscriptionPlan } from '@/api/subscriptions';
+import { formatCurrencyBRL } from '@/components/format';
+import type { RouteAndParams } from '@/navigation/registry';
 
 /** What a card draws and routes: an offer, or a package or plan on the service list. */
 export type CardRecord = ServiceOffer & { name?: string; id?: number };

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { residentialAvailable, type CustomerAddress } from '../../../api/customer';
-import { getService, type Service } from '../../../api/offers';
-import { useIsMounted } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
-import type { AppNavigation } from '../../../navigation/registry';
-import { isAllowedWebAddress, showBanner } from '../../../platform';
+import { residentialAvailable, type CustomerAddress } from '@/api/customer';
+import { getService, type Service } from '@/api/offers';
+import { useIsMounted } from '@/components/loads';
+import { failureText, textOf } from '@/components/text';
+import type { AppNavigation } from '@/navigation/registry';
+import { isAllowedWebAddress, showBanner } from '@/platform';
 import { hasText, needsAddress, routeOf, type CardKind, type CardRecord } from './routing';
 
 const UNAVAILABLE = 'Serviço indisponível no endereço selecionado';

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import type { ServiceOffer, SlotGroup } from '../../../api/offers';
-import { createOrder, type CreatedOrder } from '../../../api/orders';
-import type { CardId } from '../../../api/payments';
-import { screenWidth } from '../../../components/format';
-import { textOf } from '../../../components/text';
+import type { AppNavigation } from '@/navigation/registry';
+import type { ServiceOffer, SlotGroup } from '@/api/offers';
+import { createOrder, type CreatedOrder } from '@/api/orders';
+import type { CardId } from '@/api/payments';
+import { screenWidth } from '@/components/format';
+import { textOf } from '@/components/text';
 import { completeOrderParams } from '../completeOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
 

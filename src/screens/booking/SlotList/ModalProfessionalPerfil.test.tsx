@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { linking } from '../../../../jest/fakes';
+import { linking } from '@test/fakes';
 import ModalProfessionalPerfil, { profileHtml } from './ModalProfessionalPerfil';
 
 describe('ModalProfessionalPerfil', () => {

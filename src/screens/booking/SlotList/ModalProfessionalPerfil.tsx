@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
-import { DialogBarButton, DialogFrame } from '../../../components/Dialog';
-import { screenWidth } from '../../../components/format';
-import HtmlText from '../../../components/HtmlText';
-import { textOf } from '../../../components/text';
+import { COLORS } from '@/components/colors';
+import { DialogBarButton, DialogFrame } from '@/components/Dialog';
+import { screenWidth } from '@/components/format';
+import HtmlText from '@/components/HtmlText';
+import { textOf } from '@/components/text';
 
 export interface ModalProfessionalPerfilProps {
   /** The professional's profile, HTML whose tags may arrive escaped. */

@@ -1,12 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SlotGroup, SlotTime } from '../../../api/offers';
-import { COLORS } from '../../../components/colors';
-import { readInstant } from '../../../components/dates';
-import { formatCurrencyBRL } from '../../../components/format';
-import { LineIcon } from '../../../components/HeaderMain/LineIcon';
-import { records } from '../../../components/records';
-import { StarRatingView } from '../../../components/StarRating';
+import type { SlotGroup, SlotTime } from '@/api/offers';
+import { COLORS } from '@/components/colors';
+import { readInstant } from '@/components/dates';
+import { formatCurrencyBRL } from '@/components/format';
+import { LineIcon } from '@/components/HeaderMain/LineIcon';
+import { records } from '@/components/records';
+import { StarRatingView } from '@/components/StarRating';
 import SlotTimeButton from './SlotTimeButton';
 
 const ARROWS_ABOVE_TIMES = 4;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeLinking, fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { fakeLinking, fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import {
   currentRouteName,
   customerSession,
@@ -11,11 +11,11 @@ import {
   renderApp,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import { StarRatingView } from '../../../components/StarRating';
-import { memoryStore } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
-import { answer as answerChooser } from '../../payments/PaymentView/testHost';
+} from '@test/renderApp';
+import { StarRatingView } from '@/components/StarRating';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
+import { answer as answerChooser } from '@/screens/payments/PaymentView/testHost';
 
 const D1 = '2027-05-10';
 const D2 = '2027-05-11';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppNavigation, ScreenProps } from '../../../navigation/registry';
+import type { AppNavigation, ScreenProps } from '@/navigation/registry';
 import {
   getCategory,
   getDatesByService,
@@ -16,18 +16,18 @@ import {
   type ServiceOffer,
   type SlotGroup,
   type SlotTime,
-} from '../../../api/offers';
-import { COLORS } from '../../../components/colors';
-import DateButton from '../../../components/DateButton';
-import { calendarDateSaoPaulo, readCalendarDate, readInstant } from '../../../components/dates';
-import HeaderServices from '../../../components/HeaderServices';
-import Loading from '../../../components/Loading';
-import { useScreenLoad } from '../../../components/loads';
-import { records } from '../../../components/records';
-import { failureText, textOf } from '../../../components/text';
-import TitleBanner from '../../../components/TitleBanner';
-import { showBanner } from '../../../platform';
-import PaymentView, { usePaymentChoice } from '../../payments/PaymentView';
+} from '@/api/offers';
+import { COLORS } from '@/components/colors';
+import DateButton from '@/components/DateButton';
+import { calendarDateSaoPaulo, readCalendarDate, readInstant } from '@/components/dates';
+import HeaderServices from '@/components/HeaderServices';
+import Loading from '@/components/Loading';
+import { useScreenLoad } from '@/components/loads';
+import { records } from '@/components/records';
+import { failureText, textOf } from '@/components/text';
+import TitleBanner from '@/components/TitleBanner';
+import { showBanner } from '@/platform';
+import PaymentView, { usePaymentChoice } from '@/screens/payments/PaymentView';
 import { takeLaunchLink } from '../launchLink';
 import { videosOf } from '../videos/videoParams';
 import VideosGrid, { canOpenVideos } from '../videos/VideosGrid';

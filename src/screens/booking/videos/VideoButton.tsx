@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppParamList } from '../../../navigation/registry';
-import { videoClick, type Video } from '../../../api/offers';
-import { COLORS } from '../../../components/colors';
-import { formatDayMonthDevice } from '../../../components/dates';
-import { screenWidth } from '../../../components/format';
-import { LineIcon } from '../../../components/HeaderMain/LineIcon';
-import { useIsMounted } from '../../../components/loads';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { AppParamList } from '@/navigation/registry';
+import { videoClick, type Video } from '@/api/offers';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthDevice } from '@/components/dates';
+import { screenWidth } from '@/components/format';
+import { LineIcon } from '@/components/HeaderMain/LineIcon';
+import { useIsMounted } from '@/components/loads';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 import type { VideoListParams } from './videoParams';
 
 export interface VideoButtonProps extends VideoListParams {

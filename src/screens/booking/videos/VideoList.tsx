@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation, ScreenProps } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import HeaderBack from '../../../components/HeaderBack';
-import { LineIcon } from '../../../components/HeaderMain/LineIcon';
-import TitleBanner from '../../../components/TitleBanner';
-import { textOf } from '../../../components/text';
+import type { AppNavigation, ScreenProps } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import HeaderBack from '@/components/HeaderBack';
+import { LineIcon } from '@/components/HeaderMain/LineIcon';
+import TitleBanner from '@/components/TitleBanner';
+import { textOf } from '@/components/text';
 import { canOpenVideos } from './canOpenVideos';
 import VideoButton from './VideoButton';
 import { videosOf, type VideoListParams } from './videoParams';

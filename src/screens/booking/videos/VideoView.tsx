@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import { formatDateDevice } from '../../../components/dates';
-import { screenWidth } from '../../../components/format';
-import HeaderBack from '../../../components/HeaderBack';
-import { textOf } from '../../../components/text';
-import { VideoPlayer } from '../../../platform';
+import type { ScreenProps } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import { formatDateDevice } from '@/components/dates';
+import { screenWidth } from '@/components/format';
+import HeaderBack from '@/components/HeaderBack';
+import { textOf } from '@/components/text';
+import { VideoPlayer } from '@/platform';
 import type { VideoViewParams } from './videoParams';
 
 /** The player of one recorded session. */

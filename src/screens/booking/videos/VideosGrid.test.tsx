@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub } from '../../../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -10,13 +10,13 @@ import {
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 import type { VideosGridProps } from './VideosGrid';
 
 // The grid as the slot list holds it, in both stacks that have a slot list; the slot list's
 // own loads stay out of these tests.
-jest.mock('../../../navigation/screens', () => {
-  const actual = jest.requireActual('../../../navigation/screens');
+jest.mock('@/navigation/screens', () => {
+  const actual = jest.requireActual('@/navigation/screens');
   const Grid = jest.requireActual('./VideosGrid').default;
   function GridHost({ route }: { route: RouteProp<ParamListBase> }) {
     return <Grid {...(route.params as VideosGridProps)} />;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import type { Category, Service, ServiceOffer, Video } from '../../../api/offers';
-import { textOf } from '../../../components/text';
+import type { AppNavigation } from '@/navigation/registry';
+import type { Category, Service, ServiceOffer, Video } from '@/api/offers';
+import { textOf } from '@/components/text';
 import { canOpenVideos } from './canOpenVideos';
 import VideoButton from './VideoButton';
 import { videosOf } from './videoParams';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -9,7 +9,7 @@ import {
   renderApp,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 const CLICK = /\/v1\/categories\/1\/services\/103\/videos\/(\d+)\/click$/;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

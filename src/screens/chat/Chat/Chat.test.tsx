@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, VirtualizedList, type ViewStyle } from 'react-native';
 
-import { fakeKeyboard } from '../../../../jest/fakes';
+import { fakeKeyboard } from '@test/fakes';
 import {
   currentRouteName,
   focusedPath,
   leakedTexts,
   navigationRef,
   rootRouteNames,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 import {
   bodiesSentTo,
   connectLast,
@@ -18,7 +18,7 @@ import {
   settle,
   typeAndSend,
 } from './chatTestKit';
-import { screenHeight } from '../../../components/format';
+import { screenHeight } from '@/components/format';
 
 beforeEach(() => {
   jest.useFakeTimers();

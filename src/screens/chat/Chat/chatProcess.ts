@@ -1,4 +1,4 @@
-import type { ChatSocket } from '../../../platform/chatSocket';
+import type { ChatSocket } from '@/platform/chatSocket';
 
 /**
  * What every chat screen of this process shares: the one live connection and the error flag

@@ -9,10 +9,10 @@ import {
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import { fakeChatSocket, fetchStub, type FakeSocket } from '../../../../jest/fakes';
-import type { StubReply } from '../../../../jest/fakes/http';
-import type { LoggedUser } from '../../../session/types';
+} from '@test/renderApp';
+import { fakeChatSocket, fetchStub, type FakeSocket } from '@test/fakes';
+import type { StubReply } from '@test/fakes/http';
+import type { LoggedUser } from '@/session/types';
 
 export const ROOM_LOOKUP = /\/chat\/chats\?recipient_id=/;
 export const HISTORY = /\/chat\/chats\/(\d+)\/messages$/;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeChatSocket, fakeConnectivity, shownBanners } from '../../../../jest/fakes';
-import { requestsTo } from '../../../../jest/renderApp';
-import { getUserToken, onSignOut } from '../../../session';
+import { fakeChatSocket, fakeConnectivity, shownBanners } from '@test/fakes';
+import { requestsTo } from '@test/renderApp';
+import { getUserToken, onSignOut } from '@/session';
 import {
   ROOM_LOOKUP,
   bodiesSentTo,

@@ -1,10 +1,10 @@
-import { getChatMessages, getChats, type ChatMessage, type ChatRoom } from '../../../api/chat';
-import { API_CHAT } from '../../../api/endpoints';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
-import { openChatSocket, type ChatSocket } from '../../../platform/chatSocket';
-import { connectivity, type Connected } from '../../../platform/connectivity';
-import { addSignOutListener, getUser, getUserToken } from '../../../session';
+import { getChatMessages, getChats, type ChatMessage, type ChatRoom } from '@/api/chat';
+import { API_CHAT } from '@/api/endpoints';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
+import { openChatSocket, type ChatSocket } from '@/platform/chatSocket';
+import { connectivity, type Connected } from '@/platform/connectivity';
+import { addSignOutListener, getUser, getUserToken } from '@/session';
 import { chatProcess } from './chatProcess';
 import { isOwn } from './rows';
 

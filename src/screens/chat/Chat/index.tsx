@@ -15,18 +15,18 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppNavigation, ScreenProps } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import Loading from '../../../components/Loading';
-import { screenHeight } from '../../../components/format';
-import { useSendGuard } from '../../../components/sendGuard';
-import { textOf } from '../../../components/text';
-import { keyboard } from '../../../platform';
+import type { AppNavigation, ScreenProps } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import Loading from '@/components/Loading';
+import { screenHeight } from '@/components/format';
+import { useSendGuard } from '@/components/sendGuard';
+import { textOf } from '@/components/text';
+import { keyboard } from '@/platform';
 import { ChatConversation } from './conversation';
 import { ChatRows, type ChatRow, type RowList } from './rows';
 import { balloonShape, styles } from './styles';
 
-const backgroundChat = require('../../../assets/images/bg-chat.png');
+const backgroundChat = require('@/assets/images/bg-chat.png');
 
 export interface ChatParams {
   orderId?: number | string;

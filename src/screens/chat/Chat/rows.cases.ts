@@ -1,4 +1,4 @@
-import { describeInZone } from '../../../../jest/zone';
+import { describeInZone } from '@test/zone';
 import { message } from './chatTestKit';
 import { chatRows } from './rows';
 

@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenRoute } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import { screenWidth } from '../../../components/format';
-import HeaderServices from '../../../components/HeaderServices';
-import { textOf } from '../../../components/text';
+import type { ScreenRoute } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import { screenWidth } from '@/components/format';
+import HeaderServices from '@/components/HeaderServices';
+import { textOf } from '@/components/text';
 
-const background = require('../../../assets/images/bg-complete-order-light.jpg');
+const background = require('@/assets/images/bg-complete-order-light.jpg');
 
 /** A done page with the title it is given; left through the header, the tabs or back. */
 export default function ConfirmPage() {

@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import type { FacialPhoto } from '../../../api/facialRecognition';
-import { chrome, TextButton } from '../../../components/cameraChrome';
-import type { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
-import type { CameraHandle, CapturedPicture } from '../../../platform/camera';
+import type { FacialPhoto } from '@/api/facialRecognition';
+import { chrome, TextButton } from '@/components/cameraChrome';
+import type { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
+import type { CameraHandle, CapturedPicture } from '@/platform/camera';
 import { listOfPhotos } from '../RecognitionFacial/listOfPhotos';
 
 export interface ConfirmPhotoScreenProps {

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 
-import { CaptureBar, type Lens } from '../../../components/cameraChrome';
-import type { useSendGuard } from '../../../components/sendGuard';
-import type { CameraHandle, CapturedPicture } from '../../../platform/camera';
+import { CaptureBar, type Lens } from '@/components/cameraChrome';
+import type { useSendGuard } from '@/components/sendGuard';
+import type { CameraHandle, CapturedPicture } from '@/platform/camera';
 
 export interface TakePhotoScreenProps {
   camera: RefObject<CameraHandle | null>;

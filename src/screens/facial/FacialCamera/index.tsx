@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FacialPhoto } from '../../../api/facialRecognition';
-import { CameraScreen } from '../../../components/cameraChrome';
-import { COLORS } from '../../../components/colors';
-import { useSendGuard } from '../../../components/sendGuard';
-import type { CapturedPicture } from '../../../platform/camera';
+import type { FacialPhoto } from '@/api/facialRecognition';
+import { CameraScreen } from '@/components/cameraChrome';
+import { COLORS } from '@/components/colors';
+import { useSendGuard } from '@/components/sendGuard';
+import type { CapturedPicture } from '@/platform/camera';
 import { listOfPhotos } from '../RecognitionFacial/listOfPhotos';
 import ConfirmPhotoScreen from './ConfirmPhotoScreen';
 import TakePhotoScreen from './TakePhotoScreen';

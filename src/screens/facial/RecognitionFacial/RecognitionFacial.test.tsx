@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { fakeCamera, fetchStub, shownBanners } from '../../../../jest/fakes';
-import { placesHolding } from '../../../../jest/leaks';
-import { currentRouteName, navigateTo, navigationRef } from '../../../../jest/renderApp';
-import { json } from '../../../api/testing';
-import { CAMERA_REFUSED_TEXT } from '../../../components/verifyPermission';
-import { isSignedIn } from '../../../session';
+import { fakeCamera, fetchStub, shownBanners } from '@test/fakes';
+import { placesHolding } from '@test/leaks';
+import { currentRouteName, navigateTo, navigationRef } from '@test/renderApp';
+import { json } from '@/api/testing';
+import { CAMERA_REFUSED_TEXT } from '@/components/verifyPermission';
+import { isSignedIn } from '@/session';
 import {
   openConta,
   sessionWith,
   settled,
   startSignedIn,
-} from '../../account/MyAccount/accountTestKit';
+} from '@/screens/account/MyAccount/accountTestKit';
 import { SENT_TITLE } from '.';
 import { listOfPhotos } from './listOfPhotos';
 

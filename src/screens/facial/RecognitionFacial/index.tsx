@@ -7,17 +7,17 @@ import {
   getQuantityOfImages,
   sendFacialPhotos,
   type FacialPhoto,
-} from '../../../api/facialRecognition';
-import type { AppNavigation } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import { useIsMounted } from '../../../components/loads';
-import Loading from '../../../components/Loading';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { verifyPermission } from '../../../components/verifyPermission';
-import { showBanner } from '../../../platform';
-import { FacialCamera } from '../../lazyCameras';
+} from '@/api/facialRecognition';
+import type { AppNavigation } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import HeaderMain from '@/components/HeaderMain';
+import { useIsMounted } from '@/components/loads';
+import Loading from '@/components/Loading';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { verifyPermission } from '@/components/verifyPermission';
+import { showBanner } from '@/platform';
+import { FacialCamera } from '@/screens/lazyCameras';
 import { listOfPhotos } from './listOfPhotos';
 
 export const SENT_TITLE = 'Fotos enviadas para o reconhecimento facial!';

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import { getAvailableCashbacks } from '../../../api/cashbacks';
-import { getDiscountCoupons } from '../../../api/discountCoupons';
-import { COLORS } from '../../../components/colors';
-import { useIsMounted } from '../../../components/loads';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { AppNavigation } from '@/navigation/registry';
+import { getAvailableCashbacks } from '@/api/cashbacks';
+import { getDiscountCoupons } from '@/api/discountCoupons';
+import { COLORS } from '@/components/colors';
+import { useIsMounted } from '@/components/loads';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 
 /** The bar's text for c coupons and k cashbacks. */
 export function bannerText(coupons: number, cashbacks: number): string {

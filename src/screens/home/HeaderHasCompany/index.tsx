@@ -6,16 +6,16 @@ import {
   getUserCompanyOfferHeaderStatus,
   putUserCompanyOfferHeaderInteract,
   type CompanyOfferHeaderStatus,
-} from '../../../api/home';
-import type { AppNavigation } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import HeaderServices, { headerStyles } from '../../../components/HeaderServices';
-import { useIsMounted } from '../../../components/loads';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
-import { getUser } from '../../../session';
-import type { Company } from '../../../session/types';
+} from '@/api/home';
+import type { AppNavigation } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import HeaderServices, { headerStyles } from '@/components/HeaderServices';
+import { useIsMounted } from '@/components/loads';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
+import { getUser } from '@/session';
+import type { Company } from '@/session/types';
 
 export interface HeaderHasCompanyProps {
   orderType: string;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { focusedPath, leakedTexts, navigationRef, requestsTo } from '../../../../jest/renderApp';
-import { memoryStore } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
-import type { CompleteOrderParams } from '../../booking/completeOrderParams';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { focusedPath, leakedTexts, navigationRef, requestsTo } from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
+import type { CompleteOrderParams } from '@/screens/booking/completeOrderParams';
 import { advance, ok, refocusHome, startHome, U } from '../homeTestKit';
 
 const ORDER = /\/v1\/customers\/orders\/corporate$/;

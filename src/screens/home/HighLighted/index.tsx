@@ -2,20 +2,20 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import { isObject } from '../../../api/call';
-import { getHighLightedOffers, type ServiceOffer } from '../../../api/offers';
-import { COLORS } from '../../../components/colors';
-import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
-import { paymentLabel } from '../../../components/format';
-import { useIsMounted } from '../../../components/loads';
-import ModalWarning from '../../../components/ModalWarning';
-import { useSendGuard } from '../../../components/sendGuard';
-import ServiceOfferButton from '../../booking/ServiceOfferButton';
-import { failureText } from '../../../components/text';
-import { memoryStore, showBanner } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
-import { rebook, type CompleteOrderParams } from '../../booking/completeOrderParams';
+import type { AppNavigation } from '@/navigation/registry';
+import { isObject } from '@/api/call';
+import { getHighLightedOffers, type ServiceOffer } from '@/api/offers';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
+import { paymentLabel } from '@/components/format';
+import { useIsMounted } from '@/components/loads';
+import ModalWarning from '@/components/ModalWarning';
+import { useSendGuard } from '@/components/sendGuard';
+import ServiceOfferButton from '@/screens/booking/ServiceOfferButton';
+import { failureText } from '@/components/text';
+import { memoryStore, showBanner } from '@/platform';
+import { MEMORY } from '@/session/keys';
+import { rebook, type CompleteOrderParams } from '@/screens/booking/completeOrderParams';
 import { useOrderTypeList } from '../orderTypeList';
 
 export interface HighLightedProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeLinking, fetchStub, shownBanners } from '../../../../jest/fakes';
+import { fakeLinking, fetchStub, shownBanners } from '@test/fakes';
 import {
   currentRouteName,
   customerSession,
@@ -8,11 +8,11 @@ import {
   leakedTexts,
   navigationRef,
   requestsTo,
-} from '../../../../jest/renderApp';
-import { memoryStore } from '../../../platform';
-import { getUser, onSignIn, onSignOut, updateSession } from '../../../session';
-import { MEMORY } from '../../../session/keys';
-import type { LoggedUser } from '../../../session/types';
+} from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { getUser, onSignIn, onSignOut, updateSession } from '@/session';
+import { MEMORY } from '@/session/keys';
+import type { LoggedUser } from '@/session/types';
 import { ACME, advance, ok, startHome as startOnHome, U } from '../homeTestKit';
 import HighLighted from '../HighLighted';
 import { ModalRatingOrder } from '../prompts';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
+import { fetchStub, shownBanners } from '@test/fakes';
 import {
   customerSession,
   navigationRef,
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 // the reads of screens these tests only pass through
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { CustomerMessage } from '../../../api/messages';
-import ModalMessageNext from '../../../components/ModalMessageNext';
+import type { CustomerMessage } from '@/api/messages';
+import ModalMessageNext from '@/components/ModalMessageNext';
 
 export interface MessageNextHostProps {
   /** The home load's answer of `getMessagesNext`. */

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppParamList } from '../../../navigation/registry';
-import { isObject } from '../../../api/call';
-import { getCustomerCompany } from '../../../api/customer';
-import { getSections, type HomeSections } from '../../../api/home';
-import { getMessagesNext, type CustomerMessage } from '../../../api/messages';
+import type { AppParamList } from '@/navigation/registry';
+import { isObject } from '@/api/call';
+import { getCustomerCompany } from '@/api/customer';
+import { getSections, type HomeSections } from '@/api/home';
+import { getMessagesNext, type CustomerMessage } from '@/api/messages';
 import {
   getCurrentOnline,
   getNextOpenOrder,
@@ -16,21 +16,21 @@ import {
   putRatingOrder,
   type CustomerOrder,
   type OrderReview,
-} from '../../../api/orders';
-import { getPaymentsConfirmed } from '../../../api/paymentConfirmation';
-import { useOrdersChanged } from '../../../components/createOutcome';
-import Loading from '../../../components/Loading';
-import { useScreenLoad, type FailureBanner } from '../../../components/loads';
-import ModalInvalidEmail from '../../../components/ModalInvalidEmail';
-import { failureText } from '../../../components/text';
-import { useNavigateByInitialUrl, useUrlEvents } from '../../../navigation/launchLinks';
+} from '@/api/orders';
+import { getPaymentsConfirmed } from '@/api/paymentConfirmation';
+import { useOrdersChanged } from '@/components/createOutcome';
+import Loading from '@/components/Loading';
+import { useScreenLoad, type FailureBanner } from '@/components/loads';
+import ModalInvalidEmail from '@/components/ModalInvalidEmail';
+import { failureText } from '@/components/text';
+import { useNavigateByInitialUrl, useUrlEvents } from '@/navigation/launchLinks';
 import {
   navigateByNotification,
   useNotificationWhileMounted,
-} from '../../../navigation/notificationTarget';
-import { deviceInfo, memoryStore, showBanner } from '../../../platform';
-import { getUser, markSession, updateSession, useSession } from '../../../session';
-import { MEMORY } from '../../../session/keys';
+} from '@/navigation/notificationTarget';
+import { deviceInfo, memoryStore, showBanner } from '@/platform';
+import { getUser, markSession, updateSession, useSession } from '@/session';
+import { MEMORY } from '@/session/keys';
 import HeaderHasCompany from '../HeaderHasCompany';
 import LocationSwitch from '../LocationSwitch';
 import NextOpenOrder, { hasId } from '../NextOpenOrder';

@@ -1,10 +1,10 @@
 // What the home places at each of its eight places, by section kind.
 import type { ComponentType } from 'react';
 
-import type { HomeSections } from '../../../api/home';
+import type { HomeSections } from '@/api/home';
 import DiscountCouponsBanner from '../DiscountCouponsBanner';
 import HighLighted from '../HighLighted';
-import Partners from '../../partners/Partners';
+import Partners from '@/screens/partners/Partners';
 import InCompanyBanner from '../InCompanyBanner';
 import { GroupedServiceOffers, LastServicesOffers, TodayOffers } from '../offerStrips';
 import SliderBanner from '../SliderBanner';
@@ -50,8 +50,8 @@ export const SECTIONS: Record<SectionKind, Section> = {
 };
 
 /** The workplace sections: no inputs, they follow the home's focus themselves. */
-export { default as TimeClockSection } from '../../timeclock/TimeClockSection';
-export { default as SchedulePlace } from '../../workplace/SchedulePlace';
+export { default as TimeClockSection } from '@/screens/timeclock/TimeClockSection';
+export { default as SchedulePlace } from '@/screens/workplace/SchedulePlace';
 
 const isPlace = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < PLACES;

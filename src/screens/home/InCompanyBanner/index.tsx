@@ -2,15 +2,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import { getBannerCompanyOffer, type MarketingBanner } from '../../../api/marketing';
-import { COLORS } from '../../../components/colors';
-import { screenWidth } from '../../../components/format';
-import { useIsMounted } from '../../../components/loads';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
-import { getUser } from '../../../session';
-import type { Company } from '../../../session/types';
+import type { AppNavigation } from '@/navigation/registry';
+import { getBannerCompanyOffer, type MarketingBanner } from '@/api/marketing';
+import { COLORS } from '@/components/colors';
+import { screenWidth } from '@/components/format';
+import { useIsMounted } from '@/components/loads';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
+import { getUser } from '@/session';
+import type { Company } from '@/session/types';
 
 /** Invites a customer without a company to connect to one. */
 export default function InCompanyBanner({ error }: { error: () => void }) {

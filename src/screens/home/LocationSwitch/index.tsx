@@ -2,15 +2,15 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
-import { useTimeouts } from '../../../components/loads';
-import { useSendGuard } from '../../../components/sendGuard';
-import SwitchSelector, { type SwitchOption } from '../../../components/SwitchSelector';
-import { getUser } from '../../../session';
-import type { Company } from '../../../session/types';
+import { COLORS } from '@/components/colors';
+import { useTimeouts } from '@/components/loads';
+import { useSendGuard } from '@/components/sendGuard';
+import SwitchSelector, { type SwitchOption } from '@/components/SwitchSelector';
+import { getUser } from '@/session';
+import type { Company } from '@/session/types';
 
-const suitcase = require('../../../assets/images/icons/suitcase-solid.png');
-const house = require('../../../assets/images/icons/home-solid.png');
+const suitcase = require('@/assets/images/icons/suitcase-solid.png');
+const house = require('@/assets/images/icons/home-solid.png');
 
 const LOCK_MS = 2000;
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import type { CustomerOrder } from '../../../api/orders';
-import { COLORS } from '../../../components/colors';
-import { formatDateDevice, formatTimeSaoPaulo } from '../../../components/dates';
-import { screenWidth } from '../../../components/format';
-import { LineIcon } from '../../../components/HeaderMain/LineIcon';
-import { memoryStore } from '../../../platform';
+import type { AppNavigation } from '@/navigation/registry';
+import type { CustomerOrder } from '@/api/orders';
+import { COLORS } from '@/components/colors';
+import { formatDateDevice, formatTimeSaoPaulo } from '@/components/dates';
+import { screenWidth } from '@/components/format';
+import { LineIcon } from '@/components/HeaderMain/LineIcon';
+import { memoryStore } from '@/platform';
 
 export interface NextOpenOrderProps {
   order: CustomerOrder | null | undefined;

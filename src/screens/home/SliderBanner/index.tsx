@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getHomeSliders, type MarketingBanner } from '../../../api/marketing';
-import Carousel from '../../../components/Carousel';
-import { COLORS } from '../../../components/colors';
-import { screenHeight, screenWidth } from '../../../components/format';
-import HtmlText from '../../../components/HtmlText';
-import { useScreenLoad } from '../../../components/loads';
-import { records } from '../../../components/records';
+import { getHomeSliders, type MarketingBanner } from '@/api/marketing';
+import Carousel from '@/components/Carousel';
+import { COLORS } from '@/components/colors';
+import { screenHeight, screenWidth } from '@/components/format';
+import HtmlText from '@/components/HtmlText';
+import { useScreenLoad } from '@/components/loads';
+import { records } from '@/components/records';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -8,18 +8,18 @@ import {
   getTodayOffers,
   type ServiceOffer,
   type ServiceOfferGroup,
-} from '../../../api/offers';
-import type { AppNavigation } from '../../../navigation/registry';
-import type { ServicePackageOnSale } from '../../../api/packages';
-import type { SubscriptionPlan } from '../../../api/subscriptions';
-import { COLORS } from '../../../components/colors';
-import { useScreenLoad } from '../../../components/loads';
-import ServiceOfferButton from '../../booking/ServiceOfferButton';
-import { records } from '../../../components/records';
-import { textOf } from '../../../components/text';
+} from '@/api/offers';
+import type { AppNavigation } from '@/navigation/registry';
+import type { ServicePackageOnSale } from '@/api/packages';
+import type { SubscriptionPlan } from '@/api/subscriptions';
+import { COLORS } from '@/components/colors';
+import { useScreenLoad } from '@/components/loads';
+import ServiceOfferButton from '@/screens/booking/ServiceOfferButton';
+import { records } from '@/components/records';
+import { textOf } from '@/components/text';
 import { useOrderTypeList } from '../orderTypeList';
 
-const bgLastServices = require('../../../assets/images/bg-last-services.png');
+const bgLastServices = require('@/assets/images/bg-last-services.png');
 
 function Row({ offers, card }: { offers: ServiceOffer[]; card: string }) {
   return (

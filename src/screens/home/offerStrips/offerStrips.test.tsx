@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
+import { fetchStub, shownBanners } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -8,7 +8,7 @@ import {
   renderApp,
   requestsTo,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 import { advance, ok, startHome as startHomeWith, U } from '../homeTestKit';
 
 // the reads of screens these tests only pass through
@@ -19,10 +19,10 @@ beforeEach(() => {
 const mockErrors: string[] = [];
 
 // A stand-in screen hosts one strip with the order type it is given, and a press changes it.
-jest.mock('../../../navigation/screens', () => {
-  const actual = jest.requireActual('../../../navigation/screens');
+jest.mock('@/navigation/screens', () => {
+  const actual = jest.requireActual('@/navigation/screens');
   const strips = jest.requireActual('./index');
-  const AvailableNow = jest.requireActual('../../../components/AvailableNow').default;
+  const AvailableNow = jest.requireActual('@/components/AvailableNow').default;
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useState } = jest.requireActual('react');
   const parts: Record<string, any> = {

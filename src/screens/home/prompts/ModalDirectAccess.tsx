@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerOrder } from '../../../api/orders';
-import { COLORS } from '../../../components/colors';
-import { useIsMounted } from '../../../components/loads';
-import ModalVideoView, { roomLink } from '../../../components/ModalVideoView';
-import { useSendGuard } from '../../../components/sendGuard';
-import { deviceInfo, linking, mediaPermissions } from '../../../platform';
+import type { CustomerOrder } from '@/api/orders';
+import { COLORS } from '@/components/colors';
+import { useIsMounted } from '@/components/loads';
+import ModalVideoView, { roomLink } from '@/components/ModalVideoView';
+import { useSendGuard } from '@/components/sendGuard';
+import { deviceInfo, linking, mediaPermissions } from '@/platform';
 
 /** The online order about to start: enter its room now, or later. */
 export default function ModalDirectAccess({ order }: { order: CustomerOrder }) {

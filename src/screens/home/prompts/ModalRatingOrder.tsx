@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import type { CustomerOrder, OrderReview } from '../../../api/orders';
-import { COLORS } from '../../../components/colors';
-import { LineIcon } from '../../../components/HeaderMain';
-import { useSendGuard } from '../../../components/sendGuard';
-import { StarRatingInput } from '../../../components/StarRating';
+import type { CustomerOrder, OrderReview } from '@/api/orders';
+import { COLORS } from '@/components/colors';
+import { LineIcon } from '@/components/HeaderMain';
+import { useSendGuard } from '@/components/sendGuard';
+import { StarRatingInput } from '@/components/StarRating';
 import OrderSummary from './OrderSummary';
 import PromptButton, { promptStyles } from './PromptButton';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isObject } from '../../../api/call';
-import { putPaymentOrder, type CustomerOrder } from '../../../api/orders';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { ModalBannerHost, showBanner } from '../../../platform';
-import PaymentView, { usePaymentChoice } from '../../payments/PaymentView';
+import { isObject } from '@/api/call';
+import { putPaymentOrder, type CustomerOrder } from '@/api/orders';
+import { COLORS } from '@/components/colors';
+import HeaderMain from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import { useIsMounted } from '@/components/loads';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { ModalBannerHost, showBanner } from '@/platform';
+import PaymentView, { usePaymentChoice } from '@/screens/payments/PaymentView';
 import OrderSummary from './OrderSummary';
 import PromptButton, { promptStyles } from './PromptButton';
 

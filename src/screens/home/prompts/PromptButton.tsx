@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
+import { COLORS } from '@/components/colors';
 
 /** The prompt's one sending button: orange when it can send, grey and inert until then. */
 export default function PromptButton({

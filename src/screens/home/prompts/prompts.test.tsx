@@ -10,12 +10,12 @@ import {
   setPlatform,
   shownBanners,
   type StubReply,
-} from '../../../../jest/fakes';
-import { leakedTexts, requestsTo } from '../../../../jest/renderApp';
-import type { CustomerOrder } from '../../../api/orders';
-import { StarRatingInput } from '../../../components/StarRating';
-import { ModalBannerHost } from '../../../platform';
-import { answer, rowLabels, settle } from '../../payments/PaymentView/testHost';
+} from '@test/fakes';
+import { leakedTexts, requestsTo } from '@test/renderApp';
+import type { CustomerOrder } from '@/api/orders';
+import { StarRatingInput } from '@/components/StarRating';
+import { ModalBannerHost } from '@/platform';
+import { answer, rowLabels, settle } from '@/screens/payments/PaymentView/testHost';
 import { ModalDirectAccess, ModalRatingOrder, ModalResendingPayment } from '.';
 
 const NBSP = '\u00A0';

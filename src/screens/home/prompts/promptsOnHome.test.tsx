@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { requestsTo } from '../../../../jest/renderApp';
-import { StarRatingInput } from '../../../components/StarRating';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { requestsTo } from '@test/renderApp';
+import { StarRatingInput } from '@/components/StarRating';
 import { advance, ok, startHome, U } from '../homeTestKit';
 
 const TO_RATE = { id: 77, service: { id: 101, name: 'Massagem expressa' }, total_value: 80 };

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import { URL, currentRoute, openSignInScreen } from '../loginTestKit';
 
 const PARAMS = { username: 'ana@acme.dev', name: 'Ana Souza' };

@@ -2,13 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
-import { makeRecoverCodePassword, makeValidateVerifyCode } from '../../../api/customer';
-import BackButton from '../../../components/BackButton';
-import OtpField from '../../../components/OtpField';
-import { COLORS } from '../../../components/colors';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
+import { makeRecoverCodePassword, makeValidateVerifyCode } from '@/api/customer';
+import BackButton from '@/components/BackButton';
+import OtpField from '@/components/OtpField';
+import { COLORS } from '@/components/colors';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 import LoginLayout, { loginStyles } from '../LoginLayout';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeGoogleSignIn, fetchStub, googleSignIn, shownBanners } from '../../../../jest/fakes';
-import { renderApp } from '../../../../jest/renderApp';
-import { googleStatusCodes, memoryStore } from '../../../platform';
+import { fakeGoogleSignIn, fetchStub, googleSignIn, shownBanners } from '@test/fakes';
+import { renderApp } from '@test/renderApp';
+import { googleStatusCodes, memoryStore } from '@/platform';
 import {
   EXTERNAL_PROVIDER,
   EXTERNAL_REQUEST_CODE,
@@ -10,7 +10,7 @@ import {
   getUser,
   isSignedIn,
   MEMORY,
-} from '../../../session';
+} from '@/session';
 import { ACCEPTED_TERMS, CUSTOMER, SESSION, TERMS, URL, currentRoute } from '../loginTestKit';
 
 const REGISTERED = {

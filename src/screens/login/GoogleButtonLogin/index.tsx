@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { Terms } from '../../../api/customer';
-import { makeUsernameLogin } from '../../../api/login';
-import Loading from '../../../components/Loading';
-import { failureText } from '../../../components/text';
-import { config } from '../../../config';
+import type { Terms } from '@/api/customer';
+import { makeUsernameLogin } from '@/api/login';
+import Loading from '@/components/Loading';
+import { failureText } from '@/components/text';
+import { config } from '@/config';
 import {
   deviceInfo,
   googleSignIn,
@@ -15,8 +15,8 @@ import {
   memoryStore,
   showBanner,
   type GoogleSignInOptions,
-} from '../../../platform';
-import { EXTERNAL_PROVIDER, EXTERNAL_REQUEST_CODE, EXTERNAL_TOKEN } from '../../../session';
+} from '@/platform';
+import { EXTERNAL_PROVIDER, EXTERNAL_REQUEST_CODE, EXTERNAL_TOKEN } from '@/session';
 import {
   continueExternalSignIn,
   externalButtonStyles,

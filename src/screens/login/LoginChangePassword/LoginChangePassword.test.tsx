@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { navigationRef } from '../../../../jest/renderApp';
-import { memoryStore } from '../../../platform';
-import { getUser, isSignedIn, MEMORY } from '../../../session';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { navigationRef } from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { getUser, isSignedIn, MEMORY } from '@/session';
 import { SESSION, URL, currentRoute, openSignInScreen, rootRoutes } from '../loginTestKit';
 
 const PARAMS = { username: 'ana@acme.dev', recoverCode: '123456', name: 'Ana Souza' };

@@ -2,11 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
-import { makeUserChangePassword } from '../../../api/customer';
-import { COLORS } from '../../../components/colors';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
+import { makeUserChangePassword } from '@/api/customer';
+import { COLORS } from '@/components/colors';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import { signInWithPassword } from '../LoginLayout/signIn';
 import { styles } from './styles';
@@ -18,7 +18,7 @@ interface Props {
   route: ScreenRoute<'LoginChangePassword'>;
 }
 
-const backArrow = require('../../../assets/images/back-arrow.png');
+const backArrow = require('@/assets/images/back-arrow.png');
 
 function makeUpdatePassword(
   username: string,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
+import { COLORS } from '@/components/colors';
 
 export const styles = StyleSheet.create({
   back: { marginLeft: 24, width: 20, height: 20 },

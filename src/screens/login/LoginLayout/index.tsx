@@ -8,14 +8,14 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import Loading from '../../../components/Loading';
-import ModalHelp from '../../../components/ModalHelp';
-import { deviceInfo } from '../../../platform';
+import Loading from '@/components/Loading';
+import ModalHelp from '@/components/ModalHelp';
+import { deviceInfo } from '@/platform';
 import { loginStyles, placeholderColor } from './styles';
 
 export { loginStyles } from './styles';
 
-const background = require('../../../assets/images/bg-login.png');
+const background = require('@/assets/images/bg-login.png');
 
 interface Props {
   /** The back arrow, drawn at the top left. */

@@ -1,6 +1,6 @@
-import { makePasswordLogin } from '../../../api/login';
-import { memoryStore } from '../../../platform';
-import { isStillHeld, markSession, MEMORY, onSignInIfHeld } from '../../../session';
+import { makePasswordLogin } from '@/api/login';
+import { memoryStore } from '@/platform';
+import { isStillHeld, markSession, MEMORY, onSignInIfHeld } from '@/session';
 
 /**
  * Signs in with the password and stores the session. Resolves with nothing when the request

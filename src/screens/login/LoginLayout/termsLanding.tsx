@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { Terms } from '../../../api/customer';
-import ModalTerms from '../../../components/ModalTerms';
-import { navigateByUrl, type LandingNavigation } from '../../../navigation/navigateByUrl';
+import type { Terms } from '@/api/customer';
+import ModalTerms from '@/components/ModalTerms';
+import { navigateByUrl, type LandingNavigation } from '@/navigation/navigateByUrl';
 
 /** The terms check after a sign-in: accepted terms land, others with a privacy text are asked for. */
 export function useTermsLanding(navigation: LandingNavigation) {

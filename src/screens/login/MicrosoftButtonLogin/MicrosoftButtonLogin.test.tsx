@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeWebView, fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
-import { renderApp } from '../../../../jest/renderApp';
-import { config } from '../../../config';
-import { memoryStore } from '../../../platform';
-import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN, getUser, isSignedIn, MEMORY } from '../../../session';
+import { fakeWebView, fetchStub, shownBanners, type StubReply } from '@test/fakes';
+import { renderApp } from '@test/renderApp';
+import { config } from '@/config';
+import { memoryStore } from '@/platform';
+import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN, getUser, isSignedIn, MEMORY } from '@/session';
 import { ACCEPTED_TERMS, CUSTOMER, SESSION, TERMS, URL, currentRoute } from '../loginTestKit';
 
 const MS_TOKEN = `${config.MICROSOFT_IDENTITY_HOST}/common/oauth2/v2.0/token`;

@@ -1,5 +1,5 @@
-import { isObject } from '../../../api/call';
-import { httpFetch, randomBytes, randomUUID, sha256Base64 } from '../../../platform';
+import { isObject } from '@/api/call';
+import { httpFetch, randomBytes, randomUUID, sha256Base64 } from '@/platform';
 import type {
   MicrosoftSettings,
   MicrosoftSignInConfig,

@@ -1,6 +1,6 @@
-import { isObject } from '../../../api/call';
-import { config } from '../../../config';
-import { httpFetch } from '../../../platform';
+import { isObject } from '@/api/call';
+import { config } from '@/config';
+import { httpFetch } from '@/platform';
 
 /** Tokens of one sign-in attempt; `expires_in` is the absolute expiry in epoch seconds. */
 export interface MicrosoftTokenSet {

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Terms } from '../../../api/customer';
-import { makeUsernameLogin } from '../../../api/login';
-import Loading from '../../../components/Loading';
-import { COLORS } from '../../../components/colors';
-import { failureText } from '../../../components/text';
-import { config } from '../../../config';
-import { memoryStore, showBanner } from '../../../platform';
-import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '../../../session';
+import type { Terms } from '@/api/customer';
+import { makeUsernameLogin } from '@/api/login';
+import Loading from '@/components/Loading';
+import { COLORS } from '@/components/colors';
+import { failureText } from '@/components/text';
+import { config } from '@/config';
+import { memoryStore, showBanner } from '@/platform';
+import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '@/session';
 import {
   continueExternalSignIn,
   externalButtonStyles,

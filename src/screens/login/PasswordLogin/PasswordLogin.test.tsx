@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, secureData, shownBanners, type StubReply } from '../../../../jest/fakes';
-import { renderApp } from '../../../../jest/renderApp';
-import { memoryStore } from '../../../platform';
-import { isSignedIn, MEMORY, USER } from '../../../session';
+import { fetchStub, secureData, shownBanners, type StubReply } from '@test/fakes';
+import { renderApp } from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { isSignedIn, MEMORY, USER } from '@/session';
 import {
   ACCEPTED_TERMS,
   CUSTOMER,

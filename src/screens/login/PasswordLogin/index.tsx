@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
-import { getTermsConditions, makeRecoverCodePassword, type Terms } from '../../../api/customer';
-import BackButton from '../../../components/BackButton';
-import ModalWarning from '../../../components/ModalWarning';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
+import { getTermsConditions, makeRecoverCodePassword, type Terms } from '@/api/customer';
+import BackButton from '@/components/BackButton';
+import ModalWarning from '@/components/ModalWarning';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import { signInWithPassword } from '../LoginLayout/signIn';
 import { useTermsLanding } from '../LoginLayout/termsLanding';

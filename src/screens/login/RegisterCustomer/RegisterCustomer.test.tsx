@@ -7,9 +7,9 @@ import {
   setPlatform,
   shownBanners,
   type StubReply,
-} from '../../../../jest/fakes';
-import { memoryStore } from '../../../platform';
-import { EXTERNAL_PROVIDER, getUser, isSignedIn, USER } from '../../../session';
+} from '@test/fakes';
+import { memoryStore } from '@/platform';
+import { EXTERNAL_PROVIDER, getUser, isSignedIn, USER } from '@/session';
 import {
   ACCEPTED_TERMS,
   SESSION,
@@ -19,8 +19,8 @@ import {
   openSignInScreen,
   rootRoutes,
 } from '../loginTestKit';
-import { CENTRO, PINHEIROS } from '../../../components/ModalCompanies/testCompanies';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { CENTRO, PINHEIROS } from '@/components/ModalCompanies/testCompanies';
+import { viewTimersRun } from '@test/viewTimers';
 
 const URL = {
   ...LOGIN_URL,

@@ -14,31 +14,31 @@ import {
   getCompaniesOfEmail,
   putEmployeeInCompany,
   type CompanySummary,
-} from '../../../api/company';
+} from '@/api/company';
 import {
   getCustomerCountries,
   getTermsConditions,
   makeRegisterCustomer,
   type Terms,
-} from '../../../api/customer';
-import type { AppNavigation, ScreenRoute } from '../../../navigation/registry';
-import { makePasswordLogin } from '../../../api/login';
-import { PassThroughError } from '../../../api/mapping';
-import BackButton, { HOME_RESET } from '../../../components/BackButton';
-import Loading from '../../../components/Loading';
-import ModalCompanies from '../../../components/ModalCompanies';
-import ModalTerms from '../../../components/ModalTerms';
-import { COLORS } from '../../../components/colors';
-import { showFieldsOrFailure } from '../../../components/fieldWarning';
-import { failureText, textOf } from '../../../components/text';
-import { deviceInfo, memoryStore, showBanner } from '../../../platform';
-import { EXTERNAL_PROVIDER, markSession, onSignInIfHeld, updateSession } from '../../../session';
+} from '@/api/customer';
+import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
+import { makePasswordLogin } from '@/api/login';
+import { PassThroughError } from '@/api/mapping';
+import BackButton, { HOME_RESET } from '@/components/BackButton';
+import Loading from '@/components/Loading';
+import ModalCompanies from '@/components/ModalCompanies';
+import ModalTerms from '@/components/ModalTerms';
+import { COLORS } from '@/components/colors';
+import { showFieldsOrFailure } from '@/components/fieldWarning';
+import { failureText, textOf } from '@/components/text';
+import { deviceInfo, memoryStore, showBanner } from '@/platform';
+import { EXTERNAL_PROVIDER, markSession, onSignInIfHeld, updateSession } from '@/session';
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import CountryPicker from './CountryPicker';
 import FormField from './FormField';
 import { useRegisterState, type CompanyOutcome } from './registerState';
 import { styles } from './styles';
-import { useSendGuard } from '../../../components/sendGuard';
+import { useSendGuard } from '@/components/sendGuard';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
@@ -51,7 +51,7 @@ interface Props {
 
 const CPF_MASK = '[000].[000].[000]-[00]';
 const PHONE_MASK = '([00]) [0] [0000]-[0000]';
-const background = require('../../../assets/images/bg-login.png');
+const background = require('@/assets/images/bg-login.png');
 
 interface Form {
   email: string;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { CompanySummary } from '../../../api/company';
-import type { Country, Terms } from '../../../api/customer';
-import { textOf } from '../../../components/text';
+import type { CompanySummary } from '@/api/company';
+import type { Country, Terms } from '@/api/customer';
+import { textOf } from '@/components/text';
 
 export interface RegisterCustomerParams {
   username?: string;

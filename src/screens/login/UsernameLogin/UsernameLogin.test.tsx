@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, persistentData, shownBanners } from '../../../../jest/fakes';
-import { renderApp, navigationRef } from '../../../../jest/renderApp';
-import { memoryStore } from '../../../platform';
-import { EXTERNAL_PROVIDER, EXTERNAL_REQUEST_CODE, EXTERNAL_TOKEN } from '../../../session';
+import { fetchStub, persistentData, shownBanners } from '@test/fakes';
+import { renderApp, navigationRef } from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { EXTERNAL_PROVIDER, EXTERNAL_REQUEST_CODE, EXTERNAL_TOKEN } from '@/session';
 import { CUSTOMER, URL, currentRoute } from '../loginTestKit';
 
 function submit(identifier: string) {

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import { makeUsernameLogin } from '../../../api/login';
-import { failureText } from '../../../components/text';
-import { memoryStore, persistentStore, showBanner } from '../../../platform';
-import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '../../../session';
+import type { AppNavigation } from '@/navigation/registry';
+import { makeUsernameLogin } from '@/api/login';
+import { failureText } from '@/components/text';
+import { memoryStore, persistentStore, showBanner } from '@/platform';
+import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '@/session';
 import GoogleButtonLogin from '../GoogleButtonLogin';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import MicrosoftButtonLogin from '../MicrosoftButtonLogin';

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import { putSendClientFeedback } from '../../../api/feedback';
-import Loading from '../../../components/Loading';
-import { useIsMounted, useTimeouts } from '../../../components/loads';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { AppNavigation } from '@/navigation/registry';
+import { putSendClientFeedback } from '@/api/feedback';
+import Loading from '@/components/Loading';
+import { useIsMounted, useTimeouts } from '@/components/loads';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 
 export const CONTINUE_MS = 2000;
 

@@ -8,15 +8,15 @@ import {
   setPlatform,
   share,
   systemAlert,
-} from '../../../../jest/fakes';
+} from '@test/fakes';
 import {
   customerSession,
   leakedTexts,
   navigateTo,
   renderSignedIn,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
-import { config } from '../../../config';
+} from '@test/renderApp';
+import { config } from '@/config';
 
 beforeEach(() => {
   jest.useFakeTimers();

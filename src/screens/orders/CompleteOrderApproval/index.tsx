@@ -10,18 +10,18 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenRoute } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '../../../components/dates';
-import { screenWidth } from '../../../components/format';
-import HeaderServices from '../../../components/HeaderServices';
-import { useTimeouts } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
-import { clipboard, share, systemAlert } from '../../../platform';
-import { bookingEvent, openCalendarEvent } from '../../booking/completionActions';
+import type { ScreenRoute } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/components/dates';
+import { screenWidth } from '@/components/format';
+import HeaderServices from '@/components/HeaderServices';
+import { useTimeouts } from '@/components/loads';
+import { failureText, textOf } from '@/components/text';
+import { clipboard, share, systemAlert } from '@/platform';
+import { bookingEvent, openCalendarEvent } from '@/screens/booking/completionActions';
 import { approvalShareText } from './shareText';
 
-const background = require('../../../assets/images/bg-complete-order-light.jpg');
+const background = require('@/assets/images/bg-complete-order-light.jpg');
 
 const COPIED_MS = 2000;
 

@@ -1,5 +1,5 @@
-import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
-import { scheduleShareMessage } from '../../booking/completionActions';
+import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
+import { scheduleShareMessage } from '@/screens/booking/completionActions';
 
 /** The message the share sheet gets after an approved estimate. */
 export function approvalShareText(serviceName: string, scheduledDate: string): string {

@@ -1,6 +1,6 @@
-import { COLORS } from '../../../components/colors';
-import SharedConfirmDialog from '../../../components/Dialog/ConfirmDialog';
-import Loading from '../../../components/Loading';
+import { COLORS } from '@/components/colors';
+import SharedConfirmDialog from '@/components/Dialog/ConfirmDialog';
+import Loading from '@/components/Loading';
 
 export interface ConfirmDialogProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { currentRouteName, navigationRef, requestsTo } from '../../../../jest/renderApp';
-import type { CustomerOrder } from '../../../api/orders';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { currentRouteName, navigationRef, requestsTo } from '@test/renderApp';
+import type { CustomerOrder } from '@/api/orders';
 import {
   anOrder,
   cardIds,

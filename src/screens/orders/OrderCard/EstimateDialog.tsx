@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import type { CustomerOrder } from '../../../api/orders';
-import { COLORS } from '../../../components/colors';
-import { formatDateDevice } from '../../../components/dates';
-import { DialogChoice, DialogFrame, DialogHeading } from '../../../components/Dialog';
-import { formatCurrencyBRL, screenHeight } from '../../../components/format';
+import type { CustomerOrder } from '@/api/orders';
+import { COLORS } from '@/components/colors';
+import { formatDateDevice } from '@/components/dates';
+import { DialogChoice, DialogFrame, DialogHeading } from '@/components/Dialog';
+import { formatCurrencyBRL, screenHeight } from '@/components/format';
 import ConfirmDialog from './ConfirmDialog';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { describeInZone } from '../../../../jest/zone';
+import { describeInZone } from '@test/zone';
 import { anOrder, card, showOrders } from '../historyTestKit';
 
 // state, from, until, the time shown, the date shown in each zone: 00:30 in São Paulo is the

@@ -8,15 +8,15 @@ import {
   fetchStub,
   mediaPermissions,
   shownBanners,
-} from '../../../../jest/fakes';
+} from '@test/fakes';
 import {
   currentRouteName,
   customerSession,
   navigationRef,
   requestsTo,
-} from '../../../../jest/renderApp';
-import { memoryStore } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
+} from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
 import {
   anOrder,
   card,
@@ -29,7 +29,7 @@ import {
   settle,
   showOrders,
 } from '../historyTestKit';
-import type { CustomerOrder } from '../../../api/orders';
+import type { CustomerOrder } from '@/api/orders';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,24 +3,24 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import type { ChatRoom } from '../../../api/chat';
+import type { AppNavigation } from '@/navigation/registry';
+import type { ChatRoom } from '@/api/chat';
 import {
   cancelOnDemandOrder,
   cancelOrder,
   doCustomerOrderApproval,
   doCustomerOrderDisapproval,
   type CustomerOrder,
-} from '../../../api/orders';
-import { formatCurrencyBRL } from '../../../components/format';
-import { useIsMounted } from '../../../components/loads';
-import ModalVideoView, { roomLink } from '../../../components/ModalVideoView';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { clipboard, mediaPermissions, memoryStore, showBanner } from '../../../platform';
-import { keepAwake } from '../../../platform/keepAwake';
-import { MEMORY } from '../../../session/keys';
-import type { Company } from '../../../session/types';
+} from '@/api/orders';
+import { formatCurrencyBRL } from '@/components/format';
+import { useIsMounted } from '@/components/loads';
+import ModalVideoView, { roomLink } from '@/components/ModalVideoView';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { clipboard, mediaPermissions, memoryStore, showBanner } from '@/platform';
+import { keepAwake } from '@/platform/keepAwake';
+import { MEMORY } from '@/session/keys';
+import type { Company } from '@/session/types';
 import { sameId, type OrderListType, type SearchOrders } from '../orderLoad';
 import ConfirmDialog from './ConfirmDialog';
 import EstimateDialog, { type EstimateStep } from './EstimateDialog';

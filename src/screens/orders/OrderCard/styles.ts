@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
+import { COLORS } from '@/components/colors';
 
 export const UNREAD_COLOR = '#d9534f';
 

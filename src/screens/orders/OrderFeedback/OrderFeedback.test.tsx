@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, persistentData, shownBanners } from '../../../../jest/fakes';
-import type { StubReply } from '../../../../jest/fakes/http';
+import { fetchStub, persistentData, shownBanners } from '@test/fakes';
+import type { StubReply } from '@test/fakes/http';
 import {
   customerSession,
   leakedTexts,
@@ -10,7 +10,7 @@ import {
   requestsTo,
   rootRouteNames,
   stubSignedInStart,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 beforeEach(() => {
   jest.useFakeTimers();

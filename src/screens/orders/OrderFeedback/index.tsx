@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/registry';
-import { getOrderToGiveFeedback, type FeedbackOrder } from '../../../api/feedback';
-import { COLORS } from '../../../components/colors';
-import { formatDayMonthDevice } from '../../../components/dates';
-import { screenHeight } from '../../../components/format';
-import Loading from '../../../components/Loading';
-import { useIsMounted, useTimeouts } from '../../../components/loads';
-import { failureText } from '../../../components/text';
-import { persistentStore, showBanner } from '../../../platform';
-import { ORDER_ID } from '../../../session/keys';
+import type { ScreenProps } from '@/navigation/registry';
+import { getOrderToGiveFeedback, type FeedbackOrder } from '@/api/feedback';
+import { COLORS } from '@/components/colors';
+import { formatDayMonthDevice } from '@/components/dates';
+import { screenHeight } from '@/components/format';
+import Loading from '@/components/Loading';
+import { useIsMounted, useTimeouts } from '@/components/loads';
+import { failureText } from '@/components/text';
+import { persistentStore, showBanner } from '@/platform';
+import { ORDER_ID } from '@/session/keys';
 import {
   ButtonFeedbackContainer,
   CONTINUE_MS,
   FeedbackContinuation,
 } from '../ButtonFeedbackContainer';
 
-const illustration = require('../../../assets/images/feedback-illustration.png');
+const illustration = require('@/assets/images/feedback-illustration.png');
 
 type Props = ScreenProps<'OrderFeedback'>;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { leakedTexts } from '../../../../jest/renderApp';
-import { memoryStore } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
+import { leakedTexts } from '@test/renderApp';
+import { memoryStore } from '@/platform';
+import { MEMORY } from '@/session/keys';
 import {
   anOrder,
   cardIds,
@@ -16,7 +16,7 @@ import {
   CONCLUDED,
   OPEN,
 } from '../historyTestKit';
-import { fetchStub, mediaPermissions, shownBanners } from '../../../../jest/fakes';
+import { fetchStub, mediaPermissions, shownBanners } from '@test/fakes';
 
 const NOW = new Date('2026-03-10T15:00:00Z');
 

@@ -2,20 +2,20 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/registry';
-import { getAllChatsApi, type ChatRoom } from '../../../api/chat';
-import { getConcludedOrders, getOpenOrders, type CustomerOrder } from '../../../api/orders';
-import { COLORS } from '../../../components/colors';
-import { readInstant } from '../../../components/dates';
-import { getDatesMinuteDifference } from '../../../components/format';
-import HeaderMain from '../../../components/HeaderMain';
-import { useKeyExtractor } from '../../../components/listKeys';
-import { useScreenLoad } from '../../../components/loads';
-import SwitchSelector, { type SwitchOption } from '../../../components/SwitchSelector';
-import { failureText } from '../../../components/text';
-import { memoryStore, showBanner } from '../../../platform';
-import { MEMORY } from '../../../session/keys';
-import { getUser } from '../../../session/sessionStore';
+import type { ScreenProps } from '@/navigation/registry';
+import { getAllChatsApi, type ChatRoom } from '@/api/chat';
+import { getConcludedOrders, getOpenOrders, type CustomerOrder } from '@/api/orders';
+import { COLORS } from '@/components/colors';
+import { readInstant } from '@/components/dates';
+import { getDatesMinuteDifference } from '@/components/format';
+import HeaderMain from '@/components/HeaderMain';
+import { useKeyExtractor } from '@/components/listKeys';
+import { useScreenLoad } from '@/components/loads';
+import SwitchSelector, { type SwitchOption } from '@/components/SwitchSelector';
+import { failureText } from '@/components/text';
+import { memoryStore, showBanner } from '@/platform';
+import { MEMORY } from '@/session/keys';
+import { getUser } from '@/session/sessionStore';
 import OrderCard, { type AutoOpened, type OrderCardProps } from '../OrderCard';
 import {
   hasUnreadMessage,

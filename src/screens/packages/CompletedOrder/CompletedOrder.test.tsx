@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { focusedPath, leakedTexts, navigateTo, navigationRef } from '../../../../jest/renderApp';
-import { sessionWith, startSignedIn } from '../../account/MyAccount/accountTestKit';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { focusedPath, leakedTexts, navigateTo, navigationRef } from '@test/renderApp';
+import { sessionWith, startSignedIn } from '@/screens/account/MyAccount/accountTestKit';
+import { viewTimersRun } from '@test/viewTimers';
 
 const PACKAGE_ROWS = [
   'Acabamos de enviar um recibo da compra para seu email',

@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import { resetToHome } from '../../../components/BackButton';
-import { COLORS } from '../../../components/colors';
-import { LineIcon } from '../../../components/HeaderMain';
+import type { AppNavigation } from '@/navigation/registry';
+import { resetToHome } from '@/components/BackButton';
+import { COLORS } from '@/components/colors';
+import { LineIcon } from '@/components/HeaderMain';
 
-const backArrow = require('../../../assets/images/back-arrow.png');
-const background = require('../../../assets/images/bg-complete-order-light.jpg');
+const backArrow = require('@/assets/images/back-arrow.png');
+const background = require('@/assets/images/bg-complete-order-light.jpg');
 
 export interface NextStep {
   icon: string;

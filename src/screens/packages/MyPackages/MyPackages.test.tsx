@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, type TextStyle } from 'react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
-import { currentRouteName, leakedTexts, navigateTo } from '../../../../jest/renderApp';
-import { requests, sessionWith, startSignedIn } from '../../account/MyAccount/accountTestKit';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
+import { currentRouteName, leakedTexts, navigateTo } from '@test/renderApp';
+import { requests, sessionWith, startSignedIn } from '@/screens/account/MyAccount/accountTestKit';
 
 const LIST = /\/v1\/service_packages$/;
 

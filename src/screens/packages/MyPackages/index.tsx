@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { getServicePackages, type ServicePackageBought } from '../../../api/packages';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import { useScreenLoad } from '../../../components/loads';
-import ModalDescription from '../../../components/ModalDescription';
+import { getServicePackages, type ServicePackageBought } from '@/api/packages';
+import { COLORS } from '@/components/colors';
+import HeaderMain from '@/components/HeaderMain';
+import { useScreenLoad } from '@/components/loads';
+import ModalDescription from '@/components/ModalDescription';
 import PackageUnit from './PackageUnit';
 import SkeletonPackages from './SkeletonPackages';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fetchStub, shownBanners, type Reply } from '../../../../jest/fakes';
-import { secureData } from '../../../../jest/fakes/secureStore';
+import { fetchStub, shownBanners, type Reply } from '@test/fakes';
+import { secureData } from '@test/fakes/secureStore';
 import {
   currentRouteName,
   focusedPath,
   navigateTo,
   navigationRef,
-} from '../../../../jest/renderApp';
-import { requests, sessionWith, startSignedIn } from '../../account/MyAccount/accountTestKit';
+} from '@test/renderApp';
+import { requests, sessionWith, startSignedIn } from '@/screens/account/MyAccount/accountTestKit';
 import { stubChooser } from './checkoutTestKit';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { viewTimersRun } from '@test/viewTimers';
 
 const BUY = /\/v1\/service_packages\/601\/orders$/;
 const METHODS = /\/v1\/payments\/service_packages\/methods$/;

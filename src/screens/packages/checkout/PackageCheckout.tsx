@@ -1,6 +1,6 @@
-import type { ScreenProps } from '../../../navigation/registry';
-import { createOrderPackage, type ServicePackageOnSale } from '../../../api/packages';
-import PaymentView from '../../payments/PaymentView';
+import type { ScreenProps } from '@/navigation/registry';
+import { createOrderPackage, type ServicePackageOnSale } from '@/api/packages';
+import PaymentView from '@/screens/payments/PaymentView';
 import PurchaseCheckout from './PurchaseCheckout';
 
 type Pack = Partial<ServicePackageOnSale>;

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import type { CardId } from '../../../api/payments';
-import { COLORS } from '../../../components/colors';
-import { useCreateRunner } from '../../../components/createOutcome';
-import { priceWithoutSign } from '../../../components/format';
-import HeaderBack from '../../../components/HeaderBack';
-import { useIsMounted } from '../../../components/loads';
-import Loading from '../../../components/Loading';
-import ModalDescription from '../../../components/ModalDescription';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
-import TitleBanner from '../../../components/TitleBanner';
-import { showBanner } from '../../../platform';
-import { usePaymentChoice, type ChooserChoiceProps } from '../../payments/PaymentView';
+import type { AppNavigation } from '@/navigation/registry';
+import type { CardId } from '@/api/payments';
+import { COLORS } from '@/components/colors';
+import { useCreateRunner } from '@/components/createOutcome';
+import { priceWithoutSign } from '@/components/format';
+import HeaderBack from '@/components/HeaderBack';
+import { useIsMounted } from '@/components/loads';
+import Loading from '@/components/Loading';
+import ModalDescription from '@/components/ModalDescription';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText, textOf } from '@/components/text';
+import TitleBanner from '@/components/TitleBanner';
+import { showBanner } from '@/platform';
+import { usePaymentChoice, type ChooserChoiceProps } from '@/screens/payments/PaymentView';
 
 const FAILURE_MS = 5000;
 /** The methods that name a saved card; every other method sends no card. */

@@ -1,14 +1,14 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import { screenHeight } from '../../../components/format';
-import HeaderMain, { LineIcon } from '../../../components/HeaderMain';
-import { textOf } from '../../../components/text';
+import type { ScreenProps } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import { screenHeight } from '@/components/format';
+import HeaderMain, { LineIcon } from '@/components/HeaderMain';
+import { textOf } from '@/components/text';
 
 type Props = ScreenProps<'PartnerCompletedOrder'>;
 
-const background = require('../../../assets/images/bg-complete-order-light.jpg');
+const background = require('@/assets/images/bg-complete-order-light.jpg');
 
 function Step({ number, icon, text }: { number: number; icon: string; text: string }) {
   return (

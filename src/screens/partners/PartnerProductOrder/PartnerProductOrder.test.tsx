@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { currentRouteName, navigationRef } from '../../../../jest/renderApp';
-import { json } from '../../../api/testing';
-import { memoryStore } from '../../../platform';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { currentRouteName, navigationRef } from '@test/renderApp';
+import { json } from '@/api/testing';
+import { memoryStore } from '@/platform';
 import {
   cha,
   CHECK,
@@ -16,7 +16,7 @@ import {
   openProductPage,
   PRODUCTS,
 } from '../partnersTestKit';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { viewTimersRun } from '@test/viewTimers';
 
 jest.mock('../hosted', () => jest.requireActual('../partnersTestKit').fakeHosted());
 

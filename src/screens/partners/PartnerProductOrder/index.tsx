@@ -9,16 +9,16 @@ import {
 } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/registry';
-import type { CustomerAddress } from '../../../api/customer';
-import { getProductsPartners, type Partner, type PartnerProduct } from '../../../api/partners';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import { useKeyExtractor } from '../../../components/listKeys';
-import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { ScreenProps } from '@/navigation/registry';
+import type { CustomerAddress } from '@/api/customer';
+import { getProductsPartners, type Partner, type PartnerProduct } from '@/api/partners';
+import { COLORS } from '@/components/colors';
+import HeaderMain from '@/components/HeaderMain';
+import { useKeyExtractor } from '@/components/listKeys';
+import Loading from '@/components/Loading';
+import { useIsMounted } from '@/components/loads';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 import { usePartnerAddress } from '../addressCheck';
 import { addToCart, cartCount, cartFor, storeCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';

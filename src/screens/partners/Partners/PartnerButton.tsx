@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import type { Partner } from '../../../api/partners';
-import { COLORS } from '../../../components/colors';
-import { isAllowedImageAddress } from '../../../platform';
+import type { AppNavigation } from '@/navigation/registry';
+import type { Partner } from '@/api/partners';
+import { COLORS } from '@/components/colors';
+import { isAllowedImageAddress } from '@/platform';
 import { usePartnerAddress } from '../addressCheck';
 import { discardCart } from '../cart';
 

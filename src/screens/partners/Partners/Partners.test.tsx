@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { json, signIn } from '../../../api/testing';
-import { memoryStore } from '../../../platform';
-import { isSignedIn } from '../../../session';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { json, signIn } from '@/api/testing';
+import { memoryStore } from '@/platform';
+import { isSignedIn } from '@/session';
 import { emporio, escritorio, farmacia, item, cha } from '../partnersTestKit';
 import Partners from '.';
 

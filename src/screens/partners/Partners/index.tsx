@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getPartnersActive, type Partner } from '../../../api/partners';
-import { COLORS } from '../../../components/colors';
-import { useScreenLoad } from '../../../components/loads';
+import { getPartnersActive, type Partner } from '@/api/partners';
+import { COLORS } from '@/components/colors';
+import { useScreenLoad } from '@/components/loads';
 import PartnerButton from './PartnerButton';
 
 export interface PartnersProps {

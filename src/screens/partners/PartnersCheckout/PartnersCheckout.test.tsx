@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { currentRouteName, navigationRef } from '../../../../jest/renderApp';
-import { json } from '../../../api/testing';
-import type { CartItem } from '../../../api/partners';
-import { memoryStore } from '../../../platform';
-import { isSignedIn } from '../../../session';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { currentRouteName, navigationRef } from '@test/renderApp';
+import { json } from '@/api/testing';
+import type { CartItem } from '@/api/partners';
+import { memoryStore } from '@/platform';
+import { isSignedIn } from '@/session';
 import {
   cha,
   emporio,
@@ -16,7 +16,7 @@ import {
   ORDER,
   PRODUCTS,
 } from '../partnersTestKit';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { viewTimersRun } from '@test/viewTimers';
 
 jest.mock('../hosted', () => jest.requireActual('../partnersTestKit').fakeHosted());
 

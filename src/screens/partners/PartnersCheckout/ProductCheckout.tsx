@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CartItem } from '../../../api/partners';
-import { COLORS } from '../../../components/colors';
-import { LineIcon } from '../../../components/HeaderMain';
+import type { CartItem } from '@/api/partners';
+import { COLORS } from '@/components/colors';
+import { LineIcon } from '@/components/HeaderMain';
 import { cardStyles } from '../PartnerProductOrder/Product';
 import { PriceTag } from '../price';
 

@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/registry';
-import { makeCreatePartnerOrder, type CartItem, type Partner } from '../../../api/partners';
-import { COLORS } from '../../../components/colors';
-import { useCreateRunner } from '../../../components/createOutcome';
-import { centavosWithoutSign } from '../../../components/format';
-import HeaderMain from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { ScreenProps } from '@/navigation/registry';
+import { makeCreatePartnerOrder, type CartItem, type Partner } from '@/api/partners';
+import { COLORS } from '@/components/colors';
+import { useCreateRunner } from '@/components/createOutcome';
+import { centavosWithoutSign } from '@/components/format';
+import HeaderMain from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import { useIsMounted } from '@/components/loads';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 import { cartTotalCentavos, emptyCart, storedCart, storeCart, updateCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';
-import { usePaymentChoice } from '../../payments/PaymentView/usePaymentChoice';
+import { usePaymentChoice } from '@/screens/payments/PaymentView/usePaymentChoice';
 import { ModalDescription, PaymentView, type PaymentChoice } from '../hosted';
 import ProductCheckout from './ProductCheckout';
 
 type Props = ScreenProps<'PartnersCheckout'>;
 
-const backArrow = require('../../../assets/images/back-arrow.png');
+const backArrow = require('@/assets/images/back-arrow.png');
 
 /** A choice holds a card once a saved credit or multi-benefit card was picked. */
 const holdsCard = (choice: PaymentChoice) =>

@@ -1,16 +1,16 @@
 import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
-import type { CashbackCampaign } from '../../../api/cashbacks';
-import type { DiscountCoupon } from '../../../api/discountCoupons';
-import { navigateTo } from '../../../../jest/renderApp';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
+import type { CashbackCampaign } from '@/api/cashbacks';
+import type { DiscountCoupon } from '@/api/discountCoupons';
+import { navigateTo } from '@test/renderApp';
 import {
   leakedTexts,
   requests,
   sessionWith,
   startSignedIn,
-} from '../../account/MyAccount/accountTestKit';
+} from '@/screens/account/MyAccount/accountTestKit';
 import { cashbackLines, couponDescription, lastValidDay } from './texts';
 
 const COUPONS = /\/v1\/discount_coupons\/available$/;

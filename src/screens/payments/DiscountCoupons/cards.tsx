@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { CashbackCampaign } from '../../../api/cashbacks';
-import type { DiscountCoupon } from '../../../api/discountCoupons';
-import { getService, type Service } from '../../../api/offers';
-import { COLORS } from '../../../components/colors';
-import { useIsMounted } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { CashbackCampaign } from '@/api/cashbacks';
+import type { DiscountCoupon } from '@/api/discountCoupons';
+import { getService, type Service } from '@/api/offers';
+import { COLORS } from '@/components/colors';
+import { useIsMounted } from '@/components/loads';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 import { styles } from './styles';
 import { cashbackLines, couponDescription, lastValidDay } from './texts';
 

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, SectionList, Text, View } from 'react-native';
 
-import { getAvailableCashbacks, type CashbackCampaign } from '../../../api/cashbacks';
-import { getDiscountCoupons, type DiscountCoupon } from '../../../api/discountCoupons';
-import HeaderMain from '../../../components/HeaderMain';
-import { useIsMounted, useTimeouts } from '../../../components/loads';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import { getAvailableCashbacks, type CashbackCampaign } from '@/api/cashbacks';
+import { getDiscountCoupons, type DiscountCoupon } from '@/api/discountCoupons';
+import HeaderMain from '@/components/HeaderMain';
+import { useIsMounted, useTimeouts } from '@/components/loads';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 import { CashbackCard, CouponCard, type LookupHooks } from './cards';
 import SkeletonDiscountCoupons from './SkeletonDiscountCoupons';
 import { styles } from './styles';

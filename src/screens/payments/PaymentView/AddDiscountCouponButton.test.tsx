@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
-import type { DiscountCoupon } from '../../../api/discountCoupons';
-import { signIn } from '../../../api/testing';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
+import type { DiscountCoupon } from '@/api/discountCoupons';
+import { signIn } from '@/api/testing';
 import AddDiscountCouponButton from './AddDiscountCouponButton';
 import { sentPaths, settle } from './testHost';
 

@@ -6,13 +6,13 @@ import {
   getDiscountCoupons,
   getDiscountCouponsByCode,
   type DiscountCoupon,
-} from '../../../api/discountCoupons';
-import { COLORS } from '../../../components/colors';
-import { useIsMounted } from '../../../components/loads';
-import RadioRow from '../../../components/RadioRow';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+} from '@/api/discountCoupons';
+import { COLORS } from '@/components/colors';
+import { useIsMounted } from '@/components/loads';
+import RadioRow from '@/components/RadioRow';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 import { styles } from './styles';
 
 interface Props {

@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
-import { PassThroughError } from '../../../api/errors';
-import { makeCreditCard } from '../../../api/payments';
-import { COLORS } from '../../../components/colors';
-import { useIsMounted } from '../../../components/loads';
-import MaskedInput from '../../../components/MaskedInput';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
+import { PassThroughError } from '@/api/errors';
+import { makeCreditCard } from '@/api/payments';
+import { COLORS } from '@/components/colors';
+import { useIsMounted } from '@/components/loads';
+import MaskedInput from '@/components/MaskedInput';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
 import { styles } from './styles';
 
 export interface CardDialogProps {

@@ -6,12 +6,12 @@ import {
   deleteCustomerCreditCard,
   deleteCustomerDebitCardsMultiBenefits,
   type CardId,
-} from '../../../api/payments';
-import { COLORS } from '../../../components/colors';
-import { useIsMounted } from '../../../components/loads';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+} from '@/api/payments';
+import { COLORS } from '@/components/colors';
+import { useIsMounted } from '@/components/loads';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 import { styles } from './styles';
 
 interface Props<C extends { id: CardId }> {

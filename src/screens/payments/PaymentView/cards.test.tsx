@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { crashReporter, fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
-import type { CardId } from '../../../api/payments';
-import { signIn } from '../../../api/testing';
+import { crashReporter, fetchStub, shownBanners, type StubReply } from '@test/fakes';
+import type { CardId } from '@/api/payments';
+import { signIn } from '@/api/testing';
 import { splitExpiry } from './CardDialog';
 import DeleteCardButton from './DeleteCardButton';
 import ModalNewCard from './ModalNewCard';

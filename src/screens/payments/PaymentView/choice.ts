@@ -1,22 +1,22 @@
 // What the chooser works out from what its host gives: the methods call, the amounts and the
 // rows. Money is integer centavos here; it becomes reais text only through the formatter.
-import type { DiscountCoupon } from '../../../api/discountCoupons';
+import type { DiscountCoupon } from '@/api/discountCoupons';
 import {
   getOrderPaymentMethods,
   getOnDemandOrderPaymentMethods,
   getPartnersPaymentMethods,
-} from '../../../api/payments';
+} from '@/api/payments';
 import type {
   CardId,
   CustomerCreditCard,
   MultiBenefitCard,
   PaymentMethodMap,
   WalletBalance,
-} from '../../../api/payments';
-import { getPackagePaymentsMethods } from '../../../api/packages';
-import { getSignaturesPaymentsMethods } from '../../../api/subscriptions';
-import { formatCentavosBRL, toCentavos } from '../../../components/format';
-import { textOf } from '../../../components/text';
+} from '@/api/payments';
+import { getPackagePaymentsMethods } from '@/api/packages';
+import { getSignaturesPaymentsMethods } from '@/api/subscriptions';
+import { formatCentavosBRL, toCentavos } from '@/components/format';
+import { textOf } from '@/components/text';
 
 /** The chosen method and card; the host holds it and sends it with its order. */
 export interface PaymentChoice {

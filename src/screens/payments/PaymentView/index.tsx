@@ -10,13 +10,13 @@ import {
   type MultiBenefitCard,
   type PaymentMethodMap,
   type WalletBalance,
-} from '../../../api/payments';
-import { COLORS } from '../../../components/colors';
-import { formatCentavosBRL, formatCurrencyBRL } from '../../../components/format';
-import { useScreenLoad } from '../../../components/loads';
-import RadioRow from '../../../components/RadioRow';
-import { textOf } from '../../../components/text';
-import { Checkbox, showBanner } from '../../../platform';
+} from '@/api/payments';
+import { COLORS } from '@/components/colors';
+import { formatCentavosBRL, formatCurrencyBRL } from '@/components/format';
+import { useScreenLoad } from '@/components/loads';
+import RadioRow from '@/components/RadioRow';
+import { textOf } from '@/components/text';
+import { Checkbox, showBanner } from '@/platform';
 import AddDiscountCouponButton from './AddDiscountCouponButton';
 import {
   amountsOf,

@@ -3,9 +3,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { fetchStub, type StubReply } from '../../../../jest/fakes';
-import type { DiscountCoupon } from '../../../api/discountCoupons';
-import { MAIN } from '../../../api/testing';
+import { fetchStub, type StubReply } from '@test/fakes';
+import type { DiscountCoupon } from '@/api/discountCoupons';
+import { MAIN } from '@/api/testing';
 import PaymentView, { NO_CHOICE, type PaymentChoice, type PaymentViewProps } from '.';
 
 export interface HostLog {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { screenWidth } from '../../../components/format';
-import Skeleton, { Rect } from '../../../components/Skeleton';
+import { screenWidth } from '@/components/format';
+import Skeleton, { Rect } from '@/components/Skeleton';
 
 const GAP = 10;
 const HEIGHT = 50;

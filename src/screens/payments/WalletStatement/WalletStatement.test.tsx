@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { fetchStub, shownBanners, stubHomeReads, type StubReply } from '../../../../jest/fakes';
-import { navigationRef } from '../../../../jest/renderApp';
+import { fetchStub, shownBanners, stubHomeReads, type StubReply } from '@test/fakes';
+import { navigationRef } from '@test/renderApp';
 import {
   openConta,
   requests,
   sessionWith,
   startSignedIn,
-} from '../../account/MyAccount/accountTestKit';
+} from '@/screens/account/MyAccount/accountTestKit';
 import SkeletonWallet from './SkeletonWallet';
 
 const STATEMENT = /\/v1\/payments\/wallet\/statement\?page=0&limit=(\d+)$/;

@@ -5,13 +5,13 @@ import {
   getWalletStatement,
   type WalletEntry,
   type WalletStatementPage,
-} from '../../../api/payments';
-import { formatDateDevice } from '../../../components/dates';
-import { formatCurrencyBRL } from '../../../components/format';
-import HeaderMain from '../../../components/HeaderMain';
-import { useKeyExtractor } from '../../../components/listKeys';
-import { useScreenLoad } from '../../../components/loads';
-import { textOf } from '../../../components/text';
+} from '@/api/payments';
+import { formatDateDevice } from '@/components/dates';
+import { formatCurrencyBRL } from '@/components/format';
+import HeaderMain from '@/components/HeaderMain';
+import { useKeyExtractor } from '@/components/listKeys';
+import { useScreenLoad } from '@/components/loads';
+import { textOf } from '@/components/text';
 import SkeletonWallet from './SkeletonWallet';
 import { styles } from './styles';
 

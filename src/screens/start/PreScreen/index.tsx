@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import { persistentStore } from '../../../platform';
-import { isOrderId } from '../../../session/feedbackRequest';
-import { ORDER_ID } from '../../../session/keys';
+import type { AppNavigation } from '@/navigation/registry';
+import { persistentStore } from '@/platform';
+import { isOrderId } from '@/session/feedbackRequest';
+import { ORDER_ID } from '@/session/keys';
 
 /** The stored text names an order only when it is the JSON text of an id (a text or a number). */
 function namesAnOrder(stored: string): boolean {

@@ -1,4 +1,4 @@
-import CompletedOrderLayout from '../../packages/CompletedOrder/CompletedOrderLayout';
+import CompletedOrderLayout from '@/screens/packages/CompletedOrder/CompletedOrderLayout';
 
 const STEPS = [
   { icon: 'Mail', text: 'Acabamos de enviar um recibo da compra para seu email.' },

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { cancelSignaturePlan } from '../../../api/subscriptions';
-import ConfirmDialog from '../../../components/Dialog/ConfirmDialog';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import { cancelSignaturePlan } from '@/api/subscriptions';
+import ConfirmDialog from '@/components/Dialog/ConfirmDialog';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 
 const BANNER_MS = 5000;
 

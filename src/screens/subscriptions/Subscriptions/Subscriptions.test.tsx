@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Text, TouchableOpacity } from 'react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
-import { leakedTexts } from '../../../../jest/renderApp';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
+import { leakedTexts } from '@test/renderApp';
 import {
   openConta,
   requests,
   sessionWith,
   startSignedIn,
-} from '../../account/MyAccount/accountTestKit';
-import { secureData } from '../../../../jest/fakes/secureStore';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+} from '@/screens/account/MyAccount/accountTestKit';
+import { secureData } from '@test/fakes/secureStore';
+import { viewTimersRun } from '@test/viewTimers';
 
 const LIST = /\/v1\/subscription_plans\/subscriptions$/;
 const ONE = /\/v1\/subscription_plans\/subscriptions\/(\w+)$/;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getAllSubscriptionsPlans } from '../../../api/subscriptions';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import { useScreenLoad } from '../../../components/loads';
-import Loading from '../../../components/Loading';
-import { textOf } from '../../../components/text';
+import { getAllSubscriptionsPlans } from '@/api/subscriptions';
+import { COLORS } from '@/components/colors';
+import HeaderMain from '@/components/HeaderMain';
+import { useScreenLoad } from '@/components/loads';
+import Loading from '@/components/Loading';
+import { textOf } from '@/components/text';
 import { listed, type ListedSubscription } from './listed';
 import ModalCancelSubscription from './ModalCancelSubscription';
 import SubscriptionCard from './SubscriptionCard';

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { doTimeClockCheckin, doTimeClockCheckout } from '../../../api/timeClock';
-import { COLORS } from '../../../components/colors';
-import { useIsMounted } from '../../../components/loads';
-import Loading from '../../../components/Loading';
-import { getLocation, getLocationPermission, type Coordinates } from '../../../components/location';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText, textOf } from '../../../components/text';
-import { ModalBannerHost, showBanner } from '../../../platform';
-import { getUser } from '../../../session';
+import { doTimeClockCheckin, doTimeClockCheckout } from '@/api/timeClock';
+import { COLORS } from '@/components/colors';
+import { useIsMounted } from '@/components/loads';
+import Loading from '@/components/Loading';
+import { getLocation, getLocationPermission, type Coordinates } from '@/components/location';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText, textOf } from '@/components/text';
+import { ModalBannerHost, showBanner } from '@/platform';
+import { getUser } from '@/session';
 
 export interface ModalTimeClockConfirmationProps {
   showModal: boolean;

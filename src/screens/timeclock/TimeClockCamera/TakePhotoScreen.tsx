@@ -1,13 +1,13 @@
 import type { RefObject } from 'react';
 
-import { validateFacialRecognition } from '../../../api/facialRecognition';
-import { CaptureBar, type Lens } from '../../../components/cameraChrome';
-import { useIsMounted } from '../../../components/loads';
-import Loading from '../../../components/Loading';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
-import type { CameraHandle } from '../../../platform/camera';
+import { validateFacialRecognition } from '@/api/facialRecognition';
+import { CaptureBar, type Lens } from '@/components/cameraChrome';
+import { useIsMounted } from '@/components/loads';
+import Loading from '@/components/Loading';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
+import type { CameraHandle } from '@/platform/camera';
 
 export interface TakePhotoScreenProps {
   loading: boolean;

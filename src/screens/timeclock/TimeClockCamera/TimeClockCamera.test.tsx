@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { fakeCamera, fetchStub, shownBanners } from '../../../../jest/fakes';
-import { placesHolding } from '../../../../jest/leaks';
-import { json, signIn } from '../../../api/testing';
-import { verifyPermission } from '../../../components/verifyPermission';
-import { isSignedIn } from '../../../session';
+import { fakeCamera, fetchStub, shownBanners } from '@test/fakes';
+import { placesHolding } from '@test/leaks';
+import { json, signIn } from '@/api/testing';
+import { verifyPermission } from '@/components/verifyPermission';
+import { isSignedIn } from '@/session';
 import TimeClockCamera from '.';
 
 const RECOGNIZE = /\/v1\/customers\/facial_recognition\/recognize$/;

@@ -1,5 +1,5 @@
-import { CameraScreen } from '../../../components/cameraChrome';
-import { showBanner } from '../../../platform';
+import { CameraScreen } from '@/components/cameraChrome';
+import { showBanner } from '@/platform';
 import TakePhotoScreen from './TakePhotoScreen';
 
 export interface TimeClockCameraProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners, type StubReply } from '../../../../jest/fakes';
-import { json } from '../../../api/testing';
+import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
+import { json } from '@/api/testing';
 import {
   answerCurrent,
   calls,

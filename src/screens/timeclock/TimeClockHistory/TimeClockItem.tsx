@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TimeClockEntry } from '../../../api/timeClock';
-import { COLORS } from '../../../components/colors';
-import { getTimeDiff } from '../../../components/format';
+import type { TimeClockEntry } from '@/api/timeClock';
+import { COLORS } from '@/components/colors';
+import { getTimeDiff } from '@/components/format';
 
 export interface TimeClockItemProps {
   timeClock: TimeClockEntry;

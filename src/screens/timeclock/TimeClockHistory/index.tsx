@@ -5,16 +5,16 @@ import {
   deleteTimeClockCurrent,
   getTimeClockHistory,
   type TimeClockEntry,
-} from '../../../api/timeClock';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import { imageStoreUrl } from '../../../components/imageStore';
-import { useKeyExtractor } from '../../../components/listKeys';
-import { useIsMounted } from '../../../components/loads';
-import Loading from '../../../components/Loading';
-import { failureText } from '../../../components/text';
-import TitleBanner from '../../../components/TitleBanner';
-import { showBanner } from '../../../platform';
+} from '@/api/timeClock';
+import { COLORS } from '@/components/colors';
+import HeaderMain from '@/components/HeaderMain';
+import { imageStoreUrl } from '@/components/imageStore';
+import { useKeyExtractor } from '@/components/listKeys';
+import { useIsMounted } from '@/components/loads';
+import Loading from '@/components/Loading';
+import { failureText } from '@/components/text';
+import TitleBanner from '@/components/TitleBanner';
+import { showBanner } from '@/platform';
 import ModalTimeClockConfirmation from '../ModalTimeClockConfirmation';
 import { loadOpenEntry } from '../openEntry';
 import { toDisplay } from './display';

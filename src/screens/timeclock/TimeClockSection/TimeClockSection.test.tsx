@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { fakeLocation, fetchStub, shownBanners } from '../../../../jest/fakes';
-import { json } from '../../../api/testing';
-import { isSignedIn } from '../../../session';
+import { fakeLocation, fetchStub, shownBanners } from '@test/fakes';
+import { json } from '@/api/testing';
+import { isSignedIn } from '@/session';
 import {
   answerCurrent,
   calls,

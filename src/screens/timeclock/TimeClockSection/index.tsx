@@ -2,15 +2,15 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, Suspense } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import type { TimeClockEntry } from '../../../api/timeClock';
-import { COLORS } from '../../../components/colors';
-import { getTimeDiff } from '../../../components/format';
-import { imageStoreUrl } from '../../../components/imageStore';
-import { useIsMounted } from '../../../components/loads';
-import { verifyPermission } from '../../../components/verifyPermission';
-import { getUser } from '../../../session';
-import { TimeClockCamera } from '../../lazyCameras';
+import type { AppNavigation } from '@/navigation/registry';
+import type { TimeClockEntry } from '@/api/timeClock';
+import { COLORS } from '@/components/colors';
+import { getTimeDiff } from '@/components/format';
+import { imageStoreUrl } from '@/components/imageStore';
+import { useIsMounted } from '@/components/loads';
+import { verifyPermission } from '@/components/verifyPermission';
+import { getUser } from '@/session';
+import { TimeClockCamera } from '@/screens/lazyCameras';
 import ModalTimeClockConfirmation from '../ModalTimeClockConfirmation';
 import { loadOpenEntry } from '../openEntry';
 

@@ -7,16 +7,16 @@ import {
   getVaccinationsTypes,
   registerVaccination,
   type VaccinationType,
-} from '../../../api/vaccination';
-import { COLORS } from '../../../components/colors';
-import DatePicker from '../../../components/DatePicker';
-import { useIsMounted } from '../../../components/loads';
-import Loading from '../../../components/Loading';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { verifyPermission } from '../../../components/verifyPermission';
-import { deviceInfo, ModalBannerHost, showBanner } from '../../../platform';
-import { ProofCamera } from '../../lazyCameras';
+} from '@/api/vaccination';
+import { COLORS } from '@/components/colors';
+import DatePicker from '@/components/DatePicker';
+import { useIsMounted } from '@/components/loads';
+import Loading from '@/components/Loading';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { verifyPermission } from '@/components/verifyPermission';
+import { deviceInfo, ModalBannerHost, showBanner } from '@/platform';
+import { ProofCamera } from '@/screens/lazyCameras';
 import { firstPickerDate, sentDay, shownDay } from './days';
 import { styles } from './styles';
 

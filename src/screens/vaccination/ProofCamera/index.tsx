@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 
-import { CameraScreen, CaptureBar, type Lens } from '../../../components/cameraChrome';
-import { useIsMounted } from '../../../components/loads';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
-import type { CameraHandle } from '../../../platform/camera';
+import { CameraScreen, CaptureBar, type Lens } from '@/components/cameraChrome';
+import { useIsMounted } from '@/components/loads';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
+import type { CameraHandle } from '@/platform/camera';
 
 export interface ProofCameraProps {
   cameraVisible: boolean;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub } from '../../../../jest/fakes';
-import { viewTimersRun } from '../../../../jest/viewTimers';
-import { describeInZone } from '../../../../jest/zone';
-import { json } from '../../../api/testing';
-import { settled } from '../../account/MyAccount/accountTestKit';
+import { fetchStub } from '@test/fakes';
+import { viewTimersRun } from '@test/viewTimers';
+import { describeInZone } from '@test/zone';
+import { json } from '@/api/testing';
+import { settled } from '@/screens/account/MyAccount/accountTestKit';
 import { fillAll, LIST, open, openModal, posts, send } from './vaccinationTestKit';
 
 /** Calendar days, shown and sent, hold in every device zone; each zone's file runs them. */

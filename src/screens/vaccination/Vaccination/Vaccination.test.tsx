@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeCamera, fakeDateDialog, fetchStub, shownBanners } from '../../../../jest/fakes';
-import { placesHolding } from '../../../../jest/leaks';
-import { leakedTexts, navigateTo, navigationRef } from '../../../../jest/renderApp';
-import { json } from '../../../api/testing';
-import { dateDialog } from '../../../platform/dateDialog';
-import { isSignedIn } from '../../../session';
+import { fakeCamera, fakeDateDialog, fetchStub, shownBanners } from '@test/fakes';
+import { placesHolding } from '@test/leaks';
+import { leakedTexts, navigateTo, navigationRef } from '@test/renderApp';
+import { json } from '@/api/testing';
+import { dateDialog } from '@/platform/dateDialog';
+import { isSignedIn } from '@/session';
 import {
   company,
   openConta,
   sessionWith,
   settled,
   startSignedIn,
-} from '../../account/MyAccount/accountTestKit';
+} from '@/screens/account/MyAccount/accountTestKit';
 import {
   answerList,
   cameraOpen,
@@ -35,7 +35,7 @@ import {
   TYPES,
   typeLoads,
 } from './vaccinationTestKit';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { viewTimersRun } from '@test/viewTimers';
 
 describe('the vaccination records', () => {
   afterEach(viewTimersRun);

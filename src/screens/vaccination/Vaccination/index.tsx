@@ -1,15 +1,15 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getVaccinations, type VaccinationRecord } from '../../../api/vaccination';
-import { COLORS } from '../../../components/colors';
-import { formatDateDevice } from '../../../components/dates';
-import HeaderMain from '../../../components/HeaderMain';
-import { useKeyExtractor } from '../../../components/listKeys';
-import { useIsMounted } from '../../../components/loads';
-import Loading from '../../../components/Loading';
-import { failureText, textOf } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import { getVaccinations, type VaccinationRecord } from '@/api/vaccination';
+import { COLORS } from '@/components/colors';
+import { formatDateDevice } from '@/components/dates';
+import HeaderMain from '@/components/HeaderMain';
+import { useKeyExtractor } from '@/components/listKeys';
+import { useIsMounted } from '@/components/loads';
+import Loading from '@/components/Loading';
+import { failureText, textOf } from '@/components/text';
+import { showBanner } from '@/platform';
 import ModalNewVaccination from '../ModalNewVaccination';
 
 const EMPTY_TEXT =

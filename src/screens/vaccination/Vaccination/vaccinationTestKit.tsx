@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { fakeDateDialog, fetchStub, type StubReply } from '../../../../jest/fakes';
-import { json } from '../../../api/testing';
+import { fakeDateDialog, fetchStub, type StubReply } from '@test/fakes';
+import { json } from '@/api/testing';
 import {
   company,
   openConta,
   sessionWith,
   settled,
   startSignedIn,
-} from '../../account/MyAccount/accountTestKit';
+} from '@/screens/account/MyAccount/accountTestKit';
 
 export const LIST = /\/v1\/customers\/vaccinations$/;
 export const TYPES = /\/v1\/customers\/vaccinations\/types$/;

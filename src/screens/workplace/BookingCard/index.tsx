@@ -9,9 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
-import { formatFullDateSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
-import { textOf } from '../../../components/text';
+import { COLORS } from '@/components/colors';
+import { formatFullDateSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
+import { textOf } from '@/components/text';
 
 export interface BookingCardProps {
   picture: ImageSourcePropType;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { Outcome } from '../../../api/call';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import { useScreenLoad } from '../../../components/loads';
+import type { Outcome } from '@/api/call';
+import { COLORS } from '@/components/colors';
+import HeaderMain from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import { useScreenLoad } from '@/components/loads';
 import PlacesTitleBanner from '../PlacesTitleBanner';
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeLocation, fetchStub, geolocation, setPlatform } from '../../../../jest/fakes';
+import { fakeLocation, fetchStub, geolocation, setPlatform } from '@test/fakes';
 import {
   banners,
   CANCEL,

@@ -5,17 +5,17 @@ import {
   getSchedules,
   positionCheckin,
   type ScheduledPositionSchedule,
-} from '../../../api/schedule';
+} from '@/api/schedule';
 import {
   getLocation,
   getLocationPermission,
   LOCATION_OFF_TEXT,
   type Coordinates,
-} from '../../../components/location';
-import type { AppNavigation } from '../../../navigation/registry';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+} from '@/components/location';
+import type { AppNavigation } from '@/navigation/registry';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 import { isAutomaticCheckin } from '../automaticCheckin';
 import BookingCard from '../BookingCard';
 import BookingList, { useBookings } from '../BookingList';

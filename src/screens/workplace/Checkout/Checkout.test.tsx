@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub } from '../../../../jest/fakes';
+import { fetchStub } from '@test/fakes';
 import {
   banners,
   CHECKOUT,
@@ -13,7 +13,7 @@ import {
   settle,
 } from '../workplaceTestKit';
 import { typePicture } from '../positionKinds';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { viewTimersRun } from '@test/viewTimers';
 
 const a13 = {
   id: 701,
@@ -54,10 +54,10 @@ describe('Checkout', () => {
   });
 
   it.each([
-    ['parking_space', require('../../../assets/images/estacionamento.jpeg')],
-    ['room', require('../../../assets/images/sala.jpeg')],
-    ['desk', require('../../../assets/images/posicao.jpeg')],
-    [undefined, require('../../../assets/images/posicao.jpeg')],
+    ['parking_space', require('@/assets/images/estacionamento.jpeg')],
+    ['room', require('@/assets/images/sala.jpeg')],
+    ['desk', require('@/assets/images/posicao.jpeg')],
+    [undefined, require('@/assets/images/posicao.jpeg')],
   ])('type %p gets its picture', (type, picture) => {
     expect(typePicture(type)).toBe(picture);
   });

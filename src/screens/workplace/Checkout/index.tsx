@@ -4,11 +4,11 @@ import {
   getChecked,
   positionCheckout,
   type InProgressPositionSchedule,
-} from '../../../api/schedule';
-import type { AppNavigation } from '../../../navigation/registry';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+} from '@/api/schedule';
+import type { AppNavigation } from '@/navigation/registry';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 import BookingCard from '../BookingCard';
 import BookingList, { useBookings } from '../BookingList';
 import ModalConfirmation from '../ModalConfirmation';

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getPositionMapWithCode, type Position } from '../../../api/schedule';
-import { COLORS } from '../../../components/colors';
-import { screenHeight, screenWidth } from '../../../components/format';
-import Loading from '../../../components/Loading';
-import { useIsMounted } from '../../../components/loads';
-import { failureText } from '../../../components/text';
-import { config } from '../../../config';
-import { SafeWebView, showBanner } from '../../../platform';
+import { getPositionMapWithCode, type Position } from '@/api/schedule';
+import { COLORS } from '@/components/colors';
+import { screenHeight, screenWidth } from '@/components/format';
+import Loading from '@/components/Loading';
+import { useIsMounted } from '@/components/loads';
+import { failureText } from '@/components/text';
+import { config } from '@/config';
+import { SafeWebView, showBanner } from '@/platform';
 
 export interface ModalMapaProps {
   /** The map page's address. It carries the customer's token: never log or show it. */

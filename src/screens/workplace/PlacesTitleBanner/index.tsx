@@ -1,5 +1,5 @@
-import TitleBanner from '../../../components/TitleBanner';
-import { imageStoreUrl } from '../../../components/imageStore';
+import TitleBanner from '@/components/TitleBanner';
+import { imageStoreUrl } from '@/components/imageStore';
 
 export interface PlacesTitleBannerProps {
   title: string;

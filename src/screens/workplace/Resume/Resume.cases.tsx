@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { PositionScheduleRequest } from '../../../api/schedule';
+import type { PositionScheduleRequest } from '@/api/schedule';
 import { currentRouteName, leakedTexts, openInicio } from '../workplaceTestKit';
-import { describeInZone } from '../../../../jest/zone';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { describeInZone } from '@test/zone';
+import { viewTimersRun } from '@test/viewTimers';
 
 /** These cases hold in every device zone; each zone's file runs them there. */
 export function resumeCases(zone: string) {

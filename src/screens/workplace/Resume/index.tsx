@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import HeaderServices from '../../../components/HeaderServices';
-import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '../../../components/dates';
-import { screenHeight, screenWidth } from '../../../components/format';
-import { textOf } from '../../../components/text';
+import type { ScreenProps } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import HeaderServices from '@/components/HeaderServices';
+import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
+import { screenHeight, screenWidth } from '@/components/format';
+import { textOf } from '@/components/text';
 import { positionWord } from '../positionKinds';
 
-const background = require('../../../assets/images/bg-complete-order-light.jpg');
+const background = require('@/assets/images/bg-complete-order-light.jpg');
 
 /** What was just booked. Loads and sends nothing. */
 export default function Resume({ route }: ScreenProps<'Resume'>) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '../../../../jest/fakes';
-import { navigationRef } from '../../../../jest/renderApp';
-import { sessionWith, startSignedIn } from '../../account/MyAccount/accountTestKit';
+import { fetchStub, shownBanners } from '@test/fakes';
+import { navigationRef } from '@test/renderApp';
+import { sessionWith, startSignedIn } from '@/screens/account/MyAccount/accountTestKit';
 import { currentRouteName, employeeSession, IN_PROGRESS, requestsTo } from '../workplaceTestKit';
 
 // the home's start delay and skeleton run on the fake clock

@@ -2,13 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/registry';
-import { getChecked, type InProgressPositionSchedule } from '../../../api/schedule';
-import { COLORS } from '../../../components/colors';
-import { imageStoreUrl } from '../../../components/imageStore';
-import { useIsMounted } from '../../../components/loads';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+import type { AppNavigation } from '@/navigation/registry';
+import { getChecked, type InProgressPositionSchedule } from '@/api/schedule';
+import { COLORS } from '@/components/colors';
+import { imageStoreUrl } from '@/components/imageStore';
+import { useIsMounted } from '@/components/loads';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 import { isAutomaticCheckin } from '../automaticCheckin';
 
 const picture = (file: string) => ({

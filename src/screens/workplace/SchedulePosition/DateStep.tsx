@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PlaceDate } from '../../../api/schedule';
-import { COLORS } from '../../../components/colors';
-import DateButton from '../../../components/DateButton';
-import { uniqueKeys } from '../../../components/listKeys';
+import type { PlaceDate } from '@/api/schedule';
+import { COLORS } from '@/components/colors';
+import DateButton from '@/components/DateButton';
+import { uniqueKeys } from '@/components/listKeys';
 import { stepStyles } from './styles';
 
 const dateOf = (entry: PlaceDate) => entry.date;

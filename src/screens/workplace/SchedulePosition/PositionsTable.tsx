@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Position, PositionType } from '../../../api/schedule';
-import { COLORS } from '../../../components/colors';
-import { useKeyExtractor } from '../../../components/listKeys';
-import { textOf } from '../../../components/text';
+import type { Position, PositionType } from '@/api/schedule';
+import { COLORS } from '@/components/colors';
+import { useKeyExtractor } from '@/components/listKeys';
+import { textOf } from '@/components/text';
 import { FilterInput } from './inputs';
 import { stepStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeWebView, fetchStub, type StubReply } from '../../../../jest/fakes';
-import * as text from '../../../components/text';
+import { fakeWebView, fetchStub, type StubReply } from '@test/fakes';
+import * as text from '@/components/text';
 import { hourStamp } from '../hourStamp';
 import {
   banners,
@@ -12,7 +12,7 @@ import {
   requestsTo,
   settle,
 } from '../workplaceTestKit';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { viewTimersRun } from '@test/viewTimers';
 
 const PLACES = /\/schedule\/v1\/places$/;
 const DATES = /\/schedule\/v1\/places\/(\w+)\/dates$/;

@@ -13,14 +13,14 @@ import {
   type Position,
   type PositionScheduleRequest,
   type PositionType,
-} from '../../../api/schedule';
-import type { AppNavigation } from '../../../navigation/registry';
-import { COLORS } from '../../../components/colors';
-import HeaderMain from '../../../components/HeaderMain';
-import Loading from '../../../components/Loading';
-import { useSendGuard } from '../../../components/sendGuard';
-import { failureText } from '../../../components/text';
-import { showBanner } from '../../../platform';
+} from '@/api/schedule';
+import type { AppNavigation } from '@/navigation/registry';
+import { COLORS } from '@/components/colors';
+import HeaderMain from '@/components/HeaderMain';
+import Loading from '@/components/Loading';
+import { useSendGuard } from '@/components/sendGuard';
+import { failureText } from '@/components/text';
+import { showBanner } from '@/platform';
 import { endStamp, hourStamp } from '../hourStamp';
 import ModalConfirmation from '../ModalConfirmation';
 import ModalMapa from '../ModalMapa';

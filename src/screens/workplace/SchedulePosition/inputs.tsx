@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../../components/colors';
+import { COLORS } from '@/components/colors';
 
 export interface FilterInputProps {
   inputFilterText: string;

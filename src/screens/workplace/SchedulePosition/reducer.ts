@@ -1,4 +1,4 @@
-import type { Place, PlaceDate, PlaceTimes, Position, PositionType } from '../../../api/schedule';
+import type { Place, PlaceDate, PlaceTimes, Position, PositionType } from '@/api/schedule';
 
 /** What the booking has chosen so far, step by step, and what each step offers. */
 export interface BookingState {

@@ -1,4 +1,4 @@
-import type { PlaceTimes } from '../../../api/schedule';
+import type { PlaceTimes } from '@/api/schedule';
 import { defaultWindow, endOptions, endWrapped } from './window';
 
 /** Start times from `from` to `to` (inclusive) every `step` minutes. */
