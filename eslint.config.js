@@ -23,14 +23,23 @@ const ICON_ROOT = {
   message: "Import one icon set by its path ('@expo/vector-icons/Feather').",
 };
 
-const LAYERS = ['session', 'api', 'navigation', 'background', 'screens', 'components', 'config'];
+const LAYERS = [
+  'lib',
+  'session',
+  'api',
+  'navigation',
+  'background',
+  'screens',
+  'components',
+  'config',
+];
 
 /** Imports of the named folders of src, from anywhere below src. */
 function higher(folders) {
   return {
     group: folders.flatMap((f) => [`**/${f}`, `**/${f}/**`, `./${f}`, `./${f}/**`]),
     message:
-      'Lower layers never import higher ones: platform → session → api → navigation, background → screens.',
+      'Lower layers never import higher ones: platform → lib → session → api → navigation, background → screens.',
   };
 }
 
@@ -69,10 +78,16 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   // Screens and services reach native modules only through src/platform, and the layers import
-  // one way: platform → session → api → navigation and background → screens.
+  // one way: platform → lib → session → api → navigation and background → screens.
   layer('src/**/*.{ts,tsx}', [], ['src/platform/**', 'src/session/**', 'src/api/**']),
   layer('src/session/**/*.{ts,tsx}', ['api', 'navigation', 'background', 'screens', 'components']),
-  layer('src/api/**/*.{ts,tsx}', ['navigation', 'background', 'screens']),
+  layer('src/api/**/*.{ts,tsx}', ['navigation', 'background', 'screens', 'components']),
+  // plain helpers: nothing above the platform layer (their tests may reach further)
+  layer(
+    'src/lib/**/*.{ts,tsx}',
+    ['session', 'api', 'navigation', 'background', 'screens', 'components'],
+    ['src/lib/**/*.test.{ts,tsx}', 'src/lib/**/*.cases.ts'],
+  ),
   layer('src/navigation/**/*.{ts,tsx}', ['background']),
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { WEEKDAYS } from '../../src/components/dates';
+import { WEEKDAYS } from '../../src/lib/dates';
 import { expect, openSignedIn, shown, signInThroughScreens, tab, test } from '../fixtures';
 
 const CLIENTE = 'cliente@tamvik.dev';

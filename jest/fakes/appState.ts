@@ -1,4 +1,4 @@
-import type { AppStateFacility, AppStatus } from '../../src/platform/appState';
+import type { AppStateFacility, AppStatus } from '@/platform/appState';
 
 const listeners = new Set<(status: AppStatus) => void>();
 let status: AppStatus = 'active';

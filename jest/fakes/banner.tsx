@@ -1,6 +1,6 @@
-import type { BannerOptions } from '../../src/platform/banner';
+import type { BannerOptions } from '@/platform/banner';
 
-export type { BannerOptions, BannerType } from '../../src/platform/banner';
+export type { BannerOptions, BannerType } from '@/platform/banner';
 
 /** Every banner shown during the test, in order. */
 export const shownBanners: BannerOptions[] = [];

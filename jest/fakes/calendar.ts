@@ -1,4 +1,4 @@
-import type { CalendarEvent, CalendarFacility } from '../../src/platform/calendar';
+import type { CalendarEvent, CalendarFacility } from '@/platform/calendar';
 
 const state = { error: undefined as Error | undefined };
 

@@ -6,14 +6,14 @@ import type {
   CameraPermissionAnswer,
   CameraPreviewProps,
   CapturedPicture,
-} from '../../src/platform/camera';
+} from '@/platform/camera';
 
 export type {
   CameraHandle,
   CameraPermissionAnswer,
   CameraPreviewProps,
   CapturedPicture,
-} from '../../src/platform/camera';
+} from '@/platform/camera';
 
 type Capture = { picture: CapturedPicture } | { failure: string };
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { CarouselProps } from '../../src/components/Carousel';
+import type { CarouselProps } from '@/components/Carousel';
 
 /** Every slide drawn in a row, no paging and no timer. */
 export default function Carousel<T>({ data, renderItem, keyExtractor, testID }: CarouselProps<T>) {

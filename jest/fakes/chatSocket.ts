@@ -1,4 +1,4 @@
-import type { ChatHeaders, ChatSocket, OpenChatSocket } from '../../src/platform/chatSocket';
+import type { ChatHeaders, ChatSocket, OpenChatSocket } from '@/platform/chatSocket';
 
 /** One opened connection, with what the app did on it and controls to answer it. */
 export interface FakeSocket {

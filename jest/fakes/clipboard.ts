@@ -1,4 +1,4 @@
-import type { ClipboardFacility } from '../../src/platform/clipboard';
+import type { ClipboardFacility } from '@/platform/clipboard';
 
 const state = { text: undefined as string | undefined };
 

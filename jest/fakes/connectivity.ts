@@ -1,4 +1,4 @@
-import type { Connected, ConnectivityFacility } from '../../src/platform/connectivity';
+import type { Connected, ConnectivityFacility } from '@/platform/connectivity';
 
 const listeners = new Set<(connected: Connected) => void>();
 let current: Connected = true;

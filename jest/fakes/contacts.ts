@@ -1,8 +1,4 @@
-import type {
-  ContactsFacility,
-  ContactsPermission,
-  PhoneContact,
-} from '../../src/platform/contacts';
+import type { ContactsFacility, ContactsPermission, PhoneContact } from '@/platform/contacts';
 
 const state = {
   permission: 'granted' as ContactsPermission | Error,

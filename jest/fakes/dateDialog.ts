@@ -1,4 +1,4 @@
-import type { DateDialogFacility, DateDialogOptions } from '../../src/platform/dateDialog';
+import type { DateDialogFacility, DateDialogOptions } from '@/platform/dateDialog';
 import { deviceInfo } from './device';
 
 const state = { shown: null as DateDialogOptions | null };

@@ -1,4 +1,4 @@
-import type { DeviceInfo, PlatformName } from '../../src/platform/device';
+import type { DeviceInfo, PlatformName } from '@/platform/device';
 
 export const deviceInfo: DeviceInfo = { platformName: 'android', appVersion: '1.0.0' };
 

@@ -3,9 +3,9 @@ import {
   type GoogleSignInAnswer,
   type GoogleSignInFacility,
   type GoogleSignInOptions,
-} from '../../src/platform/googleSignInShared';
+} from '@/platform/googleSignInShared';
 
-export * from '../../src/platform/googleSignInShared';
+export * from '@/platform/googleSignInShared';
 
 type Answer = GoogleSignInAnswer | null | Error;
 

@@ -1,4 +1,4 @@
-import type { KeepAwakeFacility } from '../../src/platform/keepAwake';
+import type { KeepAwakeFacility } from '@/platform/keepAwake';
 
 const held = new Set<string>();
 

@@ -1,4 +1,4 @@
-import type { KeyboardFacility } from '../../src/platform/keyboard';
+import type { KeyboardFacility } from '@/platform/keyboard';
 
 const shown = new Set<() => void>();
 const hidden = new Set<() => void>();

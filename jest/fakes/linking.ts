@@ -1,5 +1,5 @@
-import type { LinkingFacility } from '../../src/platform/linking';
-import type { OpenURLOptions } from '../../src/platform/webAddressPolicy';
+import type { LinkingFacility } from '@/platform/linking';
+import type { OpenURLOptions } from '@/platform/webAddressPolicy';
 
 const listeners = new Set<(url: string) => void>();
 let initialURL: string | null = null;
@@ -13,7 +13,7 @@ export const linking: LinkingFacility & { openURL: jest.Mock } = {
   // The real policy applies: a refused page is never opened. Loaded on use, so the app's
   // configuration is not read before a test has set its variables.
   openURL: jest.fn(async (url: string, options?: OpenURLOptions) => {
-    const policy = jest.requireActual<typeof import('../../src/platform/webAddressPolicy')>(
+    const policy = jest.requireActual<typeof import('@/platform/webAddressPolicy')>(
       '../../src/platform/webAddressPolicy',
     );
     policy.checkOpenable(url, options);

@@ -4,7 +4,7 @@ import type {
   LocationPermissionAnswer,
   PositionFix,
   PositionOptions,
-} from '../../src/platform/location';
+} from '@/platform/location';
 
 interface Pending {
   onFix: (fix: PositionFix) => void;

@@ -1,4 +1,4 @@
-import type { MediaAnswers, MediaPermissionsFacility } from '../../src/platform/mediaPermissions';
+import type { MediaAnswers, MediaPermissionsFacility } from '@/platform/mediaPermissions';
 
 const initial: MediaAnswers = { camera: true, microphone: true };
 const state = { answers: { ...initial } };

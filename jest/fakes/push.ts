@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PushFacility, PushMessage } from '../../src/platform/push';
+import type { PermissionAnswer, PushFacility, PushMessage } from '@/platform/push';
 
 type Handler = (m: PushMessage) => void;
 

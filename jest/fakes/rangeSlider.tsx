@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { RangeSliderProps } from '../../src/components/RangeSlider';
+import type { RangeSliderProps } from '@/components/RangeSlider';
 
-const { clampRange } = jest.requireActual<typeof import('../../src/components/RangeSlider')>(
+const { clampRange } = jest.requireActual<typeof import('@/components/RangeSlider')>(
   '../../src/components/RangeSlider',
 );
 

@@ -1,4 +1,4 @@
-import type { SecureStoreFacility } from '../../src/platform/secureStore';
+import type { SecureStoreFacility } from '@/platform/secureStore';
 
 export const secureData = new Map<string, string>();
 export const secureStoreIsSeparate = true;

@@ -1,4 +1,4 @@
-import type { ShareFacility } from '../../src/platform/share';
+import type { ShareFacility } from '@/platform/share';
 
 const state = { error: undefined as Error | undefined };
 

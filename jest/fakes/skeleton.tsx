@@ -1,6 +1,6 @@
-import type { SkeletonProps } from '../../src/components/Skeleton';
+import type { SkeletonProps } from '@/components/Skeleton';
 
-const actual = jest.requireActual('../../src/components/Skeleton');
+const actual = jest.requireActual('@/components/Skeleton');
 
 export const { Rect, Circle } = actual;
 

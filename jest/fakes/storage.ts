@@ -1,4 +1,4 @@
-import type { PersistentStore } from '../../src/platform/storage';
+import type { PersistentStore } from '@/platform/storage';
 
 export const persistentData = new Map<string, string>();
 

@@ -1,4 +1,4 @@
-import type { StoreReviewFacility } from '../../src/platform/storeReview';
+import type { StoreReviewFacility } from '@/platform/storeReview';
 
 const state = { available: true };
 

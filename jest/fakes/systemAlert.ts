@@ -1,4 +1,4 @@
-import type { SystemAlertFacility } from '../../src/platform/systemAlert';
+import type { SystemAlertFacility } from '@/platform/systemAlert';
 
 export const systemAlert: SystemAlertFacility & { alert: jest.Mock } = {
   alert: jest.fn((_text: string) => undefined),

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import type { VideoPlayerProps } from '../../src/platform/videoPlayer';
+import type { VideoPlayerProps } from '@/platform/videoPlayer';
 
-export type { VideoPlayerProps } from '../../src/platform/videoPlayer';
+export type { VideoPlayerProps } from '@/platform/videoPlayer';
 
 /** A still block that names its source. */
 export function VideoPlayer({ uri, style, testID }: VideoPlayerProps) {

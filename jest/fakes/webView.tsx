@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from '../../src/platform/webView';
+import type { WebViewProps } from '@/platform/webView';
 
-export type { WebViewNavigation, WebViewProps } from '../../src/platform/webView';
+export type { WebViewNavigation, WebViewProps } from '@/platform/webView';
 
 // The mounted web views, newest last; a test drives their navigation events.
 const mounted: { current: WebViewProps }[] = [];

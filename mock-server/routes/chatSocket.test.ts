@@ -3,8 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import SockJS from 'sockjs-client';
 
-import type { ChatSocket, OpenChatSocket } from '../../src/platform/chatSocket';
-import { nodeFetch } from '../../src/api/nodeFetch';
+import type { ChatSocket, OpenChatSocket } from '@/platform/chatSocket';
+import { nodeFetch } from '@/api/nodeFetch';
 import { buildServer } from '../server';
 import { parseFrames, serializeFrame } from './chatSocket';
 

@@ -1,5 +1,5 @@
 // Company searches, the join, and the company group. Call pattern and outcomes: ./README.md.
-import type { Coordinates } from '../components/location';
+import type { Coordinates } from '../platform';
 import { call, fail, json, statusOf, type Outcome } from './call';
 import { validateGetResponse } from './errors';
 import { PassThroughError } from './mapping';

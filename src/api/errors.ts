@@ -5,7 +5,7 @@ import { DEFAULT_TIMEOUT } from './request';
 
 export {
   captureFilteredError,
-  failureText,
+  kindAndMessage,
   getSectionsCatchErrors,
   PassThroughError,
 } from './mapping';

@@ -17,7 +17,7 @@ export class PassThroughError extends Error {
 }
 
 /** Kind's name, ": " and message, as the digit and word tests read it. */
-export function failureText(error: unknown): string {
+export function kindAndMessage(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
@@ -26,7 +26,7 @@ const UNREPORTED_WORDS = ['403', '401', '429', 'Network', 'senha', 'suporte'];
 
 /** Reports a failure to the crash reporter unless it is one of the expected kinds. */
 export function captureFilteredError(error: unknown): void {
-  const text = failureText(error);
+  const text = kindAndMessage(error);
   if (UNREPORTED_WORDS.some((word) => text.includes(word))) return;
   crashReporter.captureException(error);
 }
@@ -49,7 +49,7 @@ export function getSectionsCatchErrors(
   if (error instanceof Error && error.name === 'AbortError') {
     throw new Error('Erro de conexão com o servidor');
   }
-  const text = failureText(error);
+  const text = kindAndMessage(error);
   if (text.includes('503')) throw new Error(`Serviço indisponível - ${callText}`);
   if (status === undefined || !SESSION_REFUSED.includes(status)) throw new Error(callText);
   void onSignOut();

@@ -1,6 +1,6 @@
 // Position booking in company buildings: buildings, days, times, types, positions, bookings,
 // check-in and check-out. Call pattern and outcomes: ./README.md.
-import type { Coordinates } from '../components/location';
+import type { Coordinates } from '../platform';
 import { getUserToken } from '../session';
 import { call, done, fail, json, messageOf, type Handler, type Outcome } from './call';
 import {

@@ -1,7 +1,7 @@
 import { getAllChatsApi } from '../api/chat';
 import { getTermsConditions } from '../api/customer';
 import { refreshToken } from '../api/login';
-import { failureText } from '../components/text';
+import { failureText } from '../lib/text';
 import { appState, memoryStore, restartApp, showBanner, type AppStatus } from '../platform';
 import { MEMORY } from '../session/keys';
 import {

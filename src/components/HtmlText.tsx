@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { linking } from '../platform';
 import { isOpenableLink } from './htmlPolicy';
-import { textOf } from './text';
+import { textOf } from '../lib/text';
 
 interface Props {
   /** An HTML fragment from the server; nothing (or an empty text) draws an empty block. */

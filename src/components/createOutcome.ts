@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showBanner } from '../platform';
-import { useIsMounted } from './loads';
-import { failureText } from './text';
+import { useIsMounted } from '../lib/loads';
+import { failureText } from '../lib/text';
 
 const CREATED_MS = 5000;
 
@@ -72,7 +72,11 @@ export function useCreateRunner() {
       if (isMounted() && navigation.isFocused()) {
         outcome.open(result);
       } else {
-        showBanner({ message: createdText(outcome.service), type: 'success', duration: CREATED_MS });
+        showBanner({
+          message: createdText(outcome.service),
+          type: 'success',
+          duration: CREATED_MS,
+        });
       }
     },
     [isMounted, navigation],

@@ -1,9 +1,6 @@
-import { deviceInfo, geolocation, showBanner } from '../platform';
+import { deviceInfo, geolocation, showBanner, type Coordinates } from '../platform';
 
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
+export type { Coordinates };
 
 const POSITION_UNAVAILABLE = 2;
 const SETTINGS_NOT_SATISFIED = 5;

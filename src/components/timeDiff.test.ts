@@ -1,4 +1,4 @@
-import { getTimeDiff } from './format';
+import { getTimeDiff } from '../lib/format';
 
 const NOW = new Date('2027-01-04T15:00:00.000Z');
 const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();

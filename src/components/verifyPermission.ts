@@ -1,6 +1,6 @@
 import { crashReporter, showBanner } from '../platform';
 import { requestCameraPermission } from './CameraPreview';
-import { failureText } from './text';
+import { failureText } from '../lib/text';
 
 export const CAMERA_REFUSED_TEXT =
   'Permissão para câmera negada! Ative o acesso à sua câmera nos ajustes do seu aparelho para realizar a entrada.';

@@ -16,8 +16,14 @@ const LOCATION_ERROR = {
   INTERNAL: -1,
 } as const;
 
+/** A place on the map, as the location calls and the services take it. */
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
 export interface PositionFix {
-  coords: { latitude: number; longitude: number };
+  coords: Coordinates;
   timestamp: number;
 }
 

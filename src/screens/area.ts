@@ -4,6 +4,7 @@
 export * from './login/area';
 export * from './account/area';
 export * from './home/area';
+export * from './booking/area';
 export * from './facial/area';
 export * from './partners/area';
 export * from './orders/area';

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { CustomerAddress } from '@/api/customer';
 import { getHighLightedOffers, type ServiceOffer } from '@/api/offers';
 import { COLORS } from '../colors';
-import { screenWidth } from '../format';
-import { useScreenLoad } from '../loads';
-import { records } from '../records';
+import { screenWidth } from '@/lib/format';
+import { useScreenLoad } from '@/lib/loads';
+import { records } from '@/lib/records';
 import ServiceOfferButton from '@/screens/booking/ServiceOfferButton';
 
 export interface AvailableNowProps {

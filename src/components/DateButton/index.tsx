@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../colors';
-import { readCalendarDate, slashShortMonth } from '../dates';
-import { getDayName } from '../format';
-import { useTimeouts } from '../loads';
+import { readCalendarDate, slashShortMonth } from '@/lib/dates';
+import { getDayName } from '@/lib/format';
+import { useTimeouts } from '@/lib/loads';
 
 const LOCK_MS = 2500;
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../colors';
-import { screenWidth } from '../format';
+import { screenWidth } from '@/lib/format';
 
 export interface DialogFrameProps {
   visible: boolean;

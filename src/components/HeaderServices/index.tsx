@@ -13,9 +13,9 @@ import { showBanner } from '@/platform';
 import { getUser } from '@/session';
 import BackButton from '../BackButton';
 import { COLORS } from '../colors';
-import { formatCurrencyBRL, screenWidth } from '../format';
-import { useIsMounted } from '../loads';
-import { failureText, textOf } from '../text';
+import { formatCurrencyBRL, screenWidth } from '@/lib/format';
+import { useIsMounted } from '@/lib/loads';
+import { failureText, textOf } from '@/lib/text';
 
 export interface HeaderServicesProps {
   showBackButton: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../colors';
-import { screenWidth } from '../format';
+import { screenWidth } from '@/lib/format';
 
 export const styles = StyleSheet.create({
   veil: {

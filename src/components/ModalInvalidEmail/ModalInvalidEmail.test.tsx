@@ -16,7 +16,7 @@ import {
   sessionWith,
   settled,
   startSignedIn,
-} from '@/screens/account/MyAccount/accountTestKit';
+} from '@test/kits/accountTestKit';
 import { memoryStore } from '@/platform';
 import { MEMORY } from '@/session';
 

@@ -8,7 +8,7 @@ import { memoryStore } from '@/platform';
 import { getUser, MEMORY } from '@/session';
 import { COLORS } from '../colors';
 import { DialogBarButton, DialogFrame } from '../Dialog';
-import { textOf } from '../text';
+import { textOf } from '@/lib/text';
 import styles from './styles';
 
 /** Asks the customer to correct an e-mail address the back end holds for invalid. */

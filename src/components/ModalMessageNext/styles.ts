@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../colors';
-import { screenHeight } from '../format';
+import { screenHeight } from '@/lib/format';
 
 export const styles = StyleSheet.create({
   body: {

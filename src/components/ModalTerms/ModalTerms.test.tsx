@@ -10,7 +10,7 @@ import {
   currentRoute,
   openSignInScreen,
   rootRoutes,
-} from '@/screens/login/loginTestKit';
+} from '@test/kits/loginTestKit';
 import { isSignedIn, onSignIn, USER, whenStoreSettled } from '@/session';
 import ModalTerms from '.';
 

@@ -8,7 +8,7 @@ import { onSignOut } from '@/session';
 import HtmlText from '../HtmlText';
 import Loading from '../Loading';
 import { COLORS } from '../colors';
-import { failureText } from '../text';
+import { failureText } from '@/lib/text';
 import { styles } from './styles';
 
 export interface ModalTermsProps {

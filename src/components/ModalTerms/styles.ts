@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../colors';
-import { screenHeight, screenWidth } from '../format';
+import { screenHeight, screenWidth } from '@/lib/format';
 
 const cardWidth = Math.min(screenWidth * 0.9, 420);
 const scrollPadding = 12;

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { isAllowedWebAddress, SafeWebView, type WebViewNavigation } from '@/platform';
 import { COLORS } from '../colors';
-import { screenHeight, screenWidth } from '../format';
+import { screenHeight, screenWidth } from '@/lib/format';
 
 export interface ModalVideoViewProps {
   /** Only `online_room_link` is read. */

@@ -7,11 +7,11 @@ import { getAddresses, residentialAvailable, type CustomerAddress } from '@/api/
 import { deviceInfo, showBanner } from '@/platform';
 import { COLORS } from '../colors';
 import Loading from '../Loading';
-import { useIsMounted } from '../loads';
+import { useIsMounted } from '@/lib/loads';
 import MaskedInput from '../MaskedInput';
-import { records } from '../records';
-import { useSendGuard } from '../sendGuard';
-import { failureText, textOf } from '../text';
+import { records } from '@/lib/records';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText, textOf } from '@/lib/text';
 
 export interface SelectAddressModalProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../colors';
-import { screenWidth } from '../format';
+import { screenWidth } from '@/lib/format';
 import { LineIcon } from '../HeaderMain/LineIcon';
-import { textOf } from '../text';
+import { textOf } from '@/lib/text';
 
 export interface TitleBannerProps {
   bannerUrl?: string | null;

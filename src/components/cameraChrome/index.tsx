@@ -8,9 +8,9 @@ import { ModalBannerHost, showBanner } from '@/platform';
 import type { CameraHandle } from '@/platform/camera';
 import { CameraPreview } from '../CameraPreview';
 import { COLORS } from '../colors';
-import { screenHeight, screenWidth } from '../format';
+import { screenHeight, screenWidth } from '@/lib/format';
 import PendingView from '../PendingView';
-import type { useSendGuard } from '../sendGuard';
+import type { useSendGuard } from '@/lib/sendGuard';
 
 type Guard = ReturnType<typeof useSendGuard>;
 

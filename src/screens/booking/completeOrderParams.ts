@@ -1,7 +1,7 @@
 import type { ServiceOffer, SlotGroup } from '@/api/offers';
 import { createOrder, type CreatedOrder, type NextDateSuggestion } from '@/api/orders';
 import type { CardId } from '@/api/payments';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 
 type Id = number | string;
 

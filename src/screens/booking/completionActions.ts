@@ -1,7 +1,7 @@
 // What every completion page offers after a booking: the calendar event, the share message and
 // the store review request.
-import { formatDayMonthDevice, formatTimeSaoPaulo, readInstant } from '@/components/dates';
-import { failureText, textOf } from '@/components/text';
+import { formatDayMonthDevice, formatTimeSaoPaulo, readInstant } from '@/lib/dates';
+import { failureText, textOf } from '@/lib/text';
 import { config } from '@/config';
 import {
   calendar,

@@ -3,8 +3,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/components/dates';
-import { screenWidth } from '@/components/format';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/lib/dates';
+import { screenWidth } from '@/lib/format';
 import { whenText } from './CompleteOrder/texts';
 
 const background = require('@/assets/images/bg-complete-order-light.jpg');

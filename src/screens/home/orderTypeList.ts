@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useScreenLoad } from '@/components/loads';
-import { records } from '@/components/records';
+import { useScreenLoad } from '@/lib/loads';
+import { records } from '@/lib/records';
 
 /**
  * A home section's list for the order type: loaded for each non-empty order type, only the

@@ -4,7 +4,7 @@ import type { AppNavigation } from '@/navigation/registry';
 import { getTermsConditions, type Terms } from '@/api/customer';
 import { makePasswordLogin, type UsernameLookup } from '@/api/login';
 import { COLORS } from '@/components/colors';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 import { memoryStore } from '@/platform';
 import { isStillHeld, markSession, MEMORY, onSignInIfHeld } from '@/session';
 

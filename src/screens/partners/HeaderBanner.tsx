@@ -5,9 +5,9 @@ import type { AppNavigation } from '@/navigation/registry';
 import type { CustomerAddress } from '@/api/customer';
 import type { Partner } from '@/api/partners';
 import { COLORS } from '@/components/colors';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 import { LineIcon } from '@/components/HeaderMain';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import { isAllowedImageAddress } from '@/platform';
 
 export interface HeaderBannerProps {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CustomerAddress } from '@/api/customer';
 import { getPartnerAddressValidation, type Partner } from '@/api/partners';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText, textOf } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { SelectAddressModal } from './hosted';
 

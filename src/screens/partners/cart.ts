@@ -1,7 +1,7 @@
 // The partner cart: one live list kept in memory under `products`, shared by the product page and
 // the checkout, with the id of the partner it was filled for beside it.
 import type { CartItem, PartnerId, PartnerProduct } from '@/api/partners';
-import { toCentavos } from '@/components/format';
+import { toCentavos } from '@/lib/format';
 import { memoryStore } from '@/platform';
 import { MEMORY } from '@/session/keys';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { centavosWithoutSign } from '@/components/format';
+import { centavosWithoutSign } from '@/lib/format';
 import { priceCentavos } from './cart';
 
 /**

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { fetchStub, shownBanners, type Reply } from '@test/fakes';
 import { currentRouteName, focusedPath, navigateTo, navigationRef } from '@test/renderApp';
-import { requests, sessionWith, startSignedIn } from '../account/MyAccount/accountTestKit';
-import { stubChooser } from '../packages/checkout/checkoutTestKit';
+import { requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
+import { stubChooser } from '@test/kits/checkoutTestKit';
 import { viewTimersRun } from '@test/viewTimers';
 
 const CONTRACT = /\/v1\/subscription_plans\/701\/subscriptions$/;

@@ -1,7 +1,7 @@
 // The instants a booking window travels as: the chosen day and time read in the device's zone,
 // written in UTC with milliseconds.
 
-import { readCalendarDate } from '@/components/dates';
+import { readCalendarDate } from '@/lib/dates';
 
 const TIME = /^(\d{2}):(\d{2})$/;
 

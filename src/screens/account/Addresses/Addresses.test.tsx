@@ -10,7 +10,7 @@ import {
   requests,
   sessionWith,
   startSignedIn,
-} from '../MyAccount/accountTestKit';
+} from '@test/kits/accountTestKit';
 
 // the reads of screens these tests only pass through
 beforeEach(() => {

@@ -1,11 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import {
-  deleteAddressInactivation,
-  getAddresses,
-  type CustomerAddress,
-} from '@/api/customer';
+import { deleteAddressInactivation, getAddresses, type CustomerAddress } from '@/api/customer';
 import type { ScreenProps } from '@/navigation/registry';
 import HeaderMain from '@/components/HeaderMain';
 import { showBanner } from '@/platform';
@@ -14,7 +10,7 @@ import SkeletonAddress from './SkeletonAddress';
 import { styles } from './styles';
 import { useLater } from './useLater';
 import UserAddress from './UserAddress';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 
 const DELAY_MS = 500;
 

@@ -12,7 +12,7 @@ import {
   sessionWith,
   settled,
   startSignedIn,
-} from '../MyAccount/accountTestKit';
+} from '@test/kits/accountTestKit';
 
 const typeIn = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

@@ -9,11 +9,11 @@ import HeaderMain, { LineIcon } from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
 import { COLORS } from '@/components/colors';
 import { showSubmitFailure, SIGNED_OUT_TEXT } from '@/components/fieldWarning';
-import { failureText, textOf } from '@/components/text';
+import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { getUser } from '@/session';
 import styles from './styles';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 
 const FIELDS = [
   ['oldPassword', 'Senha atual'],

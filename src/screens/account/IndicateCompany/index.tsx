@@ -16,14 +16,14 @@ import { makeFriendsRecommendation } from '@/api/customer';
 import HeaderMain from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
 import { COLORS } from '@/components/colors';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { contacts, deviceInfo, showBanner, type PhoneContact } from '@/platform';
 import SendButton from '../ShareCoupon/SendButton';
 import { rewardText, useReferralReward } from '../ShareCoupon/reward';
 import CheckList, { type InvitedFriend } from './CheckList';
 import SkeletonIndicate from './SkeletonIndicate';
 import { styles } from './styles';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 
 type Navigation = NativeStackNavigationProp<AppParamList>;
 

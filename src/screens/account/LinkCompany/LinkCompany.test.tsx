@@ -12,7 +12,7 @@ import {
 } from '@test/fakes';
 import { navigationRef, renderApp, tabsSettled } from '@test/renderApp';
 import { getUser, isSignedIn, USER, type LoggedUser } from '@/session';
-import { leakedTexts, requests, sessionWith, settled } from '../MyAccount/accountTestKit';
+import { leakedTexts, requests, sessionWith, settled } from '@test/kits/accountTestKit';
 import { ACME, LOGISTICA } from '@/components/ModalCompanies/testCompanies';
 
 const URL = {

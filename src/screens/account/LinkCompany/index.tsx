@@ -18,12 +18,12 @@ import ModalCompanies from '@/components/ModalCompanies';
 import ModalCompaniesGroup from '@/components/ModalCompaniesGroup';
 import { COLORS } from '@/components/colors';
 import { getLocation, getLocationPermission } from '@/components/location';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { deviceInfo, showBanner } from '@/platform';
 import { isStillHeld, markSession, onSignInIfHeld } from '@/session';
 import { signOutAndRestart } from '@/background/sessionTasks';
 import { styles } from './styles';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import AvailableNow from '@/components/AvailableNow';
 import HeaderMain from '@/components/HeaderMain';
 import { COLORS } from '@/components/colors';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import { getUser } from '@/session';
 import { styles } from './styles';
 

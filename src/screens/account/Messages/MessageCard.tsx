@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { CustomerMessage } from '@/api/messages';
 import ModalMessageNext from '@/components/ModalMessageNext';
-import { formatDateSaoPaulo } from '@/components/format';
+import { formatDateSaoPaulo } from '@/lib/format';
 import { styles } from './styles';
 
 /** One message: its date over its title; a tap shows the body in the message prompt. */

@@ -13,7 +13,7 @@ import {
   sessionWith,
   settled,
   startSignedIn,
-} from './accountTestKit';
+} from '@test/kits/accountTestKit';
 
 // the reads of screens these tests only pass through
 beforeEach(() => {

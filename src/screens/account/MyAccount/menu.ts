@@ -1,4 +1,4 @@
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import type { LoggedUser } from '@/session';
 
 export interface MenuEntry {

@@ -10,7 +10,7 @@ import {
   sessionWith,
   settled,
   startSignedIn,
-} from '../MyAccount/accountTestKit';
+} from '@test/kits/accountTestKit';
 
 const ZIP = /\/v1\/addresses\/zip\/([^/]+)$/;
 const SAVE = /\/v1\/addresses\/customer$/;

@@ -1,6 +1,6 @@
 import type { ZipCodeAddress } from '@/api/customer';
 import type { FieldName } from '@/components/fieldWarning';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 
 // a field may come as a number (a city code): shown as its digits
 const text = (value: unknown) => textOf(value, 'digits');

@@ -8,7 +8,7 @@ import { showSubmitFailure } from '@/components/fieldWarning';
 import HeaderMain, { LineIcon } from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
 import MaskedInput from '@/components/MaskedInput';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { config } from '@/config';
 import { linking, showBanner } from '@/platform';
 import {
@@ -20,7 +20,7 @@ import {
   type AddressForm,
 } from './form';
 import { styles } from './styles';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 
 const CEP_MASK = '[00].[000]-[000]';
 const CEP_LENGTH = 10;

@@ -14,7 +14,7 @@ import {
   sessionWith,
   settled,
   startSignedIn,
-} from '../MyAccount/accountTestKit';
+} from '@test/kits/accountTestKit';
 import { defaultPickerDay, toIsoDay } from './birthday';
 
 /** The day the open picker stands on: Android's dialog, or iOS's wheel. */

@@ -17,7 +17,7 @@ import Loading from '@/components/Loading';
 import MaskedInput from '@/components/MaskedInput';
 import { COLORS } from '@/components/colors';
 import { showSubmitFailure, SIGNED_OUT_TEXT } from '@/components/fieldWarning';
-import { failureText, textOf } from '@/components/text';
+import { failureText, textOf } from '@/lib/text';
 import { deviceInfo, memoryStore, showBanner } from '@/platform';
 import { getUser, markSession, MEMORY, updateSession } from '@/session';
 import {
@@ -32,7 +32,7 @@ import {
 import GenderPicker, { toGenderCode, type GenderCode } from './GenderPicker';
 import { maskDigits } from './maskDigits';
 import styles from './styles';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 
 const LOAD_FAILURE = 'Erro ao buscar informações do usuário';
 const CPF_MASK = '[000].[000].[000]-[00]';

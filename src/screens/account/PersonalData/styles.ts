@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 
 /** The look the account forms share: pill fields and the orange button. */
 export const formLook = StyleSheet.create({

@@ -9,11 +9,11 @@ import { makeHrRecommendation } from '@/api/marketing';
 import HeaderMain from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
 import { COLORS } from '@/components/colors';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import SendButton from '../ShareCoupon/SendButton';
 import { styles } from './styles';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 
 type Navigation = NativeStackNavigationProp<AppParamList>;
 

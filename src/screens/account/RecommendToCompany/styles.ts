@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import Skeleton, { Rect } from '@/components/Skeleton';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 
 /** One bar, as a share of the window's width, with the space around it. */
 export interface ColumnBar {
@@ -35,11 +35,7 @@ export default function SkeletonColumn({ loading, bars, testID }: Props) {
   const { rects, height } = layOut(bars);
   return (
     <View testID={testID} style={{ width: screenWidth, alignItems: 'center' }}>
-      <Skeleton
-        animate={loading}
-        width={screenWidth}
-        height={height}
-      >
+      <Skeleton animate={loading} width={screenWidth} height={height}>
         {rects.map((r, i) => (
           <Rect key={i} x={r.x} y={r.y} rx={16} ry={16} width={r.width} height={r.height} />
         ))}

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import HeaderMain from '@/components/HeaderMain';
 import { COLORS } from '@/components/colors';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { clipboard, share, showBanner } from '@/platform';
 import SkeletonCoupon from './SkeletonCoupon';
 import { rewardText, useReferralReward } from './reward';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { getCoupomRecommendation, type ReferralReward } from '@/api/customer';
-import { formatCurrencyBRL } from '@/components/format';
-import { failureText, textOf } from '@/components/text';
+import { formatCurrencyBRL } from '@/lib/format';
+import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 /** The load's outcome: `undefined` while loading or after a failure, `null` when no record came. */

@@ -4,10 +4,10 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/registry';
 import AvailableNow from '@/components/AvailableNow';
 import { COLORS } from '@/components/colors';
-import { formatDayMonthDevice } from '@/components/dates';
-import { getDayName } from '@/components/format';
+import { formatDayMonthDevice } from '@/lib/dates';
+import { getDayName } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {
   Bold,

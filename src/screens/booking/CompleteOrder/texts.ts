@@ -5,7 +5,7 @@ import {
   formatTimeSaoPaulo,
   readInstant,
   weekdaySaoPaulo,
-} from '@/components/dates';
+} from '@/lib/dates';
 
 /** " às HH:mm." or, on the waiting list, " para a lista de encaixe.". */
 export const whenText = (start: string, waitingList: boolean) =>

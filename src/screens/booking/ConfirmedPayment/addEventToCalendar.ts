@@ -1,4 +1,4 @@
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import { bookingEvent, openCalendarEvent } from '../completionActions';
 
 /**

@@ -7,10 +7,10 @@ import type { CustomerOrder } from '@/api/orders';
 import { putPaymentsConfirmationUpdate } from '@/api/paymentConfirmation';
 import AvailableNow from '@/components/AvailableNow';
 import { COLORS } from '@/components/colors';
-import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/components/dates';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/lib/dates';
 import HeaderServices from '@/components/HeaderServices';
-import { useIsMounted } from '@/components/loads';
-import { failureText, textOf } from '@/components/text';
+import { useIsMounted } from '@/lib/loads';
+import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { shareSchedule } from '../completionActions';
 import {

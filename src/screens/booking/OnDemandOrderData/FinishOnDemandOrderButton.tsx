@@ -6,7 +6,7 @@ import type { CustomerAddress } from '@/api/customer';
 import type { ServiceOffer } from '@/api/offers';
 import { createOnDemandOrder, type CreatedOrder } from '@/api/orders';
 import type { CardId } from '@/api/payments';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import type { CompleteOnDemandOrderParams } from '../completeOnDemandOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
 

@@ -1,4 +1,4 @@
 /** @jest-environment-options {"timezone": "Pacific/Honolulu"} */
-import { zoneRows } from './onDemandTestKit';
+import { zoneRows } from '@test/kits/onDemandTestKit';
 
 zoneRows('Pacific/Honolulu');

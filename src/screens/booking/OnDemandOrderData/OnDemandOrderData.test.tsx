@@ -1,13 +1,7 @@
 /** @jest-environment-options {"timezone": "America/Sao_Paulo"} */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  fakeLinking,
-  fakeRangeSlider,
-  fetchStub,
-  linking,
-  shownBanners,
-} from '@test/fakes';
+import { fakeLinking, fakeRangeSlider, fetchStub, linking, shownBanners } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -33,7 +27,7 @@ import {
   SP,
   U,
   zoneRows,
-} from './onDemandTestKit';
+} from '@test/kits/onDemandTestKit';
 import { renderRail, renderRailSelected, renderThumb } from './RangeDrawings';
 
 beforeEach(() => {

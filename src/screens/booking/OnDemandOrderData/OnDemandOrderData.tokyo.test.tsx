@@ -1,4 +1,4 @@
 /** @jest-environment-options {"timezone": "Asia/Tokyo"} */
-import { zoneRows } from './onDemandTestKit';
+import { zoneRows } from '@test/kits/onDemandTestKit';
 
 zoneRows('Asia/Tokyo');

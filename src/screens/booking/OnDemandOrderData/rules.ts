@@ -3,7 +3,7 @@
 import { isObject } from '@/api/call';
 import { offerFromLink } from '@/api/offerFromLink';
 import type { ServiceOffer } from '@/api/offers';
-import { weekdayOfCalendarText } from '@/components/dates';
+import { weekdayOfCalendarText } from '@/lib/dates';
 
 const DAYS_AHEAD = 30;
 /** 08:00 and 18:00 in São Paulo, as hours after 00:00 UTC. */

@@ -12,10 +12,10 @@ import {
 } from '@/api/orders';
 import { resetToHome } from '@/components/BackButton';
 import { COLORS } from '@/components/colors';
-import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
-import { useIsMounted, useTimeouts } from '@/components/loads';
+import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
+import { useIsMounted, useTimeouts } from '@/lib/loads';
 import { isObject } from '@/api/call';
-import { failureText, textOf } from '@/components/text';
+import { failureText, textOf } from '@/lib/text';
 import { clipboard, showBanner } from '@/platform';
 import NeedPayTimer from './NeedPayTimer';
 

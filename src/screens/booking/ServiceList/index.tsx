@@ -6,12 +6,12 @@ import { getOffersByCategory, offerFromLink, type ServiceOffer } from '@/api/off
 import { getPackageList, type ServicePackageOnSale } from '@/api/packages';
 import { getSignaturesByCategory, type SubscriptionPlan } from '@/api/subscriptions';
 import { COLORS } from '@/components/colors';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
-import { useScreenLoad } from '@/components/loads';
+import { useScreenLoad } from '@/lib/loads';
 import ServiceOfferButton, { type CardRecord } from '../ServiceOfferButton';
 import Skeleton, { Rect } from '@/components/Skeleton';
-import { records } from '@/components/records';
+import { records } from '@/lib/records';
 import TitleBanner from '@/components/TitleBanner';
 import type { ScreenProps } from '@/navigation/registry';
 

@@ -3,9 +3,9 @@
 import { Image, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
+import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import { hasText, priceLabel, type CardKind, type CardRecord } from './routing';
 import { styles } from './styles';
 import type { OneClick } from './useOfferPress';

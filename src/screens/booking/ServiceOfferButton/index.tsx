@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { CustomerAddress } from '@/api/customer';
 import SelectAddressModal from '@/components/SelectAddressModal';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import { SafeWebView } from '@/platform';
 import { CompactCard, ListCard, TodayCard } from './cards';
 import { hasText, type CardKind, type CardRecord } from './routing';

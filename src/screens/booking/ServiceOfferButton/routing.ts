@@ -1,7 +1,7 @@
 import type { CustomerAddress } from '@/api/customer';
 import type { ServiceOffer } from '@/api/offers';
 import type { SubscriptionPlan } from '@/api/subscriptions';
-import { formatCurrencyBRL } from '@/components/format';
+import { formatCurrencyBRL } from '@/lib/format';
 import type { RouteAndParams } from '@/navigation/registry';
 
 /** What a card draws and routes: an offer, or a package or plan on the service list. */

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 
 import { residentialAvailable, type CustomerAddress } from '@/api/customer';
 import { getService, type Service } from '@/api/offers';
-import { useIsMounted } from '@/components/loads';
-import { failureText, textOf } from '@/components/text';
+import { useIsMounted } from '@/lib/loads';
+import { failureText, textOf } from '@/lib/text';
 import type { AppNavigation } from '@/navigation/registry';
 import { isAllowedWebAddress, showBanner } from '@/platform';
 import { hasText, needsAddress, routeOf, type CardKind, type CardRecord } from './routing';

@@ -5,8 +5,8 @@ import type { AppNavigation } from '@/navigation/registry';
 import type { ServiceOffer, SlotGroup } from '@/api/offers';
 import { createOrder, type CreatedOrder } from '@/api/orders';
 import type { CardId } from '@/api/payments';
-import { screenWidth } from '@/components/format';
-import { textOf } from '@/components/text';
+import { screenWidth } from '@/lib/format';
+import { textOf } from '@/lib/text';
 import { completeOrderParams } from '../completeOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { DialogBarButton, DialogFrame } from '@/components/Dialog';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 import HtmlText from '@/components/HtmlText';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 
 export interface ModalProfessionalPerfilProps {
   /** The professional's profile, HTML whose tags may arrive escaped. */

@@ -2,10 +2,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { SlotGroup, SlotTime } from '@/api/offers';
 import { COLORS } from '@/components/colors';
-import { readInstant } from '@/components/dates';
-import { formatCurrencyBRL } from '@/components/format';
+import { readInstant } from '@/lib/dates';
+import { formatCurrencyBRL } from '@/lib/format';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
-import { records } from '@/components/records';
+import { records } from '@/lib/records';
 import { StarRatingView } from '@/components/StarRating';
 import SlotTimeButton from './SlotTimeButton';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SlotTime } from '@/api/offers';
 import { COLORS } from '@/components/colors';
-import { formatTimeSaoPaulo, isWaitingList, readInstant } from '@/components/dates';
+import { formatTimeSaoPaulo, isWaitingList, readInstant } from '@/lib/dates';
 import { usePressLock } from '@/components/DateButton';
 
 const LOCK_MS = 2500;

@@ -19,12 +19,12 @@ import {
 } from '@/api/offers';
 import { COLORS } from '@/components/colors';
 import DateButton from '@/components/DateButton';
-import { calendarDateSaoPaulo, readCalendarDate, readInstant } from '@/components/dates';
+import { calendarDateSaoPaulo, readCalendarDate, readInstant } from '@/lib/dates';
 import HeaderServices from '@/components/HeaderServices';
 import Loading from '@/components/Loading';
-import { useScreenLoad } from '@/components/loads';
-import { records } from '@/components/records';
-import { failureText, textOf } from '@/components/text';
+import { useScreenLoad } from '@/lib/loads';
+import { records } from '@/lib/records';
+import { failureText, textOf } from '@/lib/text';
 import TitleBanner from '@/components/TitleBanner';
 import { showBanner } from '@/platform';
 import PaymentView, { usePaymentChoice } from '@/screens/payments/PaymentView';

@@ -5,12 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppParamList } from '@/navigation/registry';
 import { videoClick, type Video } from '@/api/offers';
 import { COLORS } from '@/components/colors';
-import { formatDayMonthDevice } from '@/components/dates';
-import { screenWidth } from '@/components/format';
+import { formatDayMonthDevice } from '@/lib/dates';
+import { screenWidth } from '@/lib/format';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
-import { useIsMounted } from '@/components/loads';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText, textOf } from '@/components/text';
+import { useIsMounted } from '@/lib/loads';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
 import type { VideoListParams } from './videoParams';
 

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { ScreenProps } from '@/navigation/registry';
 import { COLORS } from '@/components/colors';
-import { formatDateDevice } from '@/components/dates';
-import { screenWidth } from '@/components/format';
+import { formatDateDevice } from '@/lib/dates';
+import { screenWidth } from '@/lib/format';
 import HeaderBack from '@/components/HeaderBack';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import { VideoPlayer } from '@/platform';
 import type { VideoViewParams } from './videoParams';
 

@@ -1,5 +1,5 @@
 import type { Category, Service, ServiceOffer, Video } from '@/api/offers';
-import { records } from '@/components/records';
+import { records } from '@/lib/records';
 
 /** What `VideoList` receives, and what `VideoView` passes back to it. */
 export interface VideoListParams {

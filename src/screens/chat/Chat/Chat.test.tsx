@@ -17,8 +17,8 @@ import {
   professionalRoom,
   settle,
   typeAndSend,
-} from './chatTestKit';
-import { screenHeight } from '@/components/format';
+} from '@test/kits/chatTestKit';
+import { screenHeight } from '@/lib/format';
 
 beforeEach(() => {
   jest.useFakeTimers();

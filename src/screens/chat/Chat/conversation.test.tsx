@@ -16,7 +16,7 @@ import {
   pushChat,
   settle,
   typeAndSend,
-} from './chatTestKit';
+} from '@test/kits/chatTestKit';
 
 const QUEUE_57 = '/user/57_12_professional_3_customer/queue/messages';
 const DELIVERED = '/app/chat/delivered';

@@ -1,6 +1,6 @@
 import { getChatMessages, getChats, type ChatMessage, type ChatRoom } from '@/api/chat';
 import { API_CHAT } from '@/api/endpoints';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { openChatSocket, type ChatSocket } from '@/platform/chatSocket';
 import { connectivity, type Connected } from '@/platform/connectivity';
@@ -244,9 +244,7 @@ export class ChatConversation {
       this.readApplied = read;
       const sameRoom = this.listedRoom === roomId;
       this.listedRoom = roomId;
-      this.replaceMessages(
-        mergeHistory(answer, this.messages, heldBefore, this.ownSent, sameRoom),
-      );
+      this.replaceMessages(mergeHistory(answer, this.messages, heldBefore, this.ownSent, sameRoom));
     } catch (error) {
       this.loadFailed(error);
     } finally {

@@ -1,5 +1,5 @@
 import { describeInZone } from '@test/zone';
-import { message } from './chatTestKit';
+import { message } from '@test/kits/chatTestKit';
 import { chatRows } from './rows';
 
 /**

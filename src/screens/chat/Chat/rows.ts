@@ -1,6 +1,6 @@
 import type { ChatMessage } from '@/api/chat';
-import { formatTimeSaoPaulo } from '@/components/dates';
-import { formatDateSaoPaulo } from '@/components/format';
+import { formatTimeSaoPaulo } from '@/lib/dates';
+import { formatDateSaoPaulo } from '@/lib/format';
 
 export type LabelRow = { kind: 'label'; key: string; text: string };
 export type MessageRow = {

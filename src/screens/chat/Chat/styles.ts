@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { screenHeight, screenWidth } from '@/components/format';
+import { screenHeight, screenWidth } from '@/lib/format';
 import type { ChatRow } from './rows';
 
 const RADIUS = 15;

@@ -4,9 +4,9 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/navigation/registry';
 import { COLORS } from '@/components/colors';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 
 const background = require('@/assets/images/bg-complete-order-light.jpg');
 

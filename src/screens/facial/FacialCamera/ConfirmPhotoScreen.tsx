@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { FacialPhoto } from '@/api/facialRecognition';
 import { chrome, TextButton } from '@/components/cameraChrome';
-import type { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import type { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import type { CameraHandle, CapturedPicture } from '@/platform/camera';
 import { listOfPhotos } from '../RecognitionFacial/listOfPhotos';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import { CaptureBar, type Lens } from '@/components/cameraChrome';
-import type { useSendGuard } from '@/components/sendGuard';
+import type { useSendGuard } from '@/lib/sendGuard';
 import type { CameraHandle, CapturedPicture } from '@/platform/camera';
 
 export interface TakePhotoScreenProps {
@@ -35,7 +35,5 @@ export default function TakePhotoScreen({
     setConfirmPhotoScreen(true);
   };
 
-  return (
-    <CaptureBar guarded={guarded} onCapture={capture} lens={lens} />
-  );
+  return <CaptureBar guarded={guarded} onCapture={capture} lens={lens} />;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FacialPhoto } from '@/api/facialRecognition';
 import { CameraScreen } from '@/components/cameraChrome';
 import { COLORS } from '@/components/colors';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 import type { CapturedPicture } from '@/platform/camera';
 import { listOfPhotos } from '../RecognitionFacial/listOfPhotos';
 import ConfirmPhotoScreen from './ConfirmPhotoScreen';

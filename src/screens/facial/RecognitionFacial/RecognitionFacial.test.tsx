@@ -7,12 +7,7 @@ import { currentRouteName, navigateTo, navigationRef } from '@test/renderApp';
 import { json } from '@/api/testing';
 import { CAMERA_REFUSED_TEXT } from '@/components/verifyPermission';
 import { isSignedIn } from '@/session';
-import {
-  openConta,
-  sessionWith,
-  settled,
-  startSignedIn,
-} from '@/screens/account/MyAccount/accountTestKit';
+import { openConta, sessionWith, settled, startSignedIn } from '@test/kits/accountTestKit';
 import { SENT_TITLE } from '.';
 import { listOfPhotos } from './listOfPhotos';
 

@@ -3,18 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getQuantityOfImages,
-  sendFacialPhotos,
-  type FacialPhoto,
-} from '@/api/facialRecognition';
+import { getQuantityOfImages, sendFacialPhotos, type FacialPhoto } from '@/api/facialRecognition';
 import type { AppNavigation } from '@/navigation/registry';
 import { COLORS } from '@/components/colors';
 import HeaderMain from '@/components/HeaderMain';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import Loading from '@/components/Loading';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { verifyPermission } from '@/components/verifyPermission';
 import { showBanner } from '@/platform';
 import { FacialCamera } from '@/screens/lazyCameras';

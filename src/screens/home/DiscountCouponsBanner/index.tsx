@@ -7,8 +7,8 @@ import type { AppNavigation } from '@/navigation/registry';
 import { getAvailableCashbacks } from '@/api/cashbacks';
 import { getDiscountCoupons } from '@/api/discountCoupons';
 import { COLORS } from '@/components/colors';
-import { useIsMounted } from '@/components/loads';
-import { failureText } from '@/components/text';
+import { useIsMounted } from '@/lib/loads';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 /** The bar's text for c coupons and k cashbacks. */

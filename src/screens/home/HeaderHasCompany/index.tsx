@@ -10,9 +10,9 @@ import {
 import type { AppNavigation } from '@/navigation/registry';
 import { COLORS } from '@/components/colors';
 import HeaderServices, { headerStyles } from '@/components/HeaderServices';
-import { useIsMounted } from '@/components/loads';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useIsMounted } from '@/lib/loads';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { getUser } from '@/session';
 import type { Company } from '@/session/types';

@@ -5,7 +5,7 @@ import { focusedPath, leakedTexts, navigationRef, requestsTo } from '@test/rende
 import { memoryStore } from '@/platform';
 import { MEMORY } from '@/session/keys';
 import type { CompleteOrderParams } from '@/screens/booking/completeOrderParams';
-import { advance, ok, refocusHome, startHome, U } from '../homeTestKit';
+import { advance, ok, refocusHome, startHome, U } from '@test/kits/homeTestKit';
 
 const ORDER = /\/v1\/customers\/orders\/corporate$/;
 const SECTIONS = { highlights: 0 };

@@ -20,9 +20,9 @@ import {
 import { getPaymentsConfirmed } from '@/api/paymentConfirmation';
 import { useOrdersChanged } from '@/components/createOutcome';
 import Loading from '@/components/Loading';
-import { useScreenLoad, type FailureBanner } from '@/components/loads';
+import { useScreenLoad, type FailureBanner } from '@/lib/loads';
 import ModalInvalidEmail from '@/components/ModalInvalidEmail';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { useNavigateByInitialUrl, useUrlEvents } from '@/navigation/launchLinks';
 import {
   navigateByNotification,

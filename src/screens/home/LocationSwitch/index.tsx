@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { useTimeouts } from '@/components/loads';
-import { useSendGuard } from '@/components/sendGuard';
+import { useTimeouts } from '@/lib/loads';
+import { useSendGuard } from '@/lib/sendGuard';
 import SwitchSelector, { type SwitchOption } from '@/components/SwitchSelector';
 import { getUser } from '@/session';
 import type { Company } from '@/session/types';

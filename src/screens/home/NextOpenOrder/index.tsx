@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '@/navigation/registry';
 import type { CustomerOrder } from '@/api/orders';
 import { COLORS } from '@/components/colors';
-import { formatDateDevice, formatTimeSaoPaulo } from '@/components/dates';
-import { screenWidth } from '@/components/format';
+import { formatDateDevice, formatTimeSaoPaulo } from '@/lib/dates';
+import { screenWidth } from '@/lib/format';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
 import { memoryStore } from '@/platform';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Skeleton, { Rect } from '@/components/Skeleton';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 
 // width share of the window, height and gap above, in points
 const BLOCKS: [number, number, number, boolean][] = [

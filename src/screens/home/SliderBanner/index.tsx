@@ -4,10 +4,10 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { getHomeSliders, type MarketingBanner } from '@/api/marketing';
 import Carousel from '@/components/Carousel';
 import { COLORS } from '@/components/colors';
-import { screenHeight, screenWidth } from '@/components/format';
+import { screenHeight, screenWidth } from '@/lib/format';
 import HtmlText from '@/components/HtmlText';
-import { useScreenLoad } from '@/components/loads';
-import { records } from '@/components/records';
+import { useScreenLoad } from '@/lib/loads';
+import { records } from '@/lib/records';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

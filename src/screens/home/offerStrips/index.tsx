@@ -13,10 +13,10 @@ import type { AppNavigation } from '@/navigation/registry';
 import type { ServicePackageOnSale } from '@/api/packages';
 import type { SubscriptionPlan } from '@/api/subscriptions';
 import { COLORS } from '@/components/colors';
-import { useScreenLoad } from '@/components/loads';
+import { useScreenLoad } from '@/lib/loads';
 import ServiceOfferButton from '@/screens/booking/ServiceOfferButton';
-import { records } from '@/components/records';
-import { textOf } from '@/components/text';
+import { records } from '@/lib/records';
+import { textOf } from '@/lib/text';
 import { useOrderTypeList } from '../orderTypeList';
 
 const bgLastServices = require('@/assets/images/bg-last-services.png');

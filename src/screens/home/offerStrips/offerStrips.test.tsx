@@ -9,7 +9,7 @@ import {
   requestsTo,
   stubSignedInStart,
 } from '@test/renderApp';
-import { advance, ok, startHome as startHomeWith, U } from '../homeTestKit';
+import { advance, ok, startHome as startHomeWith, U } from '@test/kits/homeTestKit';
 
 // the reads of screens these tests only pass through
 beforeEach(() => {

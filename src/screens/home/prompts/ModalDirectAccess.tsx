@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerOrder } from '@/api/orders';
 import { COLORS } from '@/components/colors';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import ModalVideoView, { roomLink } from '@/components/ModalVideoView';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 import { deviceInfo, linking, mediaPermissions } from '@/platform';
 
 /** The online order about to start: enter its room now, or later. */

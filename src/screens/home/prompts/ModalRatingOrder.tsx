@@ -13,7 +13,7 @@ import {
 import type { CustomerOrder, OrderReview } from '@/api/orders';
 import { COLORS } from '@/components/colors';
 import { LineIcon } from '@/components/HeaderMain';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 import { StarRatingInput } from '@/components/StarRating';
 import OrderSummary from './OrderSummary';
 import PromptButton, { promptStyles } from './PromptButton';

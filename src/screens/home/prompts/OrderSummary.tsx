@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerOrder } from '@/api/orders';
 import { COLORS } from '@/components/colors';
-import { formatDateDevice, formatTimeSaoPaulo } from '@/components/dates';
+import { formatDateDevice, formatTimeSaoPaulo } from '@/lib/dates';
 import { LineIcon } from '@/components/HeaderMain';
-import { priceWithoutSign } from '@/components/format';
+import { priceWithoutSign } from '@/lib/format';
 
 /** The first `max` characters and "..." when the text is longer. */
 export const cut = (text: string, max: number) =>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fetchStub, shownBanners } from '@test/fakes';
 import { requestsTo } from '@test/renderApp';
 import { StarRatingInput } from '@/components/StarRating';
-import { advance, ok, startHome, U } from '../homeTestKit';
+import { advance, ok, startHome, U } from '@test/kits/homeTestKit';
 
 const TO_RATE = { id: 77, service: { id: 101, name: 'Massagem expressa' }, total_value: 80 };
 const REFUSED = { ...TO_RATE, id: 50, state: 'refused', order_type: 'corporate' };

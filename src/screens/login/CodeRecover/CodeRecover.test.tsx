@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
-import { URL, currentRoute, openSignInScreen } from '../loginTestKit';
+import { URL, currentRoute, openSignInScreen } from '@test/kits/loginTestKit';
 
 const PARAMS = { username: 'ana@acme.dev', name: 'Ana Souza' };
 

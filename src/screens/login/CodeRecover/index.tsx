@@ -7,7 +7,7 @@ import { makeRecoverCodePassword, makeValidateVerifyCode } from '@/api/customer'
 import BackButton from '@/components/BackButton';
 import OtpField from '@/components/OtpField';
 import { COLORS } from '@/components/colors';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import LoginLayout, { loginStyles } from '../LoginLayout';
 import { styles } from './styles';

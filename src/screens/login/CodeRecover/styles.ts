@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 
 export const styles = StyleSheet.create({
   explanation: { width: screenWidth * 0.8, marginBottom: 28 },

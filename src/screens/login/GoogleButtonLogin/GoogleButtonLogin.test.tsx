@@ -11,7 +11,14 @@ import {
   isSignedIn,
   MEMORY,
 } from '@/session';
-import { ACCEPTED_TERMS, CUSTOMER, SESSION, TERMS, URL, currentRoute } from '../loginTestKit';
+import {
+  ACCEPTED_TERMS,
+  CUSTOMER,
+  SESSION,
+  TERMS,
+  URL,
+  currentRoute,
+} from '@test/kits/loginTestKit';
 
 const REGISTERED = {
   registered: true,

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import type { Terms } from '@/api/customer';
 import { makeUsernameLogin } from '@/api/login';
 import Loading from '@/components/Loading';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { config } from '@/config';
 import {
   deviceInfo,

@@ -4,7 +4,7 @@ import { fetchStub, shownBanners } from '@test/fakes';
 import { navigationRef } from '@test/renderApp';
 import { memoryStore } from '@/platform';
 import { getUser, isSignedIn, MEMORY } from '@/session';
-import { SESSION, URL, currentRoute, openSignInScreen, rootRoutes } from '../loginTestKit';
+import { SESSION, URL, currentRoute, openSignInScreen, rootRoutes } from '@test/kits/loginTestKit';
 
 const PARAMS = { username: 'ana@acme.dev', recoverCode: '123456', name: 'Ana Souza' };
 

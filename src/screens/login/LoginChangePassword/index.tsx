@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
 import { makeUserChangePassword } from '@/api/customer';
 import { COLORS } from '@/components/colors';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import { signInWithPassword } from '../LoginLayout/signIn';

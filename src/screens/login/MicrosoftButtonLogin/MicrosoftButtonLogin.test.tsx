@@ -5,7 +5,14 @@ import { renderApp } from '@test/renderApp';
 import { config } from '@/config';
 import { memoryStore } from '@/platform';
 import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN, getUser, isSignedIn, MEMORY } from '@/session';
-import { ACCEPTED_TERMS, CUSTOMER, SESSION, TERMS, URL, currentRoute } from '../loginTestKit';
+import {
+  ACCEPTED_TERMS,
+  CUSTOMER,
+  SESSION,
+  TERMS,
+  URL,
+  currentRoute,
+} from '@test/kits/loginTestKit';
 
 const MS_TOKEN = `${config.MICROSOFT_IDENTITY_HOST}/common/oauth2/v2.0/token`;
 const GRAPH_ME = `${config.MICROSOFT_GRAPH_HOST}/v1.0/me`;

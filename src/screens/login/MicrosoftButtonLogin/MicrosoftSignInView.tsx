@@ -2,7 +2,7 @@ import { Component, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Loading from '@/components/Loading';
-import { screenHeight, screenWidth } from '@/components/format';
+import { screenHeight, screenWidth } from '@/lib/format';
 import { WebView, type WebViewNavigation } from '@/platform';
 import { idTokenNonce, isUnder, readAuthAnswer } from './answer';
 import { MicrosoftOAuthClient } from './MicrosoftOAuthClient';

@@ -6,7 +6,7 @@ import type { Terms } from '@/api/customer';
 import { makeUsernameLogin } from '@/api/login';
 import Loading from '@/components/Loading';
 import { COLORS } from '@/components/colors';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { config } from '@/config';
 import { memoryStore, showBanner } from '@/platform';
 import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '@/session';

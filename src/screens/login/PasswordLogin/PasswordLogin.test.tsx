@@ -13,7 +13,7 @@ import {
   currentRoute,
   openSignInScreen,
   rootRoutes,
-} from '../loginTestKit';
+} from '@test/kits/loginTestKit';
 
 const PARAMS = { ...CUSTOMER, username: 'ana@acme.dev' };
 

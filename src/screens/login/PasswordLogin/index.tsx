@@ -5,7 +5,7 @@ import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
 import { getTermsConditions, makeRecoverCodePassword, type Terms } from '@/api/customer';
 import BackButton from '@/components/BackButton';
 import ModalWarning from '@/components/ModalWarning';
-import { failureText, textOf } from '@/components/text';
+import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import { signInWithPassword } from '../LoginLayout/signIn';

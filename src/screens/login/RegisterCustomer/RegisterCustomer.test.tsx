@@ -1,13 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
-import {
-  fetchStub,
-  secureData,
-  setPlatform,
-  shownBanners,
-  type StubReply,
-} from '@test/fakes';
+import { fetchStub, secureData, setPlatform, shownBanners, type StubReply } from '@test/fakes';
 import { memoryStore } from '@/platform';
 import { EXTERNAL_PROVIDER, getUser, isSignedIn, USER } from '@/session';
 import {
@@ -18,7 +12,7 @@ import {
   currentRoute,
   openSignInScreen,
   rootRoutes,
-} from '../loginTestKit';
+} from '@test/kits/loginTestKit';
 import { CENTRO, PINHEIROS } from '@/components/ModalCompanies/testCompanies';
 import { viewTimersRun } from '@test/viewTimers';
 

@@ -10,11 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import {
-  getCompaniesOfEmail,
-  putEmployeeInCompany,
-  type CompanySummary,
-} from '@/api/company';
+import { getCompaniesOfEmail, putEmployeeInCompany, type CompanySummary } from '@/api/company';
 import {
   getCustomerCountries,
   getTermsConditions,
@@ -30,7 +26,7 @@ import ModalCompanies from '@/components/ModalCompanies';
 import ModalTerms from '@/components/ModalTerms';
 import { COLORS } from '@/components/colors';
 import { showFieldsOrFailure } from '@/components/fieldWarning';
-import { failureText, textOf } from '@/components/text';
+import { failureText, textOf } from '@/lib/text';
 import { deviceInfo, memoryStore, showBanner } from '@/platform';
 import { EXTERNAL_PROVIDER, markSession, onSignInIfHeld, updateSession } from '@/session';
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
@@ -38,7 +34,7 @@ import CountryPicker from './CountryPicker';
 import FormField from './FormField';
 import { useRegisterState, type CompanyOutcome } from './registerState';
 import { styles } from './styles';
-import { useSendGuard } from '@/components/sendGuard';
+import { useSendGuard } from '@/lib/sendGuard';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { CompanySummary } from '@/api/company';
 import type { Country, Terms } from '@/api/customer';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 
 export interface RegisterCustomerParams {
   username?: string;

@@ -4,7 +4,7 @@ import { fetchStub, persistentData, shownBanners } from '@test/fakes';
 import { renderApp, navigationRef } from '@test/renderApp';
 import { memoryStore } from '@/platform';
 import { EXTERNAL_PROVIDER, EXTERNAL_REQUEST_CODE, EXTERNAL_TOKEN } from '@/session';
-import { CUSTOMER, URL, currentRoute } from '../loginTestKit';
+import { CUSTOMER, URL, currentRoute } from '@test/kits/loginTestKit';
 
 function submit(identifier: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Seu email ou CPF'), identifier);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/registry';
 import { makeUsernameLogin } from '@/api/login';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import { memoryStore, persistentStore, showBanner } from '@/platform';
 import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '@/session';
 import GoogleButtonLogin from '../GoogleButtonLogin';

@@ -6,9 +6,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AppNavigation } from '@/navigation/registry';
 import { putSendClientFeedback } from '@/api/feedback';
 import Loading from '@/components/Loading';
-import { useIsMounted, useTimeouts } from '@/components/loads';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useIsMounted, useTimeouts } from '@/lib/loads';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 export const CONTINUE_MS = 2000;

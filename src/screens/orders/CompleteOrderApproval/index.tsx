@@ -12,11 +12,11 @@ import {
 
 import type { ScreenRoute } from '@/navigation/registry';
 import { COLORS } from '@/components/colors';
-import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/components/dates';
-import { screenWidth } from '@/components/format';
+import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/lib/dates';
+import { screenWidth } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
-import { useTimeouts } from '@/components/loads';
-import { failureText, textOf } from '@/components/text';
+import { useTimeouts } from '@/lib/loads';
+import { failureText, textOf } from '@/lib/text';
 import { clipboard, share, systemAlert } from '@/platform';
 import { bookingEvent, openCalendarEvent } from '@/screens/booking/completionActions';
 import { approvalShareText } from './shareText';

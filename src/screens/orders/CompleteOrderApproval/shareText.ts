@@ -1,4 +1,4 @@
-import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
+import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
 import { scheduleShareMessage } from '@/screens/booking/completionActions';
 
 /** The message the share sheet gets after an approved estimate. */

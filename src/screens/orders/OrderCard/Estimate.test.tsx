@@ -11,7 +11,7 @@ import {
   press,
   settle,
   showOrders,
-} from '../historyTestKit';
+} from '@test/kits/historyTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();

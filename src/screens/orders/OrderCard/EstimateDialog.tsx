@@ -3,9 +3,9 @@ import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import type { CustomerOrder } from '@/api/orders';
 import { COLORS } from '@/components/colors';
-import { formatDateDevice } from '@/components/dates';
+import { formatDateDevice } from '@/lib/dates';
 import { DialogChoice, DialogFrame, DialogHeading } from '@/components/Dialog';
-import { formatCurrencyBRL, screenHeight } from '@/components/format';
+import { formatCurrencyBRL, screenHeight } from '@/lib/format';
 import ConfirmDialog from './ConfirmDialog';
 import { styles } from './styles';
 

@@ -1,5 +1,5 @@
 import { describeInZone } from '@test/zone';
-import { anOrder, card, showOrders } from '../historyTestKit';
+import { anOrder, card, showOrders } from '@test/kits/historyTestKit';
 
 // state, from, until, the time shown, the date shown in each zone: 00:30 in São Paulo is the
 // day before one hour west of it, and 14:00 there is already the next day in Tokyo.

@@ -9,12 +9,7 @@ import {
   mediaPermissions,
   shownBanners,
 } from '@test/fakes';
-import {
-  currentRouteName,
-  customerSession,
-  navigationRef,
-  requestsTo,
-} from '@test/renderApp';
+import { currentRouteName, customerSession, navigationRef, requestsTo } from '@test/renderApp';
 import { memoryStore } from '@/platform';
 import { MEMORY } from '@/session/keys';
 import {
@@ -28,7 +23,7 @@ import {
   press,
   settle,
   showOrders,
-} from '../historyTestKit';
+} from '@test/kits/historyTestKit';
 import type { CustomerOrder } from '@/api/orders';
 
 beforeEach(() => {

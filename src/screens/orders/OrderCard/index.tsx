@@ -12,11 +12,11 @@ import {
   doCustomerOrderDisapproval,
   type CustomerOrder,
 } from '@/api/orders';
-import { formatCurrencyBRL } from '@/components/format';
-import { useIsMounted } from '@/components/loads';
+import { formatCurrencyBRL } from '@/lib/format';
+import { useIsMounted } from '@/lib/loads';
 import ModalVideoView, { roomLink } from '@/components/ModalVideoView';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { clipboard, mediaPermissions, memoryStore, showBanner } from '@/platform';
 import { keepAwake } from '@/platform/keepAwake';
 import { MEMORY } from '@/session/keys';

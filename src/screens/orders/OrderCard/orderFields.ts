@@ -1,6 +1,6 @@
 import type { CustomerOrder } from '@/api/orders';
 import type { Company } from '@/session/types';
-import { formatDateDevice, formatTimeSaoPaulo } from '@/components/dates';
+import { formatDateDevice, formatTimeSaoPaulo } from '@/lib/dates';
 
 // The card reads an order straight from the server: every field may be missing or of another
 // type, and then it is simply not drawn.

@@ -4,11 +4,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/registry';
 import { getOrderToGiveFeedback, type FeedbackOrder } from '@/api/feedback';
 import { COLORS } from '@/components/colors';
-import { formatDayMonthDevice } from '@/components/dates';
-import { screenHeight } from '@/components/format';
+import { formatDayMonthDevice } from '@/lib/dates';
+import { screenHeight } from '@/lib/format';
 import Loading from '@/components/Loading';
-import { useIsMounted, useTimeouts } from '@/components/loads';
-import { failureText } from '@/components/text';
+import { useIsMounted, useTimeouts } from '@/lib/loads';
+import { failureText } from '@/lib/text';
 import { persistentStore, showBanner } from '@/platform';
 import { ORDER_ID } from '@/session/keys';
 import {

@@ -15,7 +15,7 @@ import {
   settle,
   CONCLUDED,
   OPEN,
-} from '../historyTestKit';
+} from '@test/kits/historyTestKit';
 import { fetchStub, mediaPermissions, shownBanners } from '@test/fakes';
 
 const NOW = new Date('2026-03-10T15:00:00Z');

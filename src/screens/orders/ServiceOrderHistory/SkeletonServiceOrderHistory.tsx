@@ -1,5 +1,5 @@
 import Skeleton, { Rect } from '@/components/Skeleton';
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 
 const width = screenWidth - 32;
 const SWITCH = 44;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedPath, leakedTexts, navigateTo, navigationRef } from '@test/renderApp';
-import { sessionWith, startSignedIn } from '@/screens/account/MyAccount/accountTestKit';
+import { sessionWith, startSignedIn } from '@test/kits/accountTestKit';
 import { viewTimersRun } from '@test/viewTimers';
 
 const PACKAGE_ROWS = [

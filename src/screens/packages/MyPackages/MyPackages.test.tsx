@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, type TextStyle } from 'react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import { currentRouteName, leakedTexts, navigateTo } from '@test/renderApp';
-import { requests, sessionWith, startSignedIn } from '@/screens/account/MyAccount/accountTestKit';
+import { requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
 
 const LIST = /\/v1\/service_packages$/;
 

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ServicePackageBought } from '@/api/packages';
 import { COLORS } from '@/components/colors';
-import { formatDateDevice } from '@/components/dates';
-import { priceWithoutSign, screenWidth } from '@/components/format';
+import { formatDateDevice } from '@/lib/dates';
+import { priceWithoutSign, screenWidth } from '@/lib/format';
 import { packageBalance } from './balance';
 
 export interface PackageUnitProps {

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getServicePackages, type ServicePackageBought } from '@/api/packages';
 import { COLORS } from '@/components/colors';
 import HeaderMain from '@/components/HeaderMain';
-import { useScreenLoad } from '@/components/loads';
+import { useScreenLoad } from '@/lib/loads';
 import ModalDescription from '@/components/ModalDescription';
 import PackageUnit from './PackageUnit';
 import SkeletonPackages from './SkeletonPackages';

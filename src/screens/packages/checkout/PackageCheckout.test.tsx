@@ -3,14 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { fetchStub, shownBanners, type Reply } from '@test/fakes';
 import { secureData } from '@test/fakes/secureStore';
-import {
-  currentRouteName,
-  focusedPath,
-  navigateTo,
-  navigationRef,
-} from '@test/renderApp';
-import { requests, sessionWith, startSignedIn } from '@/screens/account/MyAccount/accountTestKit';
-import { stubChooser } from './checkoutTestKit';
+import { currentRouteName, focusedPath, navigateTo, navigationRef } from '@test/renderApp';
+import { requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
+import { stubChooser } from '@test/kits/checkoutTestKit';
 import { viewTimersRun } from '@test/viewTimers';
 
 const BUY = /\/v1\/service_packages\/601\/orders$/;

@@ -2,9 +2,9 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/registry';
 import { COLORS } from '@/components/colors';
-import { screenHeight } from '@/components/format';
+import { screenHeight } from '@/lib/format';
 import HeaderMain, { LineIcon } from '@/components/HeaderMain';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 
 type Props = ScreenProps<'PartnerCompletedOrder'>;
 

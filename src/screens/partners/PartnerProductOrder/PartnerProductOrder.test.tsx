@@ -15,10 +15,10 @@ import {
   mel,
   openProductPage,
   PRODUCTS,
-} from '../partnersTestKit';
+} from '@test/kits/partnersTestKit';
 import { viewTimersRun } from '@test/viewTimers';
 
-jest.mock('../hosted', () => jest.requireActual('../partnersTestKit').fakeHosted());
+jest.mock('../hosted', () => jest.requireActual('@test/kits/partnersTestKit').fakeHosted());
 
 const productRequests = () => fetchStub.calls.filter((c) => PRODUCTS.test(c.url));
 const page = () => within(screen.getByTestId('product-page'));

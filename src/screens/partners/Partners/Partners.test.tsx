@@ -7,10 +7,10 @@ import { fetchStub, shownBanners } from '@test/fakes';
 import { json, signIn } from '@/api/testing';
 import { memoryStore } from '@/platform';
 import { isSignedIn } from '@/session';
-import { emporio, escritorio, farmacia, item, cha } from '../partnersTestKit';
+import { emporio, escritorio, farmacia, item, cha } from '@test/kits/partnersTestKit';
 import Partners from '.';
 
-jest.mock('../hosted', () => jest.requireActual('../partnersTestKit').fakeHosted());
+jest.mock('../hosted', () => jest.requireActual('@test/kits/partnersTestKit').fakeHosted());
 
 const ACTIVE = /\/v1\/partners\/active$/;
 const CHECK = /\/v1\/partners\/(\w+)\/addresses\/(\w+)\/available$/;

@@ -15,10 +15,10 @@ import {
   openCheckout,
   ORDER,
   PRODUCTS,
-} from '../partnersTestKit';
+} from '@test/kits/partnersTestKit';
 import { viewTimersRun } from '@test/viewTimers';
 
-jest.mock('../hosted', () => jest.requireActual('../partnersTestKit').fakeHosted());
+jest.mock('../hosted', () => jest.requireActual('@test/kits/partnersTestKit').fakeHosted());
 
 const checkout = () => within(screen.getByTestId('checkout-page'));
 const orders = () => fetchStub.calls.filter((c) => ORDER.test(c.url));

@@ -5,12 +5,7 @@ import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import type { CashbackCampaign } from '@/api/cashbacks';
 import type { DiscountCoupon } from '@/api/discountCoupons';
 import { navigateTo } from '@test/renderApp';
-import {
-  leakedTexts,
-  requests,
-  sessionWith,
-  startSignedIn,
-} from '@/screens/account/MyAccount/accountTestKit';
+import { leakedTexts, requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
 import { cashbackLines, couponDescription, lastValidDay } from './texts';
 
 const COUPONS = /\/v1\/discount_coupons\/available$/;

@@ -1,9 +1,9 @@
 // The coupon and cashback card lines. Unreadable fields read "", never "undefined" or "NaN".
 import type { CashbackCampaign } from '@/api/cashbacks';
 import type { DiscountCoupon } from '@/api/discountCoupons';
-import { formatDateDevice } from '@/components/dates';
-import { formatCurrencyBRL } from '@/components/format';
-import { textOf } from '@/components/text';
+import { formatDateDevice } from '@/lib/dates';
+import { formatCurrencyBRL } from '@/lib/format';
+import { textOf } from '@/lib/text';
 
 const HOUR_MS = 3600000;
 

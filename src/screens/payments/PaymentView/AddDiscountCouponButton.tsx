@@ -8,10 +8,10 @@ import {
   type DiscountCoupon,
 } from '@/api/discountCoupons';
 import { COLORS } from '@/components/colors';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import RadioRow from '@/components/RadioRow';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText, textOf } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { styles } from './styles';
 

@@ -5,10 +5,10 @@ import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { PassThroughError } from '@/api/errors';
 import { makeCreditCard } from '@/api/payments';
 import { COLORS } from '@/components/colors';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import MaskedInput from '@/components/MaskedInput';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { styles } from './styles';
 
 export interface CardDialogProps {

@@ -8,9 +8,9 @@ import {
   type CardId,
 } from '@/api/payments';
 import { COLORS } from '@/components/colors';
-import { useIsMounted } from '@/components/loads';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useIsMounted } from '@/lib/loads';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { styles } from './styles';
 

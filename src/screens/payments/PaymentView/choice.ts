@@ -15,8 +15,8 @@ import type {
 } from '@/api/payments';
 import { getPackagePaymentsMethods } from '@/api/packages';
 import { getSignaturesPaymentsMethods } from '@/api/subscriptions';
-import { formatCentavosBRL, toCentavos } from '@/components/format';
-import { textOf } from '@/components/text';
+import { formatCentavosBRL, toCentavos } from '@/lib/format';
+import { textOf } from '@/lib/text';
 
 /** The chosen method and card; the host holds it and sends it with its order. */
 export interface PaymentChoice {

@@ -12,10 +12,10 @@ import {
   type WalletBalance,
 } from '@/api/payments';
 import { COLORS } from '@/components/colors';
-import { formatCentavosBRL, formatCurrencyBRL } from '@/components/format';
-import { useScreenLoad } from '@/components/loads';
+import { formatCentavosBRL, formatCurrencyBRL } from '@/lib/format';
+import { useScreenLoad } from '@/lib/loads';
 import RadioRow from '@/components/RadioRow';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import { Checkbox, showBanner } from '@/platform';
 import AddDiscountCouponButton from './AddDiscountCouponButton';
 import {

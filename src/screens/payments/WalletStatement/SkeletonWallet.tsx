@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { screenWidth } from '@/components/format';
+import { screenWidth } from '@/lib/format';
 import Skeleton, { Rect } from '@/components/Skeleton';
 
 const GAP = 10;

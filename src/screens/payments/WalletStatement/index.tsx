@@ -1,17 +1,13 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import {
-  getWalletStatement,
-  type WalletEntry,
-  type WalletStatementPage,
-} from '@/api/payments';
-import { formatDateDevice } from '@/components/dates';
-import { formatCurrencyBRL } from '@/components/format';
+import { getWalletStatement, type WalletEntry, type WalletStatementPage } from '@/api/payments';
+import { formatDateDevice } from '@/lib/dates';
+import { formatCurrencyBRL } from '@/lib/format';
 import HeaderMain from '@/components/HeaderMain';
 import { useKeyExtractor } from '@/components/listKeys';
-import { useScreenLoad } from '@/components/loads';
-import { textOf } from '@/components/text';
+import { useScreenLoad } from '@/lib/loads';
+import { textOf } from '@/lib/text';
 import SkeletonWallet from './SkeletonWallet';
 import { styles } from './styles';
 

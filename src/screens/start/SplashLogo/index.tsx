@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/registry';
-import { screenHeight, screenWidth } from '@/components/format';
+import { screenHeight, screenWidth } from '@/lib/format';
 import { getUser } from '@/session';
 
 export const SPLASH_MS = 2000;

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { cancelSignaturePlan } from '@/api/subscriptions';
 import ConfirmDialog from '@/components/Dialog/ConfirmDialog';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 const BANNER_MS = 5000;

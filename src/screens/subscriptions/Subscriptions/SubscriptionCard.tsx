@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { screenWidth } from '@/components/format';
-import { textOf } from '@/components/text';
+import { screenWidth } from '@/lib/format';
+import { textOf } from '@/lib/text';
 import type { ListedSubscription } from './listed';
 
 export interface SubscriptionCardProps {

@@ -3,12 +3,7 @@ import { Modal, Text, TouchableOpacity } from 'react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import { leakedTexts } from '@test/renderApp';
-import {
-  openConta,
-  requests,
-  sessionWith,
-  startSignedIn,
-} from '@/screens/account/MyAccount/accountTestKit';
+import { openConta, requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
 import { secureData } from '@test/fakes/secureStore';
 import { viewTimersRun } from '@test/viewTimers';
 

@@ -1,6 +1,6 @@
 import type { Subscription } from '@/api/subscriptions';
-import { formatDateTimeSecondsDevice } from '@/components/dates';
-import { amountWithPoint } from '@/components/format';
+import { formatDateTimeSecondsDevice } from '@/lib/dates';
+import { amountWithPoint } from '@/lib/format';
 
 /** A subscription as the list holds it: the server's entry with its shown texts. */
 export type ListedSubscription = Partial<Omit<Subscription, 'paid_at'>> & {

@@ -3,11 +3,11 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { doTimeClockCheckin, doTimeClockCheckout } from '@/api/timeClock';
 import { COLORS } from '@/components/colors';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import Loading from '@/components/Loading';
 import { getLocation, getLocationPermission, type Coordinates } from '@/components/location';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText, textOf } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText, textOf } from '@/lib/text';
 import { ModalBannerHost, showBanner } from '@/platform';
 import { getUser } from '@/session';
 

@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 
 import { validateFacialRecognition } from '@/api/facialRecognition';
 import { CaptureBar, type Lens } from '@/components/cameraChrome';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import Loading from '@/components/Loading';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import type { CameraHandle } from '@/platform/camera';
 

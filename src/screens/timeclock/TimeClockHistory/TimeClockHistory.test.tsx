@@ -11,7 +11,7 @@ import {
   stubClock,
   styleOf,
   TIMES,
-} from '../timeClockTestKit';
+} from '@test/kits/timeClockTestKit';
 import { formatClockTime } from './display';
 
 const NOW = new Date('2024-03-12T15:00:00Z').getTime();

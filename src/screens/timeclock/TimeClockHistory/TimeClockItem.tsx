@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeClockEntry } from '@/api/timeClock';
 import { COLORS } from '@/components/colors';
-import { getTimeDiff } from '@/components/format';
+import { getTimeDiff } from '@/lib/format';
 
 export interface TimeClockItemProps {
   timeClock: TimeClockEntry;

@@ -1,5 +1,5 @@
 import type { TimeClockEntry } from '@/api/timeClock';
-import { readInstant } from '@/components/dates';
+import { readInstant } from '@/lib/dates';
 
 let format: Intl.DateTimeFormat | undefined;
 

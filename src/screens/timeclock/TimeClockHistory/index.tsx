@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  deleteTimeClockCurrent,
-  getTimeClockHistory,
-  type TimeClockEntry,
-} from '@/api/timeClock';
+import { deleteTimeClockCurrent, getTimeClockHistory, type TimeClockEntry } from '@/api/timeClock';
 import { COLORS } from '@/components/colors';
 import HeaderMain from '@/components/HeaderMain';
 import { imageStoreUrl } from '@/components/imageStore';
 import { useKeyExtractor } from '@/components/listKeys';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import Loading from '@/components/Loading';
-import { failureText } from '@/components/text';
+import { failureText } from '@/lib/text';
 import TitleBanner from '@/components/TitleBanner';
 import { showBanner } from '@/platform';
 import ModalTimeClockConfirmation from '../ModalTimeClockConfirmation';

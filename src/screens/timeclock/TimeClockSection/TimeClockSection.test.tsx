@@ -14,7 +14,7 @@ import {
   signInAna,
   stubClock,
   styleOf,
-} from '../timeClockTestKit';
+} from '@test/kits/timeClockTestKit';
 
 const NOW = new Date('2024-03-10T15:00:00Z').getTime();
 const openSince = (ms: number) =>

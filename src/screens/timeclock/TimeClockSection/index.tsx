@@ -5,9 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { AppNavigation } from '@/navigation/registry';
 import type { TimeClockEntry } from '@/api/timeClock';
 import { COLORS } from '@/components/colors';
-import { getTimeDiff } from '@/components/format';
+import { getTimeDiff } from '@/lib/format';
 import { imageStoreUrl } from '@/components/imageStore';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import { verifyPermission } from '@/components/verifyPermission';
 import { getUser } from '@/session';
 import { TimeClockCamera } from '@/screens/lazyCameras';

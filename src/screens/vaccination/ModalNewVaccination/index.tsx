@@ -3,17 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, Suspense } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import {
-  getVaccinationsTypes,
-  registerVaccination,
-  type VaccinationType,
-} from '@/api/vaccination';
+import { getVaccinationsTypes, registerVaccination, type VaccinationType } from '@/api/vaccination';
 import { COLORS } from '@/components/colors';
 import DatePicker from '@/components/DatePicker';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import Loading from '@/components/Loading';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { verifyPermission } from '@/components/verifyPermission';
 import { deviceInfo, ModalBannerHost, showBanner } from '@/platform';
 import { ProofCamera } from '@/screens/lazyCameras';
@@ -83,11 +79,7 @@ export default function ModalNewVaccination({
     if (!chosenDate || !chosenType || !proofPhoto) return;
     setLoading(true);
     try {
-      const registered = await registerVaccination(
-        chosenType.id,
-        sentDay(chosenDate),
-        proofPhoto,
-      );
+      const registered = await registerVaccination(chosenType.id, sentDay(chosenDate), proofPhoto);
       if (!mounted()) return;
       // undefined: signed out silently, which registered nothing
       if (registered !== undefined) showBanner({ type: 'success', message: 'Vacina registrada!' });

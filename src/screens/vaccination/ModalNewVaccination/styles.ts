@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { screenHeight, screenWidth } from '@/components/format';
+import { screenHeight, screenWidth } from '@/lib/format';
 
 export const styles = StyleSheet.create({
   backdrop: {

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 
 import { CameraScreen, CaptureBar, type Lens } from '@/components/cameraChrome';
-import { useIsMounted } from '@/components/loads';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useIsMounted } from '@/lib/loads';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import type { CameraHandle } from '@/platform/camera';
 

@@ -4,8 +4,8 @@ import { fetchStub } from '@test/fakes';
 import { viewTimersRun } from '@test/viewTimers';
 import { describeInZone } from '@test/zone';
 import { json } from '@/api/testing';
-import { settled } from '@/screens/account/MyAccount/accountTestKit';
-import { fillAll, LIST, open, openModal, posts, send } from './vaccinationTestKit';
+import { settled } from '@test/kits/accountTestKit';
+import { fillAll, LIST, open, openModal, posts, send } from '@test/kits/vaccinationTestKit';
 
 /** Calendar days, shown and sent, hold in every device zone; each zone's file runs them. */
 export function vaccinationDayCases(zone: string) {

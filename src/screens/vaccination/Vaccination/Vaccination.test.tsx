@@ -7,13 +7,7 @@ import { leakedTexts, navigateTo, navigationRef } from '@test/renderApp';
 import { json } from '@/api/testing';
 import { dateDialog } from '@/platform/dateDialog';
 import { isSignedIn } from '@/session';
-import {
-  company,
-  openConta,
-  sessionWith,
-  settled,
-  startSignedIn,
-} from '@/screens/account/MyAccount/accountTestKit';
+import { company, openConta, sessionWith, settled, startSignedIn } from '@test/kits/accountTestKit';
 import {
   answerList,
   cameraOpen,
@@ -34,7 +28,7 @@ import {
   takePhoto,
   TYPES,
   typeLoads,
-} from './vaccinationTestKit';
+} from '@test/kits/vaccinationTestKit';
 import { viewTimersRun } from '@test/viewTimers';
 
 describe('the vaccination records', () => {

@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getVaccinations, type VaccinationRecord } from '@/api/vaccination';
 import { COLORS } from '@/components/colors';
-import { formatDateDevice } from '@/components/dates';
+import { formatDateDevice } from '@/lib/dates';
 import HeaderMain from '@/components/HeaderMain';
 import { useKeyExtractor } from '@/components/listKeys';
-import { useIsMounted } from '@/components/loads';
+import { useIsMounted } from '@/lib/loads';
 import Loading from '@/components/Loading';
-import { failureText, textOf } from '@/components/text';
+import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
 import ModalNewVaccination from '../ModalNewVaccination';
 

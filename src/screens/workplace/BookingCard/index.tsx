@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { formatFullDateSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
-import { textOf } from '@/components/text';
+import { formatFullDateSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
+import { textOf } from '@/lib/text';
 
 export interface BookingCardProps {
   picture: ImageSourcePropType;

@@ -5,7 +5,7 @@ import type { Outcome } from '@/api/call';
 import { COLORS } from '@/components/colors';
 import HeaderMain from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
-import { useScreenLoad } from '@/components/loads';
+import { useScreenLoad } from '@/lib/loads';
 import PlacesTitleBanner from '../PlacesTitleBanner';
 
 /**

@@ -13,7 +13,7 @@ import {
   openInicio,
   requestsTo,
   SCHEDULED,
-} from '../workplaceTestKit';
+} from '@test/kits/workplaceTestKit';
 
 const a11 = {
   id: 601,

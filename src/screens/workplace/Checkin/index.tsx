@@ -13,8 +13,8 @@ import {
   type Coordinates,
 } from '@/components/location';
 import type { AppNavigation } from '@/navigation/registry';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { isAutomaticCheckin } from '../automaticCheckin';
 import BookingCard from '../BookingCard';
@@ -56,12 +56,9 @@ export default function Checkin({ navigation }: { navigation: AppNavigation }) {
   const fixOf = () =>
     new Promise<Coordinates | null>((resolve) => {
       let lowered = 0;
-      void getLocation(
-        (loading) => {
-          if (!loading && ++lowered === 2) void Promise.resolve().then(() => resolve(null));
-        },
-        resolve,
-      );
+      void getLocation((loading) => {
+        if (!loading && ++lowered === 2) void Promise.resolve().then(() => resolve(null));
+      }, resolve);
     });
 
   // Held from "sim, confirmar" until the check-in has ended, so that nothing else starts while

@@ -11,7 +11,7 @@ import {
   openInicio,
   requestsTo,
   settle,
-} from '../workplaceTestKit';
+} from '@test/kits/workplaceTestKit';
 import { typePicture } from '../positionKinds';
 import { viewTimersRun } from '@test/viewTimers';
 

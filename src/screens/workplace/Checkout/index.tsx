@@ -1,13 +1,9 @@
 import { useState } from 'react';
 
-import {
-  getChecked,
-  positionCheckout,
-  type InProgressPositionSchedule,
-} from '@/api/schedule';
+import { getChecked, positionCheckout, type InProgressPositionSchedule } from '@/api/schedule';
 import type { AppNavigation } from '@/navigation/registry';
-import { useSendGuard } from '@/components/sendGuard';
-import { failureText } from '@/components/text';
+import { useSendGuard } from '@/lib/sendGuard';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import BookingCard from '../BookingCard';
 import BookingList, { useBookings } from '../BookingList';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import ConfirmDialog from '@/components/Dialog/ConfirmDialog';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 
 export interface ModalConfirmationProps {
   /** "check" for a check-in, "checkout" for a check-out, anything else for a booking. */

@@ -3,10 +3,10 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { getPositionMapWithCode, type Position } from '@/api/schedule';
 import { COLORS } from '@/components/colors';
-import { screenHeight, screenWidth } from '@/components/format';
+import { screenHeight, screenWidth } from '@/lib/format';
 import Loading from '@/components/Loading';
-import { useIsMounted } from '@/components/loads';
-import { failureText } from '@/components/text';
+import { useIsMounted } from '@/lib/loads';
+import { failureText } from '@/lib/text';
 import { config } from '@/config';
 import { SafeWebView, showBanner } from '@/platform';
 

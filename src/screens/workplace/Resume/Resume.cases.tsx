@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { PositionScheduleRequest } from '@/api/schedule';
-import { currentRouteName, leakedTexts, openInicio } from '../workplaceTestKit';
+import { currentRouteName, leakedTexts, openInicio } from '@test/kits/workplaceTestKit';
 import { describeInZone } from '@test/zone';
 import { viewTimersRun } from '@test/viewTimers';
 

@@ -4,9 +4,9 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import type { ScreenProps } from '@/navigation/registry';
 import { COLORS } from '@/components/colors';
 import HeaderServices from '@/components/HeaderServices';
-import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/components/dates';
-import { screenHeight, screenWidth } from '@/components/format';
-import { textOf } from '@/components/text';
+import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
+import { screenHeight, screenWidth } from '@/lib/format';
+import { textOf } from '@/lib/text';
 import { positionWord } from '../positionKinds';
 
 const background = require('@/assets/images/bg-complete-order-light.jpg');

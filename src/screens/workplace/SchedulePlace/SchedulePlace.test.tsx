@@ -2,8 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '@test/fakes';
 import { navigationRef } from '@test/renderApp';
-import { sessionWith, startSignedIn } from '@/screens/account/MyAccount/accountTestKit';
-import { currentRouteName, employeeSession, IN_PROGRESS, requestsTo } from '../workplaceTestKit';
+import { sessionWith, startSignedIn } from '@test/kits/accountTestKit';
+import {
+  currentRouteName,
+  employeeSession,
+  IN_PROGRESS,
+  requestsTo,
+} from '@test/kits/workplaceTestKit';
 
 // the home's start delay and skeleton run on the fake clock
 beforeEach(() => jest.useFakeTimers());

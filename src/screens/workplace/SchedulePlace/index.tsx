@@ -6,8 +6,8 @@ import type { AppNavigation } from '@/navigation/registry';
 import { getChecked, type InProgressPositionSchedule } from '@/api/schedule';
 import { COLORS } from '@/components/colors';
 import { imageStoreUrl } from '@/components/imageStore';
-import { useIsMounted } from '@/components/loads';
-import { failureText } from '@/components/text';
+import { useIsMounted } from '@/lib/loads';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { isAutomaticCheckin } from '../automaticCheckin';
 

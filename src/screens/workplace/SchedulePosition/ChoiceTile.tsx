@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 
 /** A building's or a type's tile: its picture and its name; the chosen one in orange. */
 export default function ChoiceTile({

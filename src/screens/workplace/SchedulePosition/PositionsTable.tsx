@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Position, PositionType } from '@/api/schedule';
 import { COLORS } from '@/components/colors';
 import { useKeyExtractor } from '@/components/listKeys';
-import { textOf } from '@/components/text';
+import { textOf } from '@/lib/text';
 import { FilterInput } from './inputs';
 import { stepStyles } from './styles';
 

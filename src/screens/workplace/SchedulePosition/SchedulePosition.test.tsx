@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeWebView, fetchStub, type StubReply } from '@test/fakes';
-import * as text from '@/components/text';
+import * as text from '@/lib/text';
 import { hourStamp } from '../hourStamp';
 import {
   banners,
@@ -11,7 +11,7 @@ import {
   openInicio,
   requestsTo,
   settle,
-} from '../workplaceTestKit';
+} from '@test/kits/workplaceTestKit';
 import { viewTimersRun } from '@test/viewTimers';
 
 const PLACES = /\/schedule\/v1\/places$/;

@@ -1,4 +1,4 @@
-import { useScreenLoad } from '@/components/loads';
+import { useScreenLoad } from '@/lib/loads';
 
 export type Step = 'dates' | 'times' | 'types' | 'positions';
 const STEPS: Step[] = ['dates', 'times', 'types', 'positions'];

@@ -1,5 +1,5 @@
 // Shared fixtures of the sign-in screen tests.
-import { navigateTo, navigationRef, renderApp, rootRouteNames } from '@test/renderApp';
+import { navigateTo, navigationRef, renderApp, rootRouteNames } from '../renderApp';
 import type { LoggedUser } from '@/session';
 
 export const CUSTOMER = {

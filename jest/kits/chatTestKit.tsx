@@ -9,9 +9,9 @@ import {
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '@test/renderApp';
-import { fakeChatSocket, fetchStub, type FakeSocket } from '@test/fakes';
-import type { StubReply } from '@test/fakes/http';
+} from '../renderApp';
+import { fakeChatSocket, fetchStub, type FakeSocket } from '../fakes';
+import type { StubReply } from '../fakes/http';
 import type { LoggedUser } from '@/session/types';
 
 export const ROOM_LOOKUP = /\/chat\/chats\?recipient_id=/;

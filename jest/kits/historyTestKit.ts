@@ -6,8 +6,8 @@ import {
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '@test/renderApp';
-import { fetchStub, stubHomeReads, type StubReply } from '@test/fakes';
+} from '../renderApp';
+import { fetchStub, stubHomeReads, type StubReply } from '../fakes';
 import type { CustomerOrder } from '@/api/orders';
 import type { LoggedUser } from '@/session/types';
 

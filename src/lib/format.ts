@@ -137,7 +137,8 @@ export const screenHeight = windowSize.height;
  * "DD/MM/YYYY" of an instant as the calendar reads in São Paulo (a date-only text, that date);
  * "" for an unreadable date.
  */
-export const formatDateSaoPaulo = (value: Date | string | undefined): string => formatFullDateSaoPaulo(value);
+export const formatDateSaoPaulo = (value: Date | string | undefined): string =>
+  formatFullDateSaoPaulo(value);
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 

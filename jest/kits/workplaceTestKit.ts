@@ -1,12 +1,12 @@
 // Shared by the position-booking screens' tests: a signed-in employee through the real navigators.
 import { act } from '@testing-library/react-native';
 
-import { fetchStub, shownBanners } from '@test/fakes';
-import { navigateTo } from '@test/renderApp';
+import { fetchStub, shownBanners } from '../fakes';
+import { navigateTo } from '../renderApp';
 import type { LoggedUser } from '@/session';
-import { sessionWith, startSignedIn } from '../account/MyAccount/accountTestKit';
+import { sessionWith, startSignedIn } from './accountTestKit';
 
-export { currentRouteName, leakedTexts, requestsTo } from '@test/renderApp';
+export { currentRouteName, leakedTexts, requestsTo } from '../renderApp';
 
 export const SCHEDULED = /\/schedule\/v1\/places\/positions\/schedules\/scheduled$/;
 export const IN_PROGRESS = /\/schedule\/v1\/places\/positions\/schedules\/in_progress$/;

@@ -3,12 +3,16 @@
 import { screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigateTo, navigationRef } from '@test/renderApp';
+import { navigateTo, navigationRef } from '../renderApp';
 
 import type { CustomerAddress } from '@/api/customer';
 import type { CartItem, Partner, PartnerProduct } from '@/api/partners';
-import { sessionWith, startSignedIn } from '../account/MyAccount/accountTestKit';
-import type { ModalDescriptionProps, PaymentViewProps, SelectAddressModalProps } from './hosted';
+import { sessionWith, startSignedIn } from './accountTestKit';
+import type {
+  ModalDescriptionProps,
+  PaymentViewProps,
+  SelectAddressModalProps,
+} from '@/screens/partners/hosted';
 
 export const escritorio = {
   id: 501,

@@ -1,13 +1,8 @@
 // Shared by the home's tests (jest only): the home's addresses and a signed-in start on it.
 import { act } from '@testing-library/react-native';
 
-import { fetchStub, type StubReply } from '@test/fakes';
-import {
-  customerSession,
-  navigationRef,
-  renderApp,
-  stubSignedInStart,
-} from '@test/renderApp';
+import { fetchStub, type StubReply } from '../fakes';
+import { customerSession, navigationRef, renderApp, stubSignedInStart } from '../renderApp';
 import type { LoggedUser } from '@/session/types';
 
 export const U = {

@@ -1,17 +1,17 @@
 // Shared by the account screens' tests: a signed-in start through the real navigators.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fetchStub } from '@test/fakes';
+import { fetchStub } from '../fakes';
 import {
   navigateTo,
   navigationRef,
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
-} from '@test/renderApp';
+} from '../renderApp';
 import type { LoggedUser } from '@/session';
 
-export { leakedTexts, navigationRef } from '@test/renderApp';
+export { leakedTexts, navigationRef } from '../renderApp';
 
 export const company = {
   id: 10,

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchStub, type StubReply } from '@test/fakes';
+import { fetchStub, type StubReply } from '../fakes';
 import {
   customerSession,
   leakedTexts,
   navigationRef,
   renderApp,
   stubSignedInStart,
-} from '@test/renderApp';
-import { describeInZone } from '@test/zone';
-import { getDayName } from '@/components/format';
+} from '../renderApp';
+import { describeInZone } from '../zone';
+import { getDayName } from '@/lib/format';
 
 export const U = {
   category: /\/v1\/categories\/3$/,

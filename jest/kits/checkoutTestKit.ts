@@ -1,5 +1,5 @@
 // Shared by the package and plan checkout tests: the chooser's own loads answered.
-import { fetchStub, type Reply } from '@test/fakes';
+import { fetchStub, type Reply } from '../fakes';
 
 export const SAVED_CARDS = [
   { id: 801, masked_number: '**** **** **** 1111' },
