@@ -57,6 +57,19 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/.out/*', '.test-results/*'] },
   {
+    // One order of imports everywhere: packages, then the aliases, then relative paths.
+    settings: { 'import/internal-regex': '^@(test|mock)?/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

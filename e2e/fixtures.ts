@@ -1,5 +1,6 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
 import path from 'node:path';
+
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { spDay, spInstant } from '../mock-server/marketplace';
 import type { Db } from '../mock-server/db';

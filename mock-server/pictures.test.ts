@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { get } from 'node:http';
 import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from './db';

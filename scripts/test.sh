@@ -18,6 +18,7 @@ check() {
 }
 check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings=0
+check format npx prettier --check .
 # both phone bundles must build (Hermes bytecode); no device build runs here
 dist="${E2E_DIST:-dist}"
 check "android bundle" env PHONE_DIST="$dist" bash scripts/build-phone.sh android

@@ -75,7 +75,10 @@ test.describe('at the building', () => {
     expect(await scheduledIds(page, origin)).toEqual([]);
   });
 
-  test('a double click on "sim, confirmar" checks in that booking alone', async ({ page, origin }) => {
+  test('a double click on "sim, confirmar" checks in that booking alone', async ({
+    page,
+    origin,
+  }) => {
     await openSignedIn(page, origin, EMPLOYEE);
     await shown(page, 'CHECK-IN').click();
     await expect(cards(page, 'checkin-card')).toHaveCount(2);

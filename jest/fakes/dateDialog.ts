@@ -1,4 +1,5 @@
 import type { DateDialogFacility, DateDialogOptions } from '@/platform/dateDialog';
+
 import { deviceInfo } from './device';
 
 const state = { shown: null as DateDialogOptions | null };

@@ -1,4 +1,5 @@
 import { memoryStore } from '@/platform/memoryStore';
+
 import { fetchStub, type Reply } from './http';
 
 const NOTHING = { status: 404, body: { message: 'Não encontrado' } };

@@ -1,6 +1,8 @@
 // Shared by the account screens' tests: a signed-in start through the real navigators.
 import { screen, waitFor } from '@testing-library/react-native';
 
+import type { LoggedUser } from '@/session';
+
 import { fetchStub } from '../fakes';
 import {
   navigateTo,
@@ -9,7 +11,6 @@ import {
   requestsTo,
   stubSignedInStart,
 } from '../renderApp';
-import type { LoggedUser } from '@/session';
 
 export { leakedTexts, navigationRef } from '../renderApp';
 

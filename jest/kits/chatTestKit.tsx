@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { LoggedUser } from '@/session/types';
+
 import {
   customerSession,
   navigateTo,
@@ -12,7 +14,6 @@ import {
 } from '../renderApp';
 import { fakeChatSocket, fetchStub, type FakeSocket } from '../fakes';
 import type { StubReply } from '../fakes/http';
-import type { LoggedUser } from '@/session/types';
 
 export const ROOM_LOOKUP = /\/chat\/chats\?recipient_id=/;
 export const HISTORY = /\/chat\/chats\/(\d+)\/messages$/;

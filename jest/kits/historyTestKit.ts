@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { CustomerOrder } from '@/api/orders';
+import type { LoggedUser } from '@/session/types';
+
 import {
   customerSession,
   navigateTo,
@@ -8,8 +11,6 @@ import {
   stubSignedInStart,
 } from '../renderApp';
 import { fetchStub, stubHomeReads, type StubReply } from '../fakes';
-import type { CustomerOrder } from '@/api/orders';
-import type { LoggedUser } from '@/session/types';
 
 export const OPEN = /\/customers\/orders\/open\?/;
 export const CONCLUDED = /\/customers\/orders\/concluded\?/;

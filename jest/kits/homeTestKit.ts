@@ -1,9 +1,10 @@
 // Shared by the home's tests (jest only): the home's addresses and a signed-in start on it.
 import { act } from '@testing-library/react-native';
 
+import type { LoggedUser } from '@/session/types';
+
 import { fetchStub, type StubReply } from '../fakes';
 import { customerSession, navigationRef, renderApp, stubSignedInStart } from '../renderApp';
-import type { LoggedUser } from '@/session/types';
 
 export const U = {
   sections: /\/v1\/customers\/home\/sections$/,

@@ -1,6 +1,7 @@
 // Shared fixtures of the sign-in screen tests.
-import { navigateTo, navigationRef, renderApp, rootRouteNames } from '../renderApp';
 import type { LoggedUser } from '@/session';
+
+import { navigateTo, navigationRef, renderApp, rootRouteNames } from '../renderApp';
 
 export const CUSTOMER = {
   name: 'Ana Souza',

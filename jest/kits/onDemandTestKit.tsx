@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getDayName } from '@/lib/format';
+
 import { fetchStub, type StubReply } from '../fakes';
 import {
   customerSession,
@@ -9,7 +11,6 @@ import {
   stubSignedInStart,
 } from '../renderApp';
 import { describeInZone } from '../zone';
-import { getDayName } from '@/lib/format';
 
 export const U = {
   category: /\/v1\/categories\/3$/,

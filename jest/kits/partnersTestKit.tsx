@@ -3,16 +3,16 @@
 import { screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigateTo, navigationRef } from '../renderApp';
-
 import type { CustomerAddress } from '@/api/customer';
 import type { CartItem, Partner, PartnerProduct } from '@/api/partners';
-import { sessionWith, startSignedIn } from './accountTestKit';
 import type {
   ModalDescriptionProps,
   PaymentViewProps,
   SelectAddressModalProps,
 } from '@/screens/partners/hosted';
+
+import { sessionWith, startSignedIn } from './accountTestKit';
+import { navigateTo, navigationRef } from '../renderApp';
 
 export const escritorio = {
   id: 501,

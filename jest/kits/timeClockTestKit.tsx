@@ -4,11 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fetchStub, type StubReply } from '../fakes';
 import { json } from '@/api/testing';
 import { onSignIn, type LoggedUser } from '@/session';
 import TimeClockHistory from '@/screens/timeclock/TimeClockHistory';
 import TimeClockSection from '@/screens/timeclock/TimeClockSection';
+
+import { fetchStub, type StubReply } from '../fakes';
 
 export const CURRENT = /\/times\/current$/;
 export const HISTORY = /\/times\/history\?days=(\d+)$/;

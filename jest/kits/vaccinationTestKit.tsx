@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { fakeDateDialog, fetchStub, type StubReply } from '../fakes';
 import { json } from '@/api/testing';
+
+import { fakeDateDialog, fetchStub, type StubReply } from '../fakes';
 import { company, openConta, sessionWith, settled, startSignedIn } from './accountTestKit';
 
 export const LIST = /\/v1\/customers\/vaccinations$/;

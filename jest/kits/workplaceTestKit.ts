@@ -1,9 +1,10 @@
 // Shared by the position-booking screens' tests: a signed-in employee through the real navigators.
 import { act } from '@testing-library/react-native';
 
+import type { LoggedUser } from '@/session';
+
 import { fetchStub, shownBanners } from '../fakes';
 import { navigateTo } from '../renderApp';
-import type { LoggedUser } from '@/session';
 import { sessionWith, startSignedIn } from './accountTestKit';
 
 export { currentRouteName, leakedTexts, requestsTo } from '../renderApp';

@@ -5,6 +5,7 @@ import SockJS from 'sockjs-client';
 
 import type { ChatSocket, OpenChatSocket } from '@/platform/chatSocket';
 import { nodeFetch } from '@/api/nodeFetch';
+
 import { buildServer } from '../server';
 import { parseFrames, serializeFrame } from './chatSocket';
 

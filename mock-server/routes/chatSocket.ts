@@ -141,7 +141,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const deliveredIds = (db: Db) => table<(number | string)[]>(db, 'chatDelivered', () => []);
 
 /** The messages by id, indexed as the list grows; a list put in its place is indexed anew. */
-const indexes = new WeakMap<SeedChatMessage[], { byId: Map<string, SeedChatMessage>; upTo: number }>();
+const indexes = new WeakMap<
+  SeedChatMessage[],
+  { byId: Map<string, SeedChatMessage>; upTo: number }
+>();
 
 function messageById(db: Db, id: unknown): SeedChatMessage | undefined {
   const list = db.chatMessages;

@@ -123,8 +123,7 @@ export default function offersRoutes(app: FastifyInstance, db: Db) {
       return send(
         m()
           .jobDays.filter(
-            (d) =>
-              d.service_id === service.id && d.date === req.params.date && ahead(d).length > 0,
+            (d) => d.service_id === service.id && d.date === req.params.date && ahead(d).length > 0,
           )
           .map((d) => ({
             job_day_id: d.id,

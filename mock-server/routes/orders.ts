@@ -2,13 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../auth';
 import type { Db } from '../db';
-import {
-  publicOrder,
-  spDay,
-  STATE_NAMES,
-  type SeedOrder,
-  type SeedService,
-} from '../marketplace';
+import { publicOrder, spDay, STATE_NAMES, type SeedOrder, type SeedService } from '../marketplace';
 import type { SeedCustomer } from '../seed';
 import { methodsFor, paymentRefusal } from './payments';
 

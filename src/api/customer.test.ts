@@ -1,4 +1,5 @@
 import { fetchStub } from '@test/fakes';
+
 import { isSignedIn } from '../session';
 import * as api from './customer';
 import { json, MAIN, outcomeOf, sent, signIn, type Outcome } from './testing';

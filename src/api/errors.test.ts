@@ -1,4 +1,5 @@
 import { crashReporter, fetchStub } from '@test/fakes';
+
 import { memoryStore } from '../platform';
 import { getUser, isSignedIn, onSignIn, type LoggedUser } from '../session';
 import {

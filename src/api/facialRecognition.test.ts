@@ -1,4 +1,5 @@
 import { crashReporter, diagnosticLog, fetchStub } from '@test/fakes';
+
 import {
   getQuantityOfImages,
   sendFacialPhotos,

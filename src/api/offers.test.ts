@@ -1,4 +1,5 @@
 import { fetchStub } from '@test/fakes';
+
 import * as api from './offers';
 import {
   CONNECTION,

@@ -1,4 +1,5 @@
 import { diagnosticLog, crashReporter, fetchStub } from '@test/fakes';
+
 import * as api from './payments';
 import {
   CONNECTION,

@@ -1,4 +1,5 @@
 import { fetchStub } from '@test/fakes';
+
 import { config } from '../config';
 import { memoryStore } from '../platform';
 import { onSignIn, updatePushToken, type LoggedUser } from '../session';

@@ -1,4 +1,5 @@
 import { crashReporter, diagnosticLog, fetchStub } from '@test/fakes';
+
 import { config } from '../config';
 import { onSignIn, onSignOut, type LoggedUser } from '../session';
 import {

@@ -1,5 +1,6 @@
 // Helpers for the service-module tests (jest only).
 import { crashReporter, fetchStub, type StubReply } from '@test/fakes';
+
 import { config } from '../config';
 import { isSignedIn, onSignIn, type LoggedUser } from '../session';
 

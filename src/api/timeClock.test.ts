@@ -1,4 +1,5 @@
 import { fetchStub } from '@test/fakes';
+
 import { config } from '../config';
 import { json, outcomeOf, sent, signIn, type AnswerRow } from './testing';
 import {

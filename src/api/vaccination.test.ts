@@ -1,4 +1,5 @@
 import { fetchStub } from '@test/fakes';
+
 import { json, MAIN, outcomeOf, sent, signIn, type AnswerRow } from './testing';
 import { getVaccinations, getVaccinationsTypes, registerVaccination } from './vaccination';
 

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@mock/server';
+
 import { nodeFetch } from './nodeFetch';
 
 // The app's fetch is a stub under jest, so the calls go out over node's own HTTP client here.

@@ -1,11 +1,5 @@
-import {
-  fakePush,
-  fetchStub,
-  persistentData,
-  push,
-  secureData,
-  shownBanners,
-} from '@test/fakes';
+import { fakePush, fetchStub, persistentData, push, secureData, shownBanners } from '@test/fakes';
+
 import { memoryStore } from '../platform';
 import { MEMORY, ORDER_ID, USER } from '../session/keys';
 import {

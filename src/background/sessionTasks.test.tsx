@@ -20,6 +20,7 @@ import {
   renderApp,
   stubSignedInStart,
 } from '@test/renderApp';
+
 import { memoryStore } from '../platform';
 import { MEMORY, USER } from '../session/keys';
 import { getUserToken, onSignIn, onSignOut } from '../session/sessionStore';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { linking } from '@test/fakes';
+
 import HtmlText from './HtmlText';
 
 describe('HtmlText', () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import Selector from 'react-native-switch-selector';
 
 import { fakeRangeSlider } from '@test/fakes';
+
 import type CarouselType from './Carousel';
 import type RangeSliderType from './RangeSlider';
 import RangeSlider, { clampRange } from './RangeSlider';
 import { StarRatingInput, StarRatingView, wholeStars } from './StarRating';
-import Selector from 'react-native-switch-selector';
-
 import SwitchSelector from './SwitchSelector';
 
 // jest/setup.ts puts fakes in place of the slider and the carousel; here the real ones run.

@@ -1,4 +1,5 @@
 import { fakeLocation, geolocation, setPlatform, shownBanners } from '@test/fakes';
+
 import { getLocation, getLocationPermission } from './location';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

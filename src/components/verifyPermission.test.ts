@@ -1,4 +1,5 @@
 import { crashReporter, fakeCamera, shownBanners } from '@test/fakes';
+
 import { CAMERA_REFUSED_TEXT, verifyPermission } from './verifyPermission';
 
 async function run() {

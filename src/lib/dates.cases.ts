@@ -1,3 +1,5 @@
+import { describeInZone } from '@test/zone';
+
 import { formatClockTime } from '../screens/timeclock/TimeClockHistory/display';
 import { formatDateSaoPaulo, getDayName, getTimeDiff } from './format';
 import {
@@ -15,7 +17,6 @@ import {
   slashShortMonth,
   weekdaySaoPaulo,
 } from './dates';
-import { describeInZone } from '@test/zone';
 
 /** These cases hold in every device zone; each zone's file runs them there. */
 export function dateCases(zone: string) {

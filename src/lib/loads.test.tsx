@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { setPlatform, shownBanners } from '@test/fakes';
+
 import {
   runLoads,
   useIsMounted,

@@ -10,6 +10,7 @@ import {
   renderApp,
   stubSignedInStart,
 } from '@test/renderApp';
+
 import { memoryStore } from '../platform';
 import { MEMORY } from '../session/keys';
 import { HOME_RESET } from '../components/BackButton';

@@ -1,4 +1,5 @@
 import { diagnosticLog } from '@test/fakes';
+
 import { NavigateDeepLink } from './deepLink';
 
 const base = 'tamvik://app';

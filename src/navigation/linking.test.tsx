@@ -8,6 +8,7 @@ import {
   renderApp,
   stubSignedInStart,
 } from '@test/renderApp';
+
 import { memoryStore } from '../platform';
 import { onSignIn } from '../session';
 import { MEMORY } from '../session/keys';

@@ -1,4 +1,5 @@
 import { fakeLinking } from '@test/fakes';
+
 import { memoryStore } from '../platform';
 import { MEMORY } from '../session';
 import { navigateByUrl } from './navigateByUrl';

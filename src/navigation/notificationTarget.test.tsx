@@ -1,15 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeLinking,
-  fakePush,
-  fetchStub,
-  linking,
-  persistentData,
-  restartApp,
-} from '@test/fakes';
+import { fakeLinking, fakePush, fetchStub, linking, persistentData, restartApp } from '@test/fakes';
 import { customerSession, navigationRef, renderApp, stubSignedInStart } from '@test/renderApp';
+
 import { memoryStore, type PushMessage } from '../platform';
 import { MEMORY, ORDER_ID } from '../session/keys';
 import { getUserToken } from '../session/sessionStore';

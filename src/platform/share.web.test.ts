@@ -1,4 +1,5 @@
 import { fakeClipboard, shownBanners } from '@test/fakes';
+
 import type { ShareFacility } from './share';
 
 // jest/setup.ts puts the fake in this module's place; here the browser one is under test.

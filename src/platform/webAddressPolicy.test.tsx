@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { fakeWebView, linking } from '@test/fakes';
+
 import { SafeWebView } from './safeWebView';
 import {
   hostList,

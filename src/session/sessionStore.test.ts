@@ -1,10 +1,5 @@
-import {
-  diagnosticLog,
-  fakePush,
-  persistentData,
-  secureData,
-  crashReporter,
-} from '@test/fakes';
+import { diagnosticLog, fakePush, persistentData, secureData, crashReporter } from '@test/fakes';
+
 import { memoryStore } from '../platform';
 import {
   addSignOutListener,

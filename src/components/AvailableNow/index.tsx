@@ -3,11 +3,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerAddress } from '@/api/customer';
 import { getHighLightedOffers, type ServiceOffer } from '@/api/offers';
-import { COLORS } from '../colors';
 import { screenWidth } from '@/lib/format';
 import { useScreenLoad } from '@/lib/loads';
 import { records } from '@/lib/records';
 import ServiceOfferButton from '@/screens/booking/ServiceOfferButton';
+
+import { COLORS } from '../colors';
 
 export interface AvailableNowProps {
   orderType: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { describeInZone } from '@test/zone';
+
 import DateButton from './index';
 
 /** A calendar date draws the same in every device zone; each zone's file runs these there. */

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../colors';
 import { readCalendarDate, slashShortMonth } from '@/lib/dates';
 import { getDayName } from '@/lib/format';
 import { useTimeouts } from '@/lib/loads';
+
+import { COLORS } from '../colors';
 
 const LOCK_MS = 2500;
 

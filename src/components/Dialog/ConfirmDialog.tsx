@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { screenHeight } from '@/lib/format';
+
 import { DialogChoice, DialogFrame, DialogHeading, dialogStyles, type DialogChoiceProps } from '.';
 
 export interface ConfirmDialogProps extends DialogChoiceProps {

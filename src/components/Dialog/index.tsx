@@ -11,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../colors';
 import { screenWidth } from '@/lib/format';
+
+import { COLORS } from '../colors';
 
 export interface DialogFrameProps {
   visible: boolean;

@@ -11,11 +11,12 @@ import type { CustomerAddress } from '@/api/customer';
 import { getWalletBalance, type WalletBalance } from '@/api/payments';
 import { showBanner } from '@/platform';
 import { getUser } from '@/session';
-import BackButton from '../BackButton';
-import { COLORS } from '../colors';
 import { formatCurrencyBRL, screenWidth } from '@/lib/format';
 import { useIsMounted } from '@/lib/loads';
 import { failureText, textOf } from '@/lib/text';
+
+import { COLORS } from '../colors';
+import BackButton from '../BackButton';
 
 export interface HeaderServicesProps {
   showBackButton: boolean;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CompanySummary } from '@/api/company';
+
 import ModalCompanies from '.';
 import { CENTRO, PINHEIROS } from './testCompanies';
 

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { CompanySummary } from '@/api/company';
+import { textOf } from '@/lib/text';
+
 import { COLORS } from '../colors';
 import RadioRow from '../RadioRow';
-import { textOf } from '@/lib/text';
 import { styles } from './styles';
 
 /** "Street, number"; a part the company came without is left out, with its comma. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { CompanySummary } from '@/api/company';
+
 import OfficeCard from './OfficeCard';
 import { styles } from './styles';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../colors';
 import { screenWidth } from '@/lib/format';
+
+import { COLORS } from '../colors';
 
 export const styles = StyleSheet.create({
   veil: {

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import { customerSession } from '@test/renderApp';
 import { onSignIn } from '@/session';
+
 import ModalCompaniesGroup from '.';
 import { ACME, LOGISTICA } from '../ModalCompanies/testCompanies';
 

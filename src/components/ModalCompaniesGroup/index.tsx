@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getCompaniesGroup, type CompanySummary } from '@/api/company';
+
 import OfficeCard from '../ModalCompanies/OfficeCard';
 import { styles } from '../ModalCompanies/styles';
 

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { textOf } from '@/lib/text';
+
 import { COLORS } from '../colors';
 import { DialogBarButton, DialogFrame } from '../Dialog';
-import { textOf } from '@/lib/text';
 
 /** Any record with a name and a description: a package, a plan, a partner's product. */
 export interface Described {

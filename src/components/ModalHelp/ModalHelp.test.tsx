@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import ModalHelp from '.';
 import { linking } from '@test/fakes';
 import { config } from '@/config';
+
+import ModalHelp from '.';
 
 const isOpen = () => screen.queryByText('AJUDA?') !== null;
 

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { config } from '@/config';
 import { linking } from '@/platform';
+
 import { COLORS } from '../colors';
 
 export interface ModalHelpProps {

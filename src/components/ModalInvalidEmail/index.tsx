@@ -6,9 +6,10 @@ import { Text, View } from 'react-native';
 import type { AppParamList } from '@/navigation/registry';
 import { memoryStore } from '@/platform';
 import { getUser, MEMORY } from '@/session';
+import { textOf } from '@/lib/text';
+
 import { COLORS } from '../colors';
 import { DialogBarButton, DialogFrame } from '../Dialog';
-import { textOf } from '@/lib/text';
 import styles from './styles';
 
 /** Asks the customer to correct an e-mail address the back end holds for invalid. */

@@ -12,6 +12,7 @@ import {
   rootRoutes,
 } from '@test/kits/loginTestKit';
 import { isSignedIn, onSignIn, USER, whenStoreSettled } from '@/session';
+
 import ModalTerms from '.';
 
 async function renderModal(withCancel = false) {

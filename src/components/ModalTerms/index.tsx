@@ -5,10 +5,11 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { getTermsConditions, makeAcceptTerms, type Terms } from '@/api/customer';
 import { Checkbox, deviceInfo, showBanner } from '@/platform';
 import { onSignOut } from '@/session';
+import { failureText } from '@/lib/text';
+
 import HtmlText from '../HtmlText';
 import Loading from '../Loading';
 import { COLORS } from '../colors';
-import { failureText } from '@/lib/text';
 import { styles } from './styles';
 
 export interface ModalTermsProps {

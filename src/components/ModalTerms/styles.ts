@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../colors';
 import { screenHeight, screenWidth } from '@/lib/format';
+
+import { COLORS } from '../colors';
 
 const cardWidth = Math.min(screenWidth * 0.9, 420);
 const scrollPadding = 12;

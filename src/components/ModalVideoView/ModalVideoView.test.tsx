@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { fakeWebView } from '@test/fakes';
+
 import ModalVideoView from '.';
 
 beforeEach(() => jest.useFakeTimers());

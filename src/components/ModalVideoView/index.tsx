@@ -2,8 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isAllowedWebAddress, SafeWebView, type WebViewNavigation } from '@/platform';
-import { COLORS } from '../colors';
 import { screenHeight, screenWidth } from '@/lib/format';
+
+import { COLORS } from '../colors';
 
 export interface ModalVideoViewProps {
   /** Only `online_room_link` is read. */

@@ -5,13 +5,14 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import type { AppNavigation } from '@/navigation/registry';
 import { getAddresses, residentialAvailable, type CustomerAddress } from '@/api/customer';
 import { deviceInfo, showBanner } from '@/platform';
-import { COLORS } from '../colors';
-import Loading from '../Loading';
 import { useIsMounted } from '@/lib/loads';
-import MaskedInput from '../MaskedInput';
 import { records } from '@/lib/records';
 import { useSendGuard } from '@/lib/sendGuard';
 import { failureText, textOf } from '@/lib/text';
+
+import MaskedInput from '../MaskedInput';
+import Loading from '../Loading';
+import { COLORS } from '../colors';
 
 export interface SelectAddressModalProps {
   visible: boolean;

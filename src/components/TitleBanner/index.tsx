@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../colors';
 import { screenWidth } from '@/lib/format';
-import { LineIcon } from '../HeaderMain/LineIcon';
 import { textOf } from '@/lib/text';
+
+import { COLORS } from '../colors';
+import { LineIcon } from '../HeaderMain/LineIcon';
 
 export interface TitleBannerProps {
   bannerUrl?: string | null;

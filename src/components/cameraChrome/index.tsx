@@ -6,11 +6,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBannerHost, showBanner } from '@/platform';
 import type { CameraHandle } from '@/platform/camera';
+import { screenHeight, screenWidth } from '@/lib/format';
+import type { useSendGuard } from '@/lib/sendGuard';
+
 import { CameraPreview } from '../CameraPreview';
 import { COLORS } from '../colors';
-import { screenHeight, screenWidth } from '@/lib/format';
 import PendingView from '../PendingView';
-import type { useSendGuard } from '@/lib/sendGuard';
 
 type Guard = ReturnType<typeof useSendGuard>;
 

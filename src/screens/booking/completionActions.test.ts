@@ -14,6 +14,7 @@ import {
   systemAlert,
 } from '@test/fakes';
 import { config } from '@/config';
+
 import { doAddEvent, REVIEW_KEY, requestStoreReview, shareSchedule } from './completionActions';
 
 // 23:30 of Monday 16 March in São Paulo: already Tuesday 17 in the suite's zone (Tokyo).

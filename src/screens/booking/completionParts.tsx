@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { COLORS } from '@/components/colors';
 import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/lib/dates';
 import { screenWidth } from '@/lib/format';
+
 import { whenText } from './CompleteOrder/texts';
 
 const background = require('@/assets/images/bg-complete-order-light.jpg');

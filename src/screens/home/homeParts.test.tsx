@@ -14,6 +14,7 @@ import { memoryStore } from '@/platform';
 import { getUser } from '@/session';
 import type { LoggedUser } from '@/session/types';
 import { advance, ok, refocusHome, startHome as startHomeWith, U } from '@test/kits/homeTestKit';
+
 import { dayText, placeText } from './NextOpenOrder';
 
 // the reads of screens these tests only pass through

@@ -5,6 +5,7 @@ import { getPartnerAddressValidation, type Partner } from '@/api/partners';
 import { useSendGuard } from '@/lib/sendGuard';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import { SelectAddressModal } from './hosted';
 
 export const ADDRESS_MESSAGE =

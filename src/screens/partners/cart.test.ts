@@ -1,4 +1,5 @@
 import type { CartItem } from '@/api/partners';
+
 import { cartCount, cartTotalCentavos } from './cart';
 
 const line = (price: unknown, quantity: number) =>

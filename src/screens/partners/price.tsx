@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { centavosWithoutSign } from '@/lib/format';
+
 import { priceCentavos } from './cart';
 
 /**

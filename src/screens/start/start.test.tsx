@@ -1,12 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fetchStub, persistentData, persistentStore } from '@test/fakes';
-import {
-  customerSession,
-  navigationRef,
-  renderApp,
-  stubSignedInStart,
-} from '@test/renderApp';
+import { customerSession, navigationRef, renderApp, stubSignedInStart } from '@test/renderApp';
 import type { Company } from '@/session/types';
 
 const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => r.name);

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/navigation/registry';
 import { postSignatureContract, type SubscriptionPlan } from '@/api/subscriptions';
+
 import PurchaseCheckout from '../packages/checkout/PurchaseCheckout';
 import PaymentView from '../payments/PaymentView';
 

@@ -1,5 +1,6 @@
-import { addMinutes, endStamp, hourStamp } from './hourStamp';
 import { describeInZone } from '@test/zone';
+
+import { addMinutes, endStamp, hourStamp } from './hourStamp';
 
 /** These cases hold in every device zone; each zone's file runs them there. */
 export function hourStampCases(zone: string) {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
-import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 import {
   navigationRef,
   openConta,
@@ -11,6 +10,8 @@ import {
   sessionWith,
   startSignedIn,
 } from '@test/kits/accountTestKit';
+
+import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 
 // the reads of screens these tests only pass through
 beforeEach(() => {

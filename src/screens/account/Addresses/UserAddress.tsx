@@ -4,6 +4,7 @@ import type { CustomerAddress } from '@/api/customer';
 import { COLORS } from '@/components/colors';
 import { LineIcon } from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
+
 import { styles } from './styles';
 
 export interface UserAddressProps {

@@ -5,12 +5,13 @@ import { deleteAddressInactivation, getAddresses, type CustomerAddress } from '@
 import type { ScreenProps } from '@/navigation/registry';
 import HeaderMain from '@/components/HeaderMain';
 import { showBanner } from '@/platform';
+import { useSendGuard } from '@/lib/sendGuard';
+
 import ConfirmDelete from './ConfirmDelete';
 import SkeletonAddress from './SkeletonAddress';
 import { styles } from './styles';
 import { useLater } from './useLater';
 import UserAddress from './UserAddress';
-import { useSendGuard } from '@/lib/sendGuard';
 
 const DELAY_MS = 500;
 

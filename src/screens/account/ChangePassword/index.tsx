@@ -12,8 +12,9 @@ import { showSubmitFailure, SIGNED_OUT_TEXT } from '@/components/fieldWarning';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { getUser } from '@/session';
-import styles from './styles';
 import { useSendGuard } from '@/lib/sendGuard';
+
+import styles from './styles';
 
 const FIELDS = [
   ['oldPassword', 'Senha atual'],

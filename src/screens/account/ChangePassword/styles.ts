@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+
 import { formLook } from '../PersonalData/styles';
 
 export default StyleSheet.create({

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { Checkbox, type PhoneContact } from '@/platform';
+
 import { styles } from './styles';
 
 /** A contact as the invitation sends it; `id` stays on the phone. */

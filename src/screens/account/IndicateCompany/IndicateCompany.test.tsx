@@ -11,6 +11,7 @@ import {
 } from '@test/fakes';
 import { navigationRef } from '@test/renderApp';
 import type { PhoneContact } from '@/platform';
+
 import { currentRoute, openReferralScreen, rewardCalls } from '../ShareCoupon/testSupport';
 
 const SEND_URL = /\/customers\/friends_recommendation$/;

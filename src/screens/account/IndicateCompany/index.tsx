@@ -18,12 +18,13 @@ import Loading from '@/components/Loading';
 import { COLORS } from '@/components/colors';
 import { failureText } from '@/lib/text';
 import { contacts, deviceInfo, showBanner, type PhoneContact } from '@/platform';
+import { useSendGuard } from '@/lib/sendGuard';
+
 import SendButton from '../ShareCoupon/SendButton';
 import { rewardText, useReferralReward } from '../ShareCoupon/reward';
 import CheckList, { type InvitedFriend } from './CheckList';
 import SkeletonIndicate from './SkeletonIndicate';
 import { styles } from './styles';
-import { useSendGuard } from '@/lib/sendGuard';
 
 type Navigation = NativeStackNavigationProp<AppParamList>;
 

@@ -22,8 +22,9 @@ import { failureText } from '@/lib/text';
 import { deviceInfo, showBanner } from '@/platform';
 import { isStillHeld, markSession, onSignInIfHeld } from '@/session';
 import { signOutAndRestart } from '@/background/sessionTasks';
-import { styles } from './styles';
 import { useSendGuard } from '@/lib/sendGuard';
+
+import { styles } from './styles';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 

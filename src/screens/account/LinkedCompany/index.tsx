@@ -6,6 +6,7 @@ import HeaderMain from '@/components/HeaderMain';
 import { COLORS } from '@/components/colors';
 import { textOf } from '@/lib/text';
 import { getUser } from '@/session';
+
 import { styles } from './styles';
 
 const background = require('@/assets/images/bg-complete-order-light.jpg');

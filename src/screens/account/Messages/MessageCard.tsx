@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { CustomerMessage } from '@/api/messages';
 import ModalMessageNext from '@/components/ModalMessageNext';
 import { formatDateSaoPaulo } from '@/lib/format';
+
 import { styles } from './styles';
 
 /** One message: its date over its title; a tap shows the body in the message prompt. */

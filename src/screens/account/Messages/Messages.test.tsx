@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '@test/fakes';
 import { openConta, sessionWith, settled, startSignedIn } from '@test/kits/accountTestKit';
+
 import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 
 const ACTIVE = /\/v1\/customers\/messages\/active$/;

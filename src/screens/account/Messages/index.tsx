@@ -5,6 +5,7 @@ import { getMessagesViewed, type CustomerMessage } from '@/api/messages';
 import HeaderMain from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
 import { showBanner } from '@/platform';
+
 import MessageCard from './MessageCard';
 import { styles } from './styles';
 

@@ -14,6 +14,7 @@ import { formatCurrencyBRL } from '@/lib/format';
 import { failureText } from '@/lib/text';
 import { deviceInfo, showBanner } from '@/platform';
 import { getUser, onSignOut } from '@/session';
+
 import { HELP_KEY, INVITE_TEXT, menuEntries, readMenuFlags, type MenuEntry } from './menu';
 import styles from './styles';
 

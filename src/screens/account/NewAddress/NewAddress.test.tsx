@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, linking, shownBanners, type StubReply } from '@test/fakes';
 import { config } from '@/config';
-import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 import {
   navigationRef,
   openConta,
@@ -11,6 +10,8 @@ import {
   settled,
   startSignedIn,
 } from '@test/kits/accountTestKit';
+
+import { expectNoLeakedValues } from '../ShareCoupon/testSupport';
 
 const ZIP = /\/v1\/addresses\/zip\/([^/]+)$/;
 const SAVE = /\/v1\/addresses\/customer$/;

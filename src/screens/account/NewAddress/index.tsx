@@ -11,6 +11,8 @@ import MaskedInput from '@/components/MaskedInput';
 import { failureText } from '@/lib/text';
 import { config } from '@/config';
 import { linking, showBanner } from '@/platform';
+import { useSendGuard } from '@/lib/sendGuard';
+
 import {
   CLEARED_LOOKUP,
   initialForm,
@@ -20,7 +22,6 @@ import {
   type AddressForm,
 } from './form';
 import { styles } from './styles';
-import { useSendGuard } from '@/lib/sendGuard';
 
 const CEP_MASK = '[00].[000]-[000]';
 const CEP_LENGTH = 10;

@@ -1,6 +1,7 @@
 import { COLORS } from '@/components/colors';
 import SelectField from '@/components/SelectField';
 import { hasDialogPicker, Picker } from '@/platform/picker';
+
 import styles from './styles';
 
 export type GenderCode = 'male' | 'female' | 'other';

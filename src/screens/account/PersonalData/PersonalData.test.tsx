@@ -15,6 +15,7 @@ import {
   settled,
   startSignedIn,
 } from '@test/kits/accountTestKit';
+
 import { defaultPickerDay, toIsoDay } from './birthday';
 
 /** The day the open picker stands on: Android's dialog, or iOS's wheel. */

@@ -20,6 +20,8 @@ import { showSubmitFailure, SIGNED_OUT_TEXT } from '@/components/fieldWarning';
 import { failureText, textOf } from '@/lib/text';
 import { deviceInfo, memoryStore, showBanner } from '@/platform';
 import { getUser, markSession, MEMORY, updateSession } from '@/session';
+import { useSendGuard } from '@/lib/sendGuard';
+
 import {
   defaultPickerDay,
   fromPickerDate,
@@ -32,7 +34,6 @@ import {
 import GenderPicker, { toGenderCode, type GenderCode } from './GenderPicker';
 import { maskDigits } from './maskDigits';
 import styles from './styles';
-import { useSendGuard } from '@/lib/sendGuard';
 
 const LOAD_FAILURE = 'Erro ao buscar informações do usuário';
 const CPF_MASK = '[000].[000].[000]-[00]';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import { navigationRef } from '@test/renderApp';
+
 import { currentRoute, openReferralScreen } from '../ShareCoupon/testSupport';
 
 const HR_URL = /\/marketing\/hr_recommendation$/;

@@ -11,9 +11,10 @@ import Loading from '@/components/Loading';
 import { COLORS } from '@/components/colors';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
+import { useSendGuard } from '@/lib/sendGuard';
+
 import SendButton from '../ShareCoupon/SendButton';
 import { styles } from './styles';
-import { useSendGuard } from '@/lib/sendGuard';
 
 type Navigation = NativeStackNavigationProp<AppParamList>;
 

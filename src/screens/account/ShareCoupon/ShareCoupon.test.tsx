@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard, fakeShare, share, shownBanners } from '@test/fakes';
 import { navigationRef } from '@test/renderApp';
+
 import {
   REWARD,
   currentRoute,

@@ -5,6 +5,7 @@ import HeaderMain from '@/components/HeaderMain';
 import { COLORS } from '@/components/colors';
 import { failureText } from '@/lib/text';
 import { clipboard, share, showBanner } from '@/platform';
+
 import SkeletonCoupon from './SkeletonCoupon';
 import { rewardText, useReferralReward } from './reward';
 import { styles } from './styles';

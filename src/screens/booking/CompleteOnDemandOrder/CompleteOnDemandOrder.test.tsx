@@ -20,6 +20,7 @@ import {
 } from '@test/renderApp';
 import { memoryStore } from '@/platform';
 import { MEMORY } from '@/session/keys';
+
 import type { CompleteOnDemandOrderParams } from '../completeOnDemandOrderParams';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

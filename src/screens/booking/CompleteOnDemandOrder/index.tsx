@@ -8,6 +8,7 @@ import { formatDayMonthDevice } from '@/lib/dates';
 import { getDayName } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
 import { textOf } from '@/lib/text';
+
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {
   Bold,

@@ -21,6 +21,7 @@ import {
 import type { SlotGroup } from '@/api/offers';
 import AvailableNow from '@/components/AvailableNow';
 import { memoryStore } from '@/platform/memoryStore';
+
 import type { CompleteOrderParams } from '../completeOrderParams';
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

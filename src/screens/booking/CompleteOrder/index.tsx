@@ -14,6 +14,7 @@ import { useSendGuard } from '@/lib/sendGuard';
 import { failureText, textOf } from '@/lib/text';
 import { memoryStore, showBanner } from '@/platform';
 import { MEMORY } from '@/session/keys';
+
 import { rebook, type CompleteOrderParams } from '../completeOrderParams';
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {

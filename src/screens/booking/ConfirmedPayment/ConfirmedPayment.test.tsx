@@ -19,6 +19,7 @@ import {
   stubSignedInStart,
 } from '@test/renderApp';
 import AvailableNow from '@/components/AvailableNow';
+
 import { addEventToCalendar } from '.';
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,4 +1,5 @@
 import { textOf } from '@/lib/text';
+
 import { bookingEvent, openCalendarEvent } from '../completionActions';
 
 /**

@@ -12,6 +12,7 @@ import HeaderServices from '@/components/HeaderServices';
 import { useIsMounted } from '@/lib/loads';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import { shareSchedule } from '../completionActions';
 import {
   CalendarAndShare,

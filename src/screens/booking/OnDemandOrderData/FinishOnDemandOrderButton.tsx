@@ -7,6 +7,7 @@ import type { ServiceOffer } from '@/api/offers';
 import { createOnDemandOrder, type CreatedOrder } from '@/api/orders';
 import type { CardId } from '@/api/payments';
 import { textOf } from '@/lib/text';
+
 import type { CompleteOnDemandOrderParams } from '../completeOnDemandOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
 

@@ -28,6 +28,7 @@ import {
   U,
   zoneRows,
 } from '@test/kits/onDemandTestKit';
+
 import { renderRail, renderRailSelected, renderThumb } from './RangeDrawings';
 
 beforeEach(() => {

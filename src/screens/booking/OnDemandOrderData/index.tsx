@@ -15,6 +15,7 @@ import RangeSlider, { clampRange } from '@/components/RangeSlider';
 import TitleBanner from '@/components/TitleBanner';
 import { NavigateDeepLink } from '@/navigation/deepLink';
 import PaymentView, { usePaymentChoice } from '@/screens/payments/PaymentView';
+
 import { takeLaunchLink } from '../launchLink';
 import FinishOnDemandOrderButton from './FinishOnDemandOrderButton';
 import { renderRail, renderRailSelected, renderThumb } from './RangeDrawings';

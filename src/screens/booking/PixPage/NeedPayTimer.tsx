@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+
 import { getTimer, NO_DEADLINE_TEXT, pixDeadline } from './timer';
 
 const TICK_MS = 1000;

@@ -7,13 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  fakeClipboard,
-  fetchStub,
-  shownBanners,
-  stubHomeReads,
-  type Reply,
-} from '@test/fakes';
+import { fakeClipboard, fetchStub, shownBanners, stubHomeReads, type Reply } from '@test/fakes';
 import {
   customerSession,
   focusedPath,
@@ -23,6 +17,7 @@ import {
 } from '@test/renderApp';
 import { signIn } from '@/api/testing';
 import type { ServiceOffer, SlotGroup } from '@/api/offers';
+
 import PixPage, { getTimer, type PixPageProps } from '.';
 import { pixDeadline } from './timer';
 

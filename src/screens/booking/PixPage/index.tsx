@@ -17,6 +17,7 @@ import { useIsMounted, useTimeouts } from '@/lib/loads';
 import { isObject } from '@/api/call';
 import { failureText, textOf } from '@/lib/text';
 import { clipboard, showBanner } from '@/platform';
+
 import NeedPayTimer from './NeedPayTimer';
 
 export { default as NeedPayTimer } from './NeedPayTimer';

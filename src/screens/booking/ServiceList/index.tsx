@@ -9,11 +9,12 @@ import { COLORS } from '@/components/colors';
 import { screenWidth } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
 import { useScreenLoad } from '@/lib/loads';
-import ServiceOfferButton, { type CardRecord } from '../ServiceOfferButton';
 import Skeleton, { Rect } from '@/components/Skeleton';
 import { records } from '@/lib/records';
 import TitleBanner from '@/components/TitleBanner';
 import type { ScreenProps } from '@/navigation/registry';
+
+import ServiceOfferButton, { type CardRecord } from '../ServiceOfferButton';
 
 const SKELETON_END_MS = 500;
 

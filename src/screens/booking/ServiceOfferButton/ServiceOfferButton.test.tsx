@@ -11,6 +11,7 @@ import {
   requestsTo,
   stubSignedInStart,
 } from '@test/renderApp';
+
 import { priceLabel } from './routing';
 
 // A stand-in screen of the "Início" stack draws one card from its params.

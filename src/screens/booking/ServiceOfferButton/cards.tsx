@@ -6,6 +6,7 @@ import { COLORS } from '@/components/colors';
 import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
 import { textOf } from '@/lib/text';
+
 import { hasText, priceLabel, type CardKind, type CardRecord } from './routing';
 import { styles } from './styles';
 import type { OneClick } from './useOfferPress';

@@ -4,6 +4,7 @@ import type { CustomerAddress } from '@/api/customer';
 import SelectAddressModal from '@/components/SelectAddressModal';
 import { textOf } from '@/lib/text';
 import { SafeWebView } from '@/platform';
+
 import { CompactCard, ListCard, TodayCard } from './cards';
 import { hasText, type CardKind, type CardRecord } from './routing';
 import { styles } from './styles';

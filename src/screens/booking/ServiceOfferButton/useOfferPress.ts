@@ -7,6 +7,7 @@ import { useIsMounted } from '@/lib/loads';
 import { failureText, textOf } from '@/lib/text';
 import type { AppNavigation } from '@/navigation/registry';
 import { isAllowedWebAddress, showBanner } from '@/platform';
+
 import { hasText, needsAddress, routeOf, type CardKind, type CardRecord } from './routing';
 
 const UNAVAILABLE = 'Serviço indisponível no endereço selecionado';

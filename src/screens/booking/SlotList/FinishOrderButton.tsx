@@ -7,6 +7,7 @@ import { createOrder, type CreatedOrder } from '@/api/orders';
 import type { CardId } from '@/api/payments';
 import { screenWidth } from '@/lib/format';
 import { textOf } from '@/lib/text';
+
 import { completeOrderParams } from '../completeOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
 

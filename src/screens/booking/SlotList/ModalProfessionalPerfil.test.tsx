@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { linking } from '@test/fakes';
+
 import ModalProfessionalPerfil, { profileHtml } from './ModalProfessionalPerfil';
 
 describe('ModalProfessionalPerfil', () => {

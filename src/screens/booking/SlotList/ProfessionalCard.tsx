@@ -7,6 +7,7 @@ import { formatCurrencyBRL } from '@/lib/format';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
 import { records } from '@/lib/records';
 import { StarRatingView } from '@/components/StarRating';
+
 import SlotTimeButton from './SlotTimeButton';
 
 const ARROWS_ABOVE_TIMES = 4;

@@ -28,6 +28,7 @@ import { failureText, textOf } from '@/lib/text';
 import TitleBanner from '@/components/TitleBanner';
 import { showBanner } from '@/platform';
 import PaymentView, { usePaymentChoice } from '@/screens/payments/PaymentView';
+
 import { takeLaunchLink } from '../launchLink';
 import { videosOf } from '../videos/videoParams';
 import VideosGrid, { canOpenVideos } from '../videos/VideosGrid';

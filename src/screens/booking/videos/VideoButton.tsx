@@ -12,6 +12,7 @@ import { useIsMounted } from '@/lib/loads';
 import { useSendGuard } from '@/lib/sendGuard';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import type { VideoListParams } from './videoParams';
 
 export interface VideoButtonProps extends VideoListParams {

@@ -7,6 +7,7 @@ import HeaderBack from '@/components/HeaderBack';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
 import TitleBanner from '@/components/TitleBanner';
 import { textOf } from '@/lib/text';
+
 import { canOpenVideos } from './canOpenVideos';
 import VideoButton from './VideoButton';
 import { videosOf, type VideoListParams } from './videoParams';

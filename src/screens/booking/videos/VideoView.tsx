@@ -8,6 +8,7 @@ import { screenWidth } from '@/lib/format';
 import HeaderBack from '@/components/HeaderBack';
 import { textOf } from '@/lib/text';
 import { VideoPlayer } from '@/platform';
+
 import type { VideoViewParams } from './videoParams';
 
 /** The player of one recorded session. */

@@ -11,6 +11,7 @@ import {
   requestsTo,
   stubSignedInStart,
 } from '@test/renderApp';
+
 import type { VideosGridProps } from './VideosGrid';
 
 // The grid as the slot list holds it, in both stacks that have a slot list; the slot list's

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/navigation/registry';
 import type { Category, Service, ServiceOffer, Video } from '@/api/offers';
 import { textOf } from '@/lib/text';
+
 import { canOpenVideos } from './canOpenVideos';
 import VideoButton from './VideoButton';
 import { videosOf } from './videoParams';

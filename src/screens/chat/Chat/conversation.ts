@@ -5,6 +5,7 @@ import { showBanner } from '@/platform';
 import { openChatSocket, type ChatSocket } from '@/platform/chatSocket';
 import { connectivity, type Connected } from '@/platform/connectivity';
 import { addSignOutListener, getUser, getUserToken } from '@/session';
+
 import { chatProcess } from './chatProcess';
 import { isOwn } from './rows';
 

@@ -22,6 +22,7 @@ import { screenHeight } from '@/lib/format';
 import { useSendGuard } from '@/lib/sendGuard';
 import { textOf } from '@/lib/text';
 import { keyboard } from '@/platform';
+
 import { ChatConversation } from './conversation';
 import { ChatRows, type ChatRow, type RowList } from './rows';
 import { balloonShape, styles } from './styles';

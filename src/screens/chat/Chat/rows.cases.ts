@@ -1,5 +1,6 @@
 import { describeInZone } from '@test/zone';
 import { message } from '@test/kits/chatTestKit';
+
 import { chatRows } from './rows';
 
 /**

@@ -2,6 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { screenHeight, screenWidth } from '@/lib/format';
+
 import type { ChatRow } from './rows';
 
 const RADIUS = 15;

@@ -7,6 +7,7 @@ import type { useSendGuard } from '@/lib/sendGuard';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import type { CameraHandle, CapturedPicture } from '@/platform/camera';
+
 import { listOfPhotos } from '../RecognitionFacial/listOfPhotos';
 
 export interface ConfirmPhotoScreenProps {

@@ -6,6 +6,7 @@ import { CameraScreen } from '@/components/cameraChrome';
 import { COLORS } from '@/components/colors';
 import { useSendGuard } from '@/lib/sendGuard';
 import type { CapturedPicture } from '@/platform/camera';
+
 import { listOfPhotos } from '../RecognitionFacial/listOfPhotos';
 import ConfirmPhotoScreen from './ConfirmPhotoScreen';
 import TakePhotoScreen from './TakePhotoScreen';

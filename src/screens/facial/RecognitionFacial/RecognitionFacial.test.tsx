@@ -8,6 +8,7 @@ import { json } from '@/api/testing';
 import { CAMERA_REFUSED_TEXT } from '@/components/verifyPermission';
 import { isSignedIn } from '@/session';
 import { openConta, sessionWith, settled, startSignedIn } from '@test/kits/accountTestKit';
+
 import { SENT_TITLE } from '.';
 import { listOfPhotos } from './listOfPhotos';
 

@@ -14,6 +14,7 @@ import { failureText } from '@/lib/text';
 import { verifyPermission } from '@/components/verifyPermission';
 import { showBanner } from '@/platform';
 import { FacialCamera } from '@/screens/lazyCameras';
+
 import { listOfPhotos } from './listOfPhotos';
 
 export const SENT_TITLE = 'Fotos enviadas para o reconhecimento facial!';

@@ -8,14 +8,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
-import {
-  customerSession,
-  focusedPath,
-  renderApp,
-  stubSignedInStart,
-} from '@test/renderApp';
+import { customerSession, focusedPath, renderApp, stubSignedInStart } from '@test/renderApp';
 import { signIn } from '@/api/testing';
 import { settle } from '@/screens/payments/PaymentView/testHost';
+
 import DiscountCouponsBanner, { bannerText } from '.';
 
 // the reads of screens these tests only pass through

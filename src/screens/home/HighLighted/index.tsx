@@ -16,6 +16,7 @@ import { failureText } from '@/lib/text';
 import { memoryStore, showBanner } from '@/platform';
 import { MEMORY } from '@/session/keys';
 import { rebook, type CompleteOrderParams } from '@/screens/booking/completeOrderParams';
+
 import { useOrderTypeList } from '../orderTypeList';
 
 export interface HighLightedProps {

@@ -14,6 +14,7 @@ import { getUser, onSignIn, onSignOut, updateSession } from '@/session';
 import { MEMORY } from '@/session/keys';
 import type { LoggedUser } from '@/session/types';
 import { ACME, advance, ok, startHome as startOnHome, U } from '@test/kits/homeTestKit';
+
 import HighLighted from '../HighLighted';
 import { ModalRatingOrder } from '../prompts';
 

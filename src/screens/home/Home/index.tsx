@@ -31,6 +31,7 @@ import {
 import { deviceInfo, memoryStore, showBanner } from '@/platform';
 import { getUser, markSession, updateSession, useSession } from '@/session';
 import { MEMORY } from '@/session/keys';
+
 import HeaderHasCompany from '../HeaderHasCompany';
 import LocationSwitch from '../LocationSwitch';
 import NextOpenOrder, { hasId } from '../NextOpenOrder';

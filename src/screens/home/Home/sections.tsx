@@ -2,9 +2,10 @@
 import type { ComponentType } from 'react';
 
 import type { HomeSections } from '@/api/home';
+import Partners from '@/screens/partners/Partners';
+
 import DiscountCouponsBanner from '../DiscountCouponsBanner';
 import HighLighted from '../HighLighted';
-import Partners from '@/screens/partners/Partners';
 import InCompanyBanner from '../InCompanyBanner';
 import { GroupedServiceOffers, LastServicesOffers, TodayOffers } from '../offerStrips';
 import SliderBanner from '../SliderBanner';

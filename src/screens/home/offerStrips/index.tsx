@@ -17,6 +17,7 @@ import { useScreenLoad } from '@/lib/loads';
 import ServiceOfferButton from '@/screens/booking/ServiceOfferButton';
 import { records } from '@/lib/records';
 import { textOf } from '@/lib/text';
+
 import { useOrderTypeList } from '../orderTypeList';
 
 const bgLastServices = require('@/assets/images/bg-last-services.png');

@@ -15,6 +15,7 @@ import { COLORS } from '@/components/colors';
 import { LineIcon } from '@/components/HeaderMain';
 import { useSendGuard } from '@/lib/sendGuard';
 import { StarRatingInput } from '@/components/StarRating';
+
 import OrderSummary from './OrderSummary';
 import PromptButton, { promptStyles } from './PromptButton';
 

@@ -11,6 +11,7 @@ import { useSendGuard } from '@/lib/sendGuard';
 import { failureText } from '@/lib/text';
 import { ModalBannerHost, showBanner } from '@/platform';
 import PaymentView, { usePaymentChoice } from '@/screens/payments/PaymentView';
+
 import OrderSummary from './OrderSummary';
 import PromptButton, { promptStyles } from './PromptButton';
 

@@ -16,6 +16,7 @@ import type { CustomerOrder } from '@/api/orders';
 import { StarRatingInput } from '@/components/StarRating';
 import { ModalBannerHost } from '@/platform';
 import { answer, rowLabels, settle } from '@/screens/payments/PaymentView/testHost';
+
 import { ModalDirectAccess, ModalRatingOrder, ModalResendingPayment } from '.';
 
 const NBSP = '\u00A0';

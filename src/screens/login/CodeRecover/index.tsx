@@ -9,6 +9,7 @@ import OtpField from '@/components/OtpField';
 import { COLORS } from '@/components/colors';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import LoginLayout, { loginStyles } from '../LoginLayout';
 import { styles } from './styles';
 

@@ -17,6 +17,7 @@ import {
   type GoogleSignInOptions,
 } from '@/platform';
 import { EXTERNAL_PROVIDER, EXTERNAL_REQUEST_CODE, EXTERNAL_TOKEN } from '@/session';
+
 import {
   continueExternalSignIn,
   externalButtonStyles,

@@ -7,6 +7,7 @@ import { makeUserChangePassword } from '@/api/customer';
 import { COLORS } from '@/components/colors';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import { signInWithPassword } from '../LoginLayout/signIn';
 import { styles } from './styles';

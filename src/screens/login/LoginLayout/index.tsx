@@ -11,6 +11,7 @@ import {
 import Loading from '@/components/Loading';
 import ModalHelp from '@/components/ModalHelp';
 import { deviceInfo } from '@/platform';
+
 import { loginStyles, placeholderColor } from './styles';
 
 export { loginStyles } from './styles';

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { fetchStub } from '@test/fakes';
+
 import { idTokenNonce, isUnder, readAuthAnswer } from './answer';
 import { MicrosoftOAuthClient } from './MicrosoftOAuthClient';
 import { MicrosoftSignInConfig } from './MicrosoftSignInConfig';

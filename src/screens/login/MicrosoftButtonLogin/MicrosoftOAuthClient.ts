@@ -1,5 +1,6 @@
 import { isObject } from '@/api/call';
 import { httpFetch, randomBytes, randomUUID, sha256Base64 } from '@/platform';
+
 import type {
   MicrosoftSettings,
   MicrosoftSignInConfig,

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Loading from '@/components/Loading';
 import { screenHeight, screenWidth } from '@/lib/format';
 import { WebView, type WebViewNavigation } from '@/platform';
+
 import { idTokenNonce, isUnder, readAuthAnswer } from './answer';
 import { MicrosoftOAuthClient } from './MicrosoftOAuthClient';
 import type { MicrosoftSignInConfig } from './MicrosoftSignInConfig';

@@ -10,6 +10,7 @@ import { failureText } from '@/lib/text';
 import { config } from '@/config';
 import { memoryStore, showBanner } from '@/platform';
 import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '@/session';
+
 import {
   continueExternalSignIn,
   externalButtonStyles,

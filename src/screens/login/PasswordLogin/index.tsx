@@ -7,6 +7,7 @@ import BackButton from '@/components/BackButton';
 import ModalWarning from '@/components/ModalWarning';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import { signInWithPassword } from '../LoginLayout/signIn';
 import { useTermsLanding } from '../LoginLayout/termsLanding';

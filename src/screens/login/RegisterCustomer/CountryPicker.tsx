@@ -1,6 +1,7 @@
 import type { Country } from '@/api/customer';
 import SelectField from '@/components/SelectField';
 import { hasDialogPicker, Picker } from '@/platform/picker';
+
 import { loginStyles } from '../LoginLayout/styles';
 import { styles } from './styles';
 

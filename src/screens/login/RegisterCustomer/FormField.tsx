@@ -1,6 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
 import MaskedInput from '@/components/MaskedInput';
+
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import { styles } from './styles';
 

@@ -29,12 +29,13 @@ import { showFieldsOrFailure } from '@/components/fieldWarning';
 import { failureText, textOf } from '@/lib/text';
 import { deviceInfo, memoryStore, showBanner } from '@/platform';
 import { EXTERNAL_PROVIDER, markSession, onSignInIfHeld, updateSession } from '@/session';
+import { useSendGuard } from '@/lib/sendGuard';
+
 import { loginStyles, placeholderColor } from '../LoginLayout/styles';
 import CountryPicker from './CountryPicker';
 import FormField from './FormField';
 import { useRegisterState, type CompanyOutcome } from './registerState';
 import { styles } from './styles';
-import { useSendGuard } from '@/lib/sendGuard';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 

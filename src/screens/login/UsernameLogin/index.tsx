@@ -7,6 +7,7 @@ import { makeUsernameLogin } from '@/api/login';
 import { failureText } from '@/lib/text';
 import { memoryStore, persistentStore, showBanner } from '@/platform';
 import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '@/session';
+
 import GoogleButtonLogin from '../GoogleButtonLogin';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import MicrosoftButtonLogin from '../MicrosoftButtonLogin';

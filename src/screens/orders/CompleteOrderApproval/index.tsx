@@ -19,6 +19,7 @@ import { useTimeouts } from '@/lib/loads';
 import { failureText, textOf } from '@/lib/text';
 import { clipboard, share, systemAlert } from '@/platform';
 import { bookingEvent, openCalendarEvent } from '@/screens/booking/completionActions';
+
 import { approvalShareText } from './shareText';
 
 const background = require('@/assets/images/bg-complete-order-light.jpg');

@@ -6,6 +6,7 @@ import { COLORS } from '@/components/colors';
 import { formatDateDevice } from '@/lib/dates';
 import { DialogChoice, DialogFrame, DialogHeading } from '@/components/Dialog';
 import { formatCurrencyBRL, screenHeight } from '@/lib/format';
+
 import ConfirmDialog from './ConfirmDialog';
 import { styles } from './styles';
 

@@ -21,6 +21,7 @@ import { clipboard, mediaPermissions, memoryStore, showBanner } from '@/platform
 import { keepAwake } from '@/platform/keepAwake';
 import { MEMORY } from '@/session/keys';
 import type { Company } from '@/session/types';
+
 import { sameId, type OrderListType, type SearchOrders } from '../orderLoad';
 import ConfirmDialog from './ConfirmDialog';
 import EstimateDialog, { type EstimateStep } from './EstimateDialog';

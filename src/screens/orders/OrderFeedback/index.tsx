@@ -11,6 +11,7 @@ import { useIsMounted, useTimeouts } from '@/lib/loads';
 import { failureText } from '@/lib/text';
 import { persistentStore, showBanner } from '@/platform';
 import { ORDER_ID } from '@/session/keys';
+
 import {
   ButtonFeedbackContainer,
   CONTINUE_MS,

@@ -16,6 +16,7 @@ import { failureText } from '@/lib/text';
 import { memoryStore, showBanner } from '@/platform';
 import { MEMORY } from '@/session/keys';
 import { getUser } from '@/session/sessionStore';
+
 import OrderCard, { type AutoOpened, type OrderCardProps } from '../OrderCard';
 import {
   hasUnreadMessage,

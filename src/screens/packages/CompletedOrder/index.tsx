@@ -1,4 +1,5 @@
 import type { ScreenProps } from '@/navigation/registry';
+
 import CompletedOrderLayout from './CompletedOrderLayout';
 
 /** A whole number of days as text; "" when the package does not say. */

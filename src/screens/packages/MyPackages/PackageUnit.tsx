@@ -4,6 +4,7 @@ import type { ServicePackageBought } from '@/api/packages';
 import { COLORS } from '@/components/colors';
 import { formatDateDevice } from '@/lib/dates';
 import { priceWithoutSign, screenWidth } from '@/lib/format';
+
 import { packageBalance } from './balance';
 
 export interface PackageUnitProps {

@@ -6,6 +6,7 @@ import { COLORS } from '@/components/colors';
 import HeaderMain from '@/components/HeaderMain';
 import { useScreenLoad } from '@/lib/loads';
 import ModalDescription from '@/components/ModalDescription';
+
 import PackageUnit from './PackageUnit';
 import SkeletonPackages from './SkeletonPackages';
 

@@ -1,6 +1,7 @@
 import type { ScreenProps } from '@/navigation/registry';
 import { createOrderPackage, type ServicePackageOnSale } from '@/api/packages';
 import PaymentView from '@/screens/payments/PaymentView';
+
 import PurchaseCheckout from './PurchaseCheckout';
 
 type Pack = Partial<ServicePackageOnSale>;

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { PartnerProduct } from '@/api/partners';
 import { COLORS } from '@/components/colors';
 import { LineIcon } from '@/components/HeaderMain';
+
 import { PriceTag } from '../price';
 
 export interface ProductProps {

@@ -19,6 +19,7 @@ import Loading from '@/components/Loading';
 import { useIsMounted } from '@/lib/loads';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import { usePartnerAddress } from '../addressCheck';
 import { addToCart, cartCount, cartFor, storeCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';

@@ -5,6 +5,7 @@ import type { AppNavigation } from '@/navigation/registry';
 import type { Partner } from '@/api/partners';
 import { COLORS } from '@/components/colors';
 import { isAllowedImageAddress } from '@/platform';
+
 import { usePartnerAddress } from '../addressCheck';
 import { discardCart } from '../cart';
 

@@ -8,6 +8,7 @@ import { json, signIn } from '@/api/testing';
 import { memoryStore } from '@/platform';
 import { isSignedIn } from '@/session';
 import { emporio, escritorio, farmacia, item, cha } from '@test/kits/partnersTestKit';
+
 import Partners from '.';
 
 jest.mock('../hosted', () => jest.requireActual('@test/kits/partnersTestKit').fakeHosted());

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getPartnersActive, type Partner } from '@/api/partners';
 import { COLORS } from '@/components/colors';
 import { useScreenLoad } from '@/lib/loads';
+
 import PartnerButton from './PartnerButton';
 
 export interface PartnersProps {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartItem } from '@/api/partners';
 import { COLORS } from '@/components/colors';
 import { LineIcon } from '@/components/HeaderMain';
+
 import { cardStyles } from '../PartnerProductOrder/Product';
 import { PriceTag } from '../price';
 

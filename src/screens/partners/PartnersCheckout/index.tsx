@@ -12,9 +12,10 @@ import { useIsMounted } from '@/lib/loads';
 import { useSendGuard } from '@/lib/sendGuard';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
+import { usePaymentChoice } from '@/screens/payments/PaymentView/usePaymentChoice';
+
 import { cartTotalCentavos, emptyCart, storedCart, storeCart, updateCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';
-import { usePaymentChoice } from '@/screens/payments/PaymentView/usePaymentChoice';
 import { ModalDescription, PaymentView, type PaymentChoice } from '../hosted';
 import ProductCheckout from './ProductCheckout';
 

@@ -6,6 +6,7 @@ import type { CashbackCampaign } from '@/api/cashbacks';
 import type { DiscountCoupon } from '@/api/discountCoupons';
 import { navigateTo } from '@test/renderApp';
 import { leakedTexts, requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
+
 import { cashbackLines, couponDescription, lastValidDay } from './texts';
 
 const COUPONS = /\/v1\/discount_coupons\/available$/;

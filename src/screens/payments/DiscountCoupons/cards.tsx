@@ -9,6 +9,7 @@ import { COLORS } from '@/components/colors';
 import { useIsMounted } from '@/lib/loads';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import { styles } from './styles';
 import { cashbackLines, couponDescription, lastValidDay } from './texts';
 

@@ -7,6 +7,7 @@ import HeaderMain from '@/components/HeaderMain';
 import { useIsMounted, useTimeouts } from '@/lib/loads';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import { CashbackCard, CouponCard, type LookupHooks } from './cards';
 import SkeletonDiscountCoupons from './SkeletonDiscountCoupons';
 import { styles } from './styles';

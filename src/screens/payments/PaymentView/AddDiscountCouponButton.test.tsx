@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import type { DiscountCoupon } from '@/api/discountCoupons';
 import { signIn } from '@/api/testing';
+
 import AddDiscountCouponButton from './AddDiscountCouponButton';
 import { sentPaths, settle } from './testHost';
 

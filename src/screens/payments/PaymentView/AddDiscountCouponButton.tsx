@@ -13,6 +13,7 @@ import RadioRow from '@/components/RadioRow';
 import { useSendGuard } from '@/lib/sendGuard';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import { styles } from './styles';
 
 interface Props {

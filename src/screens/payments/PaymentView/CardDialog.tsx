@@ -9,6 +9,7 @@ import { useIsMounted } from '@/lib/loads';
 import MaskedInput from '@/components/MaskedInput';
 import { useSendGuard } from '@/lib/sendGuard';
 import { failureText } from '@/lib/text';
+
 import { styles } from './styles';
 
 export interface CardDialogProps {

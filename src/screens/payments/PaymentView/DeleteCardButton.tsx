@@ -12,6 +12,7 @@ import { useIsMounted } from '@/lib/loads';
 import { useSendGuard } from '@/lib/sendGuard';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import { styles } from './styles';
 
 interface Props<C extends { id: CardId }> {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '@test/fakes';
 import { signIn } from '@/api/testing';
+
 import { NO_CHOICE } from '.';
 import { answer, hostState, marks, renderHost, rowLabels, sentPaths, settle } from './testHost';
 

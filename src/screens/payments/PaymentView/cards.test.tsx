@@ -5,6 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { crashReporter, fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import type { CardId } from '@/api/payments';
 import { signIn } from '@/api/testing';
+
 import { splitExpiry } from './CardDialog';
 import DeleteCardButton from './DeleteCardButton';
 import ModalNewCard from './ModalNewCard';

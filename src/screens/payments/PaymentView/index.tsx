@@ -17,6 +17,7 @@ import { useScreenLoad } from '@/lib/loads';
 import RadioRow from '@/components/RadioRow';
 import { textOf } from '@/lib/text';
 import { Checkbox, showBanner } from '@/platform';
+
 import AddDiscountCouponButton from './AddDiscountCouponButton';
 import {
   amountsOf,

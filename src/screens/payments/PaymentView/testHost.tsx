@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { fetchStub, type StubReply } from '@test/fakes';
 import type { DiscountCoupon } from '@/api/discountCoupons';
 import { MAIN } from '@/api/testing';
+
 import PaymentView, { NO_CHOICE, type PaymentChoice, type PaymentViewProps } from '.';
 
 export interface HostLog {

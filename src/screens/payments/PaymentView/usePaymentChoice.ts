@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { DiscountCoupon } from '@/api/discountCoupons';
+
 import { NO_CHOICE, type PaymentChoice } from './choice';
 
 /** The side choices a checkout takes besides the method and card. */

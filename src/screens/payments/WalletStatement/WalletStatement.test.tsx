@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { fetchStub, shownBanners, stubHomeReads, type StubReply } from '@test/fakes';
 import { navigationRef } from '@test/renderApp';
 import { openConta, requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
+
 import SkeletonWallet from './SkeletonWallet';
 
 const STATEMENT = /\/v1\/payments\/wallet\/statement\?page=0&limit=(\d+)$/;

@@ -8,6 +8,7 @@ import HeaderMain from '@/components/HeaderMain';
 import { useKeyExtractor } from '@/components/listKeys';
 import { useScreenLoad } from '@/lib/loads';
 import { textOf } from '@/lib/text';
+
 import SkeletonWallet from './SkeletonWallet';
 import { styles } from './styles';
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { screenWidth } from '@/lib/format';
 import { textOf } from '@/lib/text';
+
 import type { ListedSubscription } from './listed';
 
 export interface SubscriptionCardProps {

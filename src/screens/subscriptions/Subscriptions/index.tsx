@@ -7,6 +7,7 @@ import HeaderMain from '@/components/HeaderMain';
 import { useScreenLoad } from '@/lib/loads';
 import Loading from '@/components/Loading';
 import { textOf } from '@/lib/text';
+
 import { listed, type ListedSubscription } from './listed';
 import ModalCancelSubscription from './ModalCancelSubscription';
 import SubscriptionCard from './SubscriptionCard';

@@ -7,6 +7,7 @@ import { placesHolding } from '@test/leaks';
 import { json, signIn } from '@/api/testing';
 import { verifyPermission } from '@/components/verifyPermission';
 import { isSignedIn } from '@/session';
+
 import TimeClockCamera from '.';
 
 const RECOGNIZE = /\/v1\/customers\/facial_recognition\/recognize$/;

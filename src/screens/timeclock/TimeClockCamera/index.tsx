@@ -1,5 +1,6 @@
 import { CameraScreen } from '@/components/cameraChrome';
 import { showBanner } from '@/platform';
+
 import TakePhotoScreen from './TakePhotoScreen';
 
 export interface TimeClockCameraProps {

@@ -12,6 +12,7 @@ import {
   styleOf,
   TIMES,
 } from '@test/kits/timeClockTestKit';
+
 import { formatClockTime } from './display';
 
 const NOW = new Date('2024-03-12T15:00:00Z').getTime();

@@ -11,6 +11,7 @@ import Loading from '@/components/Loading';
 import { failureText } from '@/lib/text';
 import TitleBanner from '@/components/TitleBanner';
 import { showBanner } from '@/platform';
+
 import ModalTimeClockConfirmation from '../ModalTimeClockConfirmation';
 import { loadOpenEntry } from '../openEntry';
 import { toDisplay } from './display';

@@ -11,6 +11,7 @@ import { useIsMounted } from '@/lib/loads';
 import { verifyPermission } from '@/components/verifyPermission';
 import { getUser } from '@/session';
 import { TimeClockCamera } from '@/screens/lazyCameras';
+
 import ModalTimeClockConfirmation from '../ModalTimeClockConfirmation';
 import { loadOpenEntry } from '../openEntry';
 

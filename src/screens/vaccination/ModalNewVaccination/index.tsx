@@ -13,6 +13,7 @@ import { failureText } from '@/lib/text';
 import { verifyPermission } from '@/components/verifyPermission';
 import { deviceInfo, ModalBannerHost, showBanner } from '@/platform';
 import { ProofCamera } from '@/screens/lazyCameras';
+
 import { firstPickerDate, sentDay, shownDay } from './days';
 import { styles } from './styles';
 

@@ -10,6 +10,7 @@ import { useIsMounted } from '@/lib/loads';
 import Loading from '@/components/Loading';
 import { failureText, textOf } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import ModalNewVaccination from '../ModalNewVaccination';
 
 const EMPTY_TEXT =

@@ -6,6 +6,7 @@ import { COLORS } from '@/components/colors';
 import HeaderMain from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
 import { useScreenLoad } from '@/lib/loads';
+
 import PlacesTitleBanner from '../PlacesTitleBanner';
 
 /**

@@ -12,8 +12,9 @@ import {
   requestsTo,
   settle,
 } from '@test/kits/workplaceTestKit';
-import { typePicture } from '../positionKinds';
 import { viewTimersRun } from '@test/viewTimers';
+
+import { typePicture } from '../positionKinds';
 
 const a13 = {
   id: 701,

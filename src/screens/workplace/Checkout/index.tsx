@@ -5,6 +5,7 @@ import type { AppNavigation } from '@/navigation/registry';
 import { useSendGuard } from '@/lib/sendGuard';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import BookingCard from '../BookingCard';
 import BookingList, { useBookings } from '../BookingList';
 import ModalConfirmation from '../ModalConfirmation';

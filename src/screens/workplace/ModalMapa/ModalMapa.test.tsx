@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeWebView, fetchStub, shownBanners } from '@test/fakes';
 import { config } from '@/config';
+
 import ModalMapa from '.';
 
 const MAP = `${config.API_SCHEDULE}v1/places/1/positions/desk/map?date_from=a&date_to=b&token=tk`;

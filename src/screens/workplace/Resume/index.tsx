@@ -7,6 +7,7 @@ import HeaderServices from '@/components/HeaderServices';
 import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
 import { screenHeight, screenWidth } from '@/lib/format';
 import { textOf } from '@/lib/text';
+
 import { positionWord } from '../positionKinds';
 
 const background = require('@/assets/images/bg-complete-order-light.jpg');

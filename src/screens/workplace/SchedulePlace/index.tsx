@@ -9,6 +9,7 @@ import { imageStoreUrl } from '@/components/imageStore';
 import { useIsMounted } from '@/lib/loads';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import { isAutomaticCheckin } from '../automaticCheckin';
 
 const picture = (file: string) => ({

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PositionType } from '@/api/schedule';
 import { COLORS } from '@/components/colors';
+
 import { InputDescription, InputNotes } from './inputs';
 import { stepStyles } from './styles';
 

@@ -5,6 +5,7 @@ import type { PlaceDate } from '@/api/schedule';
 import { COLORS } from '@/components/colors';
 import DateButton from '@/components/DateButton';
 import { uniqueKeys } from '@/components/listKeys';
+
 import { stepStyles } from './styles';
 
 const dateOf = (entry: PlaceDate) => entry.date;

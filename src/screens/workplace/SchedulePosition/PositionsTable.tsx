@@ -6,6 +6,7 @@ import type { Position, PositionType } from '@/api/schedule';
 import { COLORS } from '@/components/colors';
 import { useKeyExtractor } from '@/components/listKeys';
 import { textOf } from '@/lib/text';
+
 import { FilterInput } from './inputs';
 import { stepStyles } from './styles';
 

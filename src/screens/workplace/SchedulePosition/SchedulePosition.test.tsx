@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeWebView, fetchStub, type StubReply } from '@test/fakes';
 import * as text from '@/lib/text';
-import { hourStamp } from '../hourStamp';
 import {
   banners,
   currentRouteName,
@@ -13,6 +12,8 @@ import {
   settle,
 } from '@test/kits/workplaceTestKit';
 import { viewTimersRun } from '@test/viewTimers';
+
+import { hourStamp } from '../hourStamp';
 
 const PLACES = /\/schedule\/v1\/places$/;
 const DATES = /\/schedule\/v1\/places\/(\w+)\/dates$/;

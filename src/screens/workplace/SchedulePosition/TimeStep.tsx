@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PlaceTimes } from '@/api/schedule';
 import { COLORS } from '@/components/colors';
 import SelectField from '@/components/SelectField';
+
 import { stepStyles } from './styles';
 import { endOptions, startOptions } from './window';
 

@@ -2,6 +2,7 @@ import { ScrollView, Text } from 'react-native';
 
 import type { PositionType } from '@/api/schedule';
 import { uniqueKeys } from '@/components/listKeys';
+
 import ChoiceTile from './ChoiceTile';
 import { stepStyles } from './styles';
 

@@ -21,6 +21,7 @@ import Loading from '@/components/Loading';
 import { useSendGuard } from '@/lib/sendGuard';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
+
 import { endStamp, hourStamp } from '../hourStamp';
 import ModalConfirmation from '../ModalConfirmation';
 import ModalMapa from '../ModalMapa';

@@ -1,4 +1,5 @@
 import type { PlaceTimes } from '@/api/schedule';
+
 import { defaultWindow, endOptions, endWrapped } from './window';
 
 /** Start times from `from` to `to` (inclusive) every `step` minutes. */

@@ -1,5 +1,6 @@
 // The times a day offers, and the window first proposed for it.
 import type { PlaceTimes } from '@/api/schedule';
+
 import { addMinutes } from '../hourStamp';
 
 export interface EndOption {
