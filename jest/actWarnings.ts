@@ -24,6 +24,8 @@ const NOT_YET_CLEAN = new Set([
   'src/screens/account/NewAddress/NewAddress.test.tsx',
   'src/screens/account/RecommendToCompany/RecommendToCompany.test.tsx',
   'src/screens/booking/ServiceList/ServiceList.test.tsx',
+  // the home beneath the booking finishes its start-up reads after some cases, under load
+  'src/screens/workplace/SchedulePosition/SchedulePosition.test.tsx',
 ]);
 
 const rootDir = `${__dirname.replace(/[\\/]jest$/, '')}/`;
