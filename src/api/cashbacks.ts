@@ -2,7 +2,7 @@
 import { type Outcome } from './call';
 import { CASHBACKS_AVAILABLE, mainUrl } from './endpoints';
 import { validateGetResponse } from './errors';
-import { every, numberOrText, orNull, record, text, type ReadType } from './read';
+import { list, numberOrText, orNull, record, text, type ReadType } from './read';
 
 export const readCashbackCampaign = record(
   {},
@@ -24,5 +24,5 @@ export const getAvailableCashbacks = (): Outcome<CashbackCampaign[]> =>
   validateGetResponse(
     mainUrl(CASHBACKS_AVAILABLE),
     'Erro ao realizar consulta de cashbacks',
-    every(readCashbackCampaign),
+    list(readCashbackCampaign),
   );

@@ -1,7 +1,7 @@
 // Chat-service room and message lists. Call pattern and outcomes: ./README.md.
-import { call, json, type Outcome } from './call';
+import { call, json, listOf, type Outcome } from './call';
 import { CHATS, chatUrl, params } from './endpoints';
-import { every, flag, number, numberOrText, orNull, record, text, type ReadType } from './read';
+import { flag, number, numberOrText, orNull, record, text, type ReadType } from './read';
 
 export const readChatRoom = record(
   {},
@@ -39,7 +39,7 @@ export const getAllChatsApi = (): Outcome<ChatRoom[]> =>
     url: () => chatUrl(CHATS),
     text: 'Erro ao buscar todos os chats',
     form: 'chat',
-    result: json(every(readChatRoom)),
+    result: listOf(readChatRoom),
   });
 
 export const getChats = (
@@ -65,5 +65,5 @@ export const getChatMessages = (roomId: number | string): Outcome<ChatMessage[]>
     url: () => chatUrl(CHATS) + params`/${roomId}/messages`,
     text: 'Erro ao buscar mensagens',
     form: 'chat',
-    result: json(every(readChatMessage)),
+    result: listOf(readChatMessage),
   });

@@ -122,10 +122,10 @@ describe('company answers', () => {
       { throws: 'Erro ao verificar os grupos disponíveis', reported: true },
     ],
     ...[{ a: 1 }, true, null].map((id): (typeof rows)[number] => [
-      `a company whose id is ${JSON.stringify(id)}`,
+      `a company whose id is ${JSON.stringify(id)} is dropped`,
       () => getCompanyByEmail('a@b.c'),
       json(200, [...acme, { id, name: 'X' }]),
-      { throws: 'Erro ao buscar empresa por email', reported: true },
+      { resolves: acme },
     ]),
     [
       'group code absent',

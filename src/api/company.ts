@@ -1,10 +1,10 @@
 // Company searches, the join, and the company group. Call pattern and outcomes: ./README.md.
 import type { Coordinates } from '../platform';
-import { call, fail, json, statusOf, type Outcome } from './call';
+import { call, fail, listOf, statusOf, type Outcome } from './call';
 import { validateGetResponse } from './errors';
 import { PassThroughError } from './mapping';
 import { COMPANIES, CUSTOMER_COMPANY, GROUP, mainUrl, params } from './endpoints';
-import { every, numberOrText, record, type Reader } from './read';
+import { list, numberOrText, record, type Reader } from './read';
 import type { Company } from '../session';
 
 export type { Coordinates };
@@ -24,7 +24,7 @@ const search = (name: string, query: () => string, text: string): Outcome<Compan
     url: () => mainUrl(COMPANIES) + query(),
     text,
     statuses: { 404: fail('Empresa não encontrada'), 400: fail('Dados inválidos') },
-    result: json(every(readCompanySummary)),
+    result: listOf(readCompanySummary),
   });
 
 /** Same request as `getCompaniesGroupByCode`; the linking screen uses that one. */
@@ -66,12 +66,12 @@ export const getCompaniesGroup = () =>
   validateGetResponse<CompanySummary[]>(
     () => mainUrl(COMPANIES, GROUP),
     'Erro ao verificar os grupos disponíveis',
-    every(readCompanySummary),
+    list(readCompanySummary),
   );
 
 export const getCompaniesGroupByCode = (code: string) =>
   validateGetResponse<CompanySummary[]>(
     () => mainUrl(COMPANIES) + params`?code=${code}`,
     'Erro ao achar o grupo pelo código',
-    every(readCompanySummary),
+    list(readCompanySummary),
   );

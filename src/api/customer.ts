@@ -4,9 +4,11 @@ import {
   answer,
   call,
   deliver,
+  deliverList,
   done,
   fail,
   json,
+  listOf,
   passMessage,
   resolveWith,
   statusOf,
@@ -27,16 +29,7 @@ import {
   params,
 } from './endpoints';
 import { readCompany, readCustomer } from './login';
-import {
-  every,
-  flag,
-  number,
-  numberOrText,
-  record,
-  refusingNonRecord,
-  text,
-  type ReadType,
-} from './read';
+import { flag, number, numberOrText, record, refusingNonRecord, text, type ReadType } from './read';
 import type { HttpResponse } from './request';
 import { readCustomerAddress, type CustomerAddress } from './sharedRecords';
 
@@ -198,7 +191,7 @@ export const getCustomerCountries = (setCountries: (countries: Country[]) => voi
     preset: 'get',
     url: () => mainUrl(CUSTOMER_COUNTRIES),
     text: 'Erro ao realizar consulta de países',
-    result: deliver(every(readCountry), setCountries),
+    result: deliverList(readCountry, setCountries),
   });
 
 export const getCustomer = (): Outcome<Customer> =>
@@ -246,7 +239,7 @@ export const getAddresses = (): Outcome<CustomerAddress[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ADDRESSES),
     text: 'Erro ao realizar consulta de endereços',
-    result: json(every(readCustomerAddress)),
+    result: listOf(readCustomerAddress),
   });
 
 const cepStatuses = { 404: fail('CEP não encontrado'), 400: fail('CEP Inválido') };

@@ -3,7 +3,7 @@
 import { type Outcome } from './call';
 import { DISCOUNT_COUPONS_AVAILABLE, DISCOUNT_COUPONS_BY_CODE, mainUrl, params } from './endpoints';
 import { validateGetResponse } from './errors';
-import { every, number, numberOrText, orNull, record, text, type ReadType } from './read';
+import { list, number, numberOrText, orNull, record, text, type ReadType } from './read';
 
 export const readDiscountCoupon = record(
   {},
@@ -29,7 +29,7 @@ export const getDiscountCoupons = (): Outcome<DiscountCoupon[]> =>
   validateGetResponse(
     mainUrl(DISCOUNT_COUPONS_AVAILABLE),
     'Erro ao realizar consulta de cupons de desconto',
-    every(readDiscountCoupon),
+    list(readDiscountCoupon),
   );
 
 /** The code goes as the single value of `code`, percent-encoded; an empty code asks "?code=". */

@@ -1,5 +1,5 @@
 // Marketing calls of the main API. Call pattern and outcomes: ./README.md.
-import { call, json, statusOf, type Outcome } from './call';
+import { call, json, listOf, statusOf, type Outcome } from './call';
 import {
   MARKETING_BANNERS_COMPANY_OFFER,
   MARKETING_BANNERS_HEADER,
@@ -8,7 +8,7 @@ import {
   mainUrl,
   params,
 } from './endpoints';
-import { every, record, text, type ReadType } from './read';
+import { record, text, type ReadType } from './read';
 
 export const readMarketingBanner = record(
   {},
@@ -28,7 +28,7 @@ export const getHomeSliders = (): Outcome<MarketingBanner[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(MARKETING_BANNERS_HEADER),
     text: 'Erro ao consultar banners',
-    result: json(every(readMarketingBanner)),
+    result: listOf(readMarketingBanner),
   });
 
 export const getBannerCompanyOffer = (): Outcome<MarketingBanner> =>

@@ -1,7 +1,7 @@
 // The marketplace's messages to the customer. Call pattern and outcomes: ./README.md.
 import { call, json, resolveWith, type Outcome } from './call';
 import { ACTIVE, CUSTOMER_MESSAGES_NEXT, CUSTOMERS, MESSAGES, mainUrl } from './endpoints';
-import { every, numberOrText, orNull, record, text, type ReadType } from './read';
+import { list, numberOrText, orNull, record, text, type ReadType } from './read';
 
 export const readCustomerMessage = record(
   {},
@@ -36,5 +36,5 @@ export const getMessagesViewed = (): Outcome<CustomerMessage[] | null> =>
     url: () => mainUrl(CUSTOMERS, MESSAGES, ACTIVE),
     text: failureText,
     statuses: { 404: resolveWith(null), 400: null },
-    result: json(orNull(every(readCustomerMessage))),
+    result: json(orNull(list(readCustomerMessage))),
   });

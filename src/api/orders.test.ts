@@ -401,10 +401,10 @@ describe('orders answers', () => {
       mapped('Erro ao consultar próximo pedido agendado'),
     ],
     [
-      'open orders without ids',
+      'open orders keep those with ids',
       () => orders.getOpenOrders(0, 30),
-      json(200, [{ state: 'x' }]),
-      mapped('Erro ao consultar pedidos agendados'),
+      json(200, [{ state: 'x' }, { id: 3 }]),
+      { resolves: [{ id: 3 }] },
     ],
     [
       'a created order without its id',

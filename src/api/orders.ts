@@ -1,6 +1,6 @@
 // The customer's orders: create, read, cancel, rate, pay again, decide an estimate, poll Pix.
 // Call pattern and outcomes: ./README.md.
-import { call, done, json, resolveWith, statusOf, type Outcome } from './call';
+import { call, done, json, listOf, resolveWith, statusOf, type Outcome } from './call';
 import {
   CUSTOMER_ORDERS,
   CUSTOMER_ORDERS_CONCLUDED,
@@ -15,7 +15,7 @@ import {
   mainUrl,
   params,
 } from './endpoints';
-import { every, flag, number, numberOrText, orNull, record, text, type ReadType } from './read';
+import { flag, number, numberOrText, orNull, record, text, type ReadType } from './read';
 import type { CardId } from './payments';
 import { readCustomerOrder, type CustomerOrder } from './sharedRecords';
 
@@ -119,7 +119,7 @@ export const getOpenOrders = (page: number, limit: number): Outcome<CustomerOrde
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_OPEN) + params`?page=${page}&limit=${limit}`,
     text: 'Erro ao consultar pedidos agendados',
-    result: json(every(readCustomerOrder)),
+    result: listOf(readCustomerOrder),
   });
 
 export const getConcludedOrders = (page: number, limit: number): Outcome<CustomerOrder[]> =>
@@ -128,7 +128,7 @@ export const getConcludedOrders = (page: number, limit: number): Outcome<Custome
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_CONCLUDED) + params`?page=${page}&limit=${limit}`,
     text: 'Erro ao consultar pedidos concluídos',
-    result: json(every(readCustomerOrder)),
+    result: listOf(readCustomerOrder),
   });
 
 export const getPendingPayment = (): Outcome<CustomerOrder[]> =>
@@ -137,7 +137,7 @@ export const getPendingPayment = (): Outcome<CustomerOrder[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_PAYMENT) + '?page=0&limit=1',
     text: 'Erro ao consultar pagamentos pendentes',
-    result: json(every(readCustomerOrder)),
+    result: listOf(readCustomerOrder),
   });
 
 export const getRatingOrder = (): Outcome<CustomerOrder[]> =>
@@ -146,7 +146,7 @@ export const getRatingOrder = (): Outcome<CustomerOrder[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_ORDERS_REVIEW) + '?page=0&limit=1',
     text: 'Erro ao consultar pedidos para avaliação',
-    result: json(every(readCustomerOrder)),
+    result: listOf(readCustomerOrder),
   });
 
 export const cancelOrder = (orderId: Id): Outcome<true> =>

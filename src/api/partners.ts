@@ -1,9 +1,9 @@
 // Partner stores: the active partners, their products, the delivery-address check and the order.
 // Call pattern and outcomes: ./README.md.
-import { call, deliver, json, type Outcome } from './call';
+import { call, deliverList, json, listOf, type Outcome } from './call';
 import { mainUrl, params, PARTNERS, PARTNERS_ACTIVE } from './endpoints';
 import type { CardId } from './payments';
-import { every, flag, numberOrText, record, text, type ReadType } from './read';
+import { flag, numberOrText, record, text, type ReadType } from './read';
 
 export type PartnerId = number | string;
 
@@ -50,7 +50,7 @@ export const getPartnersActive = (): Outcome<Partner[]> =>
     preset: 'get_bearer',
     url: () => mainUrl(PARTNERS_ACTIVE),
     text: 'Erro ao consultar parceiros',
-    result: json(every(readPartner)),
+    result: listOf(readPartner),
   });
 
 export const getProductsPartners = (
@@ -62,7 +62,7 @@ export const getProductsPartners = (
     preset: 'get_bearer',
     url: () => mainUrl(PARTNERS) + params`/${partnerId}/products`,
     text: 'Erro ao consultar produtos de parceiros',
-    result: deliver(every(readPartnerProduct), setProducts),
+    result: deliverList(readPartnerProduct, setProducts),
   });
 
 export const getPartnerAddressValidation = (

@@ -177,10 +177,10 @@ describe('payments answers', () => {
       mapped('Erro ao consultar extrato'),
     ],
     [
-      'cards of the wrong shape',
+      'cards of the wrong shape are dropped',
       () => api.getCustomerCreditCards(none),
       json(200, [{ id: {}, masked_number: '1' }]),
-      mapped('Erro ao consultar cartões de crédito'),
+      { resolves: true },
     ],
     [
       'methods that are a list',

@@ -1,6 +1,6 @@
 // Payment methods, the digital wallet and the saved cards. Call pattern and outcomes: ./README.md.
 // No call here registers a debit or multi-benefit card: those are only listed and deleted.
-import { call, deliver, done, fail, json, type Outcome } from './call';
+import { call, deliver, deliverList, done, fail, json, type Outcome } from './call';
 import {
   CUSTOMER_CREDIT_CARDS,
   CUSTOMER_DEBIT_CARDS,
@@ -12,7 +12,7 @@ import {
   PAYMENTS_PARTNERS,
   PAYMENTS_WALLET_STATEMENT,
 } from './endpoints';
-import { every, flag, number, numberOrText, record, text, type ReadType } from './read';
+import { list, flag, number, numberOrText, record, text, type ReadType } from './read';
 import { readPaymentMethodMap, type PaymentMethodMap } from './sharedRecords';
 
 export {
@@ -49,7 +49,7 @@ export const readWalletEntry = record(
 export type WalletEntry = ReadType<typeof readWalletEntry>;
 
 export const readWalletStatementPage = record(
-  { balance: number, entries: every(readWalletEntry) },
+  { balance: number, entries: list(readWalletEntry) },
   { has_next_entries_page: flag },
 );
 export type WalletStatementPage = ReadType<typeof readWalletStatementPage>;
@@ -117,7 +117,7 @@ export const getCustomerCreditCards = (setCards: Setter<CustomerCreditCard[]>): 
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_CREDIT_CARDS),
     text: 'Erro ao consultar cartões de crédito',
-    result: deliver(every(readCustomerCreditCard), setCards),
+    result: deliverList(readCustomerCreditCard, setCards),
   });
 
 export const getCustomerDebitCardsMultiBenefits = (
@@ -128,7 +128,7 @@ export const getCustomerDebitCardsMultiBenefits = (
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMER_DEBIT_CARDS) + '/multi-benefits',
     text: 'Erro ao consultar cartões de débito',
-    result: deliver(every(readMultiBenefitCard), setCards),
+    result: deliverList(readMultiBenefitCard, setCards),
   });
 
 // The deletes hand the mapping the server's message alone: a 401, 403 or 503 counts as such

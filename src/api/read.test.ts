@@ -10,7 +10,7 @@ import { readCreatedOrder, readCustomerOrder } from './orders';
 import { readServicePackageBought } from './packages';
 import { readPartner, readPartnerProduct } from './partners';
 import { readCustomerCreditCard, readPaymentMethodMap, readWalletStatementPage } from './payments';
-import { every, flag, list, number, numberOrText, orNull, record, text, type Reader } from './read';
+import { flag, list, number, numberOrText, orNull, record, text, type Reader } from './read';
 import { readPlaceTimes, readPosition } from './schedule';
 import { readSubscription } from './subscriptions';
 import { readTimeClockEntry } from './timeClock';
@@ -31,8 +31,8 @@ describe('the field readers', () => {
     ['null where null is allowed', orNull(text), null, null],
     ['null where it is not', text, null, undefined],
     ['a mixed list', list(number), [1, 'x', null, 2], [1, 2]],
-    ['a mixed list where every entry must read', every(number), [1, 'x', 2], undefined],
-    ['a list whose every entry reads', every(number), [1, 2], [1, 2]],
+    ['a list whose every entry reads', list(number), [1, 2], [1, 2]],
+    ['a list where no entry reads', list(number), ['1', null], []],
     ['a record instead of a list', list(number), { 0: 1 }, undefined],
   ])('%s', (_case, read, value, expected) => {
     expect(read(value)).toEqual(expected);

@@ -75,11 +75,3 @@ export const refusingNonRecord =
   <T>(key: string, read: Reader<T>): Reader<T> =>
   (value) =>
     isRecord(value) && value[key] != null && !isRecord(value[key]) ? undefined : read(value);
-
-/** A list whose every entry reads; one entry `read` refuses refuses the whole list. */
-export const every =
-  <T>(read: Reader<T>): Reader<T[]> =>
-  (value) => {
-    const kept = list(read)(value);
-    return kept && Array.isArray(value) && kept.length === value.length ? kept : undefined;
-  };

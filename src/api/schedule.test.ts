@@ -197,10 +197,10 @@ describe('position booking answers', () => {
       { throws: 'Serviço indisponível - Erro ao realizar consulta de edifícios', reported: true },
     ],
     [
-      'getPlaces not a list of records',
+      'getPlaces drops what is not a record',
       getPlaces,
       json(200, [{ id: 1 }, 'x']),
-      { throws: 'Erro ao realizar consulta de edifícios', reported: true },
+      { resolves: [{ id: 1 }] },
     ],
     [
       'getPositions a record instead of a list',

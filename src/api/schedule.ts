@@ -2,7 +2,7 @@
 // check-in and check-out. Call pattern and outcomes: ./README.md.
 import type { Coordinates } from '../platform';
 import { getUserToken } from '../session';
-import { call, done, fail, json, messageOf, type Handler, type Outcome } from './call';
+import { call, done, fail, json, listOf, messageOf, type Handler, type Outcome } from './call';
 import {
   CHECKIN,
   CHECKOUT,
@@ -20,7 +20,6 @@ import {
   TIMES,
 } from './endpoints';
 import {
-  every,
   flag,
   list,
   number,
@@ -191,7 +190,7 @@ export const getPlaces = () =>
     'getPlaces',
     () => scheduleUrl(PLACES),
     'Erro ao realizar consulta de edifícios',
-    every(readPlace),
+    list(readPlace),
   );
 
 export const getPositionTypes = (placeId: Id) =>
@@ -199,7 +198,7 @@ export const getPositionTypes = (placeId: Id) =>
     'getPositionTypes',
     () => placePath(placeId) + POSITION_TYPES,
     'Erro ao realizar consulta de tipos de posições',
-    every(readPositionType),
+    list(readPositionType),
   );
 
 /** `scheduledUserName` is the holder filter; an empty one still sends the key. */
@@ -216,7 +215,7 @@ export const getPositions = (
       positionsPath(placeId, typeCode) +
       params`?date_from=${hourFrom}&date_to=${hourTo}&scheduled_user_name=${scheduledUserName}`,
     'Erro ao realizar consulta de posições',
-    every(readPosition),
+    list(readPosition),
   );
 
 export const schedulePosition = (request: PositionScheduleRequest) =>
@@ -241,7 +240,7 @@ export const getSchedules = () =>
     'getSchedules',
     () => scheduleUrl(PLACES, POSITIONS, SCHEDULED),
     'Erro ao realizar consulta de agendamento',
-    every(readScheduledPositionSchedule),
+    list(readScheduledPositionSchedule),
   );
 
 export const positionCheckin = (scheduleId: Id, { latitude, longitude }: Coordinates) =>
@@ -271,7 +270,7 @@ export const getChecked = (): Outcome<InProgressPositionSchedule[]> =>
     url: () => scheduleUrl(PLACES, POSITIONS, SCHEDULES, IN_PROGRESS),
     text: 'Erro ao realizar consulta de agendamentos com checkin',
     statuses: { 404: fail('Checkin não encontrado'), 400: null },
-    result: json(every(readInProgressPositionSchedule)),
+    result: listOf(readInProgressPositionSchedule),
   });
 
 /** Only 200 checks out: another 2xx is a failure. Resolves `true`. */
@@ -291,7 +290,7 @@ export const getBuildingDates = (placeId: Id) =>
     'buildingDates',
     () => placePath(placeId) + DATES,
     'Erro ao fazer consulta de datas',
-    every(readPlaceDate),
+    list(readPlaceDate),
   );
 
 export const getBuildingDateTimes = (placeId: Id, date: string) =>

@@ -23,7 +23,7 @@ import {
   readSubscriptionPlan,
   type SubscriptionPlan,
 } from './sharedRecords';
-import { every, flag, number, numberOrText, record, text, type ReadType } from './read';
+import { list, flag, number, numberOrText, record, text, type ReadType } from './read';
 
 export { readSubscriptionPlan, type SubscriptionPlan } from './sharedRecords';
 
@@ -70,14 +70,14 @@ export const getSignaturesByCategory = (categoryId: number | string): Outcome<Su
   validateGetResponse(
     () => mainUrl(SUBSCRIPTION_PLANS_PURCHASE) + params`?category_id=${categoryId}`,
     'Erro ao verificar planos de assinatura por categoria',
-    every(readSubscriptionPlan),
+    list(readSubscriptionPlan),
   );
 
 export const getAllSubscriptionsPlans = (): Outcome<Subscription[]> =>
   validateGetResponse(
     mainUrl(SUBSCRIPTION_PLANS, SUBSCRIPTIONS),
     'Erro ao requisitar todos os planos de assinatura contratados.',
-    every(readSubscription),
+    list(readSubscription),
   );
 
 /** The created subscription, or null for a success whose answer is not JSON. */

@@ -1,8 +1,8 @@
 // The employee time clock: entry, exit, cancelling the open entry, the open entry and the
 // history. Call pattern and outcomes: ./README.md.
-import { call, done, json, type Outcome } from './call';
+import { call, done, json, listOf, type Outcome } from './call';
 import { CHECKIN, CHECKOUT, CURRENT, HISTORY, params, TIMES, timeClockUrl } from './endpoints';
-import { every, numberOrText, orNull, record, text, type ReadType } from './read';
+import { numberOrText, orNull, record, text, type ReadType } from './read';
 
 /** One time-clock entry; `total_time` is the server's display text of a closed entry. */
 export const readTimeClockEntry = record(
@@ -82,5 +82,5 @@ export const getTimeClockHistory = (days: number): Outcome<TimeClockEntry[]> =>
     text: 'Erro ao verificar o histórico do controle de ponto',
     form: 'message',
     success: [200],
-    result: json(every(readTimeClockEntry)),
+    result: listOf(readTimeClockEntry),
   });

@@ -1,8 +1,8 @@
 // The customer's vaccination records, the vaccine types and a new record with its proof photo.
 // The photo is sent as given and kept nowhere. Call pattern and outcomes: ./README.md.
-import { call, done, fail, json, type Outcome } from './call';
+import { call, done, fail, listOf, type Outcome } from './call';
 import { CUSTOMERS, mainUrl, TYPES, VACCINATIONS } from './endpoints';
-import { every, numberOrText, record, text, type ReadType } from './read';
+import { numberOrText, record, text, type ReadType } from './read';
 
 export const readVaccinationRecord = record(
   {},
@@ -28,7 +28,7 @@ export const getVaccinationsTypes = (): Outcome<VaccinationType[]> =>
     url: () => base() + TYPES,
     text: 'Erro ao buscar os tipos das vacinações',
     statuses: { 400: null },
-    result: json(every(readVaccinationType)),
+    result: listOf(readVaccinationType),
   });
 
 export const getVaccinations = (): Outcome<VaccinationRecord[]> =>
@@ -38,7 +38,7 @@ export const getVaccinations = (): Outcome<VaccinationRecord[]> =>
     url: () => base(),
     text: 'Erro ao buscar as vacinações',
     statuses: { 404: fail('Nenhum registro encontrado') },
-    result: json(every(readVaccinationRecord)),
+    result: listOf(readVaccinationRecord),
   });
 
 /** The body's fields go in this order; a 400 without a JSON message shows the call's text. */

@@ -212,7 +212,6 @@ describe('answers of the wrong shape at a signed-in start', () => {
     ['chats', 'not JSON', '<html>', chatsText],
     ['chats', 'JSON null', 'null', chatsText],
     ['chats', 'a record', { last_message_delivered: false, last_message_content: 'oi' }, chatsText],
-    ['chats', 'a list holding a non-record', [null], chatsText],
   ] as const)(
     'a %s answer that is %s shows its error and keeps the session',
     async (call, _, body, message) => {
@@ -246,6 +245,11 @@ describe('unread chats', () => {
     ['delivered rooms only', [{ last_message_delivered: true, last_message_content: 'oi' }], false],
     ['no rooms', [], false],
     [
+      'an undelivered message beside entries that are not rooms',
+      [null, 'sala', { last_message_delivered: false, last_message_content: 'oi' }],
+      true,
+    ],
+    [
       'a delivery flag that is not a boolean',
       [{ last_message_delivered: 'false', last_message_content: 'oi' }],
       false,
@@ -256,6 +260,7 @@ describe('unread chats', () => {
     const set = jest.fn();
     await checkUnreadChats(set);
     expect(set).toHaveBeenCalledWith(expected);
+    expect(shownBanners).toEqual([]);
   });
 
   it('shows a failed lookup for 3000 ms and leaves hasMessage alone', async () => {

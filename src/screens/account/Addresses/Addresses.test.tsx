@@ -103,7 +103,6 @@ describe('Addresses', () => {
     ['a body that is not JSON', { status: 200, body: 'não é json' }],
     ['JSON null', { status: 200, body: null }],
     ['one address for the list', { status: 200, body: casa }],
-    ['a text among the rows', { status: 200, body: [casa, 'Trabalho'] }],
   ])('shows the load failure for %s, with the button', async (_case, reply) => {
     listReplies(reply);
     await openAddresses();
@@ -116,6 +115,16 @@ describe('Addresses', () => {
     ]);
     expect(screen.getByText('Adicionar novo endereço')).toBeTruthy();
     expect(screen.queryByText('remover')).toBeNull();
+  });
+
+  it('leaves out a text among the rows and draws the others, with no failure', async () => {
+    listReplies({ status: 200, body: [casa, 'Trabalho'] });
+    await openAddresses();
+    await loaded();
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByText('Av. Paulista, 1000, São Paulo')).toBeTruthy();
+    expect(screen.queryByText('Trabalho')).toBeNull();
+    expect(screen.getAllByText('remover')).toHaveLength(1);
   });
 
   it('draws rows with missing or mistyped fields as text, and never deletes by a bad id', async () => {

@@ -149,13 +149,9 @@ describe('LinkCompany', () => {
     ['code', { body: '<html>' }, 'Erro ao achar o grupo pelo código'],
     ['email', { body: 'null' }, 'Erro ao buscar empresa por email'],
     ['code', { body: ACME }, 'Erro ao achar o grupo pelo código'],
-    ['email', { body: [ACME, null] }, 'Erro ao buscar empresa por email'],
-    ['code', { body: [{ name: 'Sem id' }] }, 'Erro ao achar o grupo pelo código'],
-    [
-      'email',
-      { body: [{ id: { n: 10 }, name: 'Id estranho' }] },
-      'Erro ao buscar empresa por email',
-    ],
+    // no company the answer holds has an id: none found
+    ['code', { body: [{ name: 'Sem id' }] }, 'Nenhuma empresa encontrada através deste código'],
+    ['email', { body: [{ id: { n: 10 }, name: 'Id estranho' }] }, 'Empresa não encontrada'],
   ])('a %s search answered %j shows "%s"', async (way, reply, message) => {
     await openLinkCompany({ createNew: false });
     searchAnswers(reply);
@@ -237,7 +233,6 @@ describe('LinkCompany', () => {
     ['a body that is not JSON', '<html>'],
     ['JSON null', 'null'],
     ['an object', ACME],
-    ['a list holding null', [ACME, null]],
     ['a company without an id', [{ name: 'Sem id' }]],
   ])('a group answer with %s offers nothing and says nothing', async (_, body) => {
     await openLinkCompany(undefined, { body });
@@ -246,6 +241,22 @@ describe('LinkCompany', () => {
     expect(shownBanners).toEqual([]);
     expect(screen.getByText('mudei de empresa')).toBeTruthy();
   });
+
+  it.each(['group', 'email search'] as const)(
+    'the %s offers the companies of an answer that also holds null and one without an id',
+    async (way) => {
+      const body = [ACME, null, { name: 'Sem id' }];
+      await openLinkCompany({ createNew: false }, way === 'group' ? { body } : undefined);
+      if (way === 'email search') {
+        searchAnswers({ body });
+        search('email', 'ana@acme.dev');
+      }
+      await screen.findByText('Acme Bem-Estar');
+      expect(screen.getAllByRole('radio')).toHaveLength(1);
+      expect(screen.queryByText('Sem id')).toBeNull();
+      expect(shownBanners).toEqual([]);
+    },
+  );
 
   it.each(['group', 'code search'] as const)(
     'the %s draws companies with odd fields without leaking them',

@@ -64,11 +64,21 @@ describe('Messages', () => {
     ],
     [{ status: 200, body: { not: 'a list' } }, 'Erro ao realizar consulta de mensagens lidas'],
     [{ status: 200, body: 'não é json' }, 'Erro ao realizar consulta de mensagens lidas'],
-    [{ status: 200, body: ['Aviso'] }, 'Erro ao realizar consulta de mensagens lidas'],
   ])('shows a failed load in a banner, then the empty text (%p)', async (reply, message) => {
     await openMessages(reply);
     expect(shownBanners).toEqual([{ message, type: 'danger' }]);
     expect(screen.getByText('Você não possui nenhuma mensagem.')).toBeTruthy();
+  });
+
+  it('leaves out what is not a message and draws the others, with no banner', async () => {
+    await openMessages({
+      status: 200,
+      body: ['Aviso', { id: 1, title: 'Boas-vindas', valid_from: '2024-03-10T15:00:00Z' }, null],
+    });
+    expect(screen.getByText('Boas-vindas')).toBeTruthy();
+    expect(screen.queryByText('Aviso')).toBeNull();
+    expect(screen.queryByText('Você não possui nenhuma mensagem.')).toBeNull();
+    expect(shownBanners).toEqual([]);
   });
 
   it('draws cards with missing or mistyped fields without leaking values', async () => {

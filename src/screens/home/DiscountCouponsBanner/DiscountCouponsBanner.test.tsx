@@ -58,9 +58,13 @@ describe('the coupons banner', () => {
     [[{ id: 1 }, { id: 2 }], [], 'Você possui cupons disponíveis', true],
     [[], [{ id: 1 }], 'Você possui cashbacks disponíveis', true],
     [[], [], 'Você não possui cupons disponíveis', false],
+    // entries that are not records are not counted, and cost the others nothing
+    [[null, 'x'], [{ id: 1 }, 7], 'Você possui cashbacks disponíveis', true],
   ])('asks once for each list and shows %p / %p', async (coupons, cashbacks, text, button) => {
-    await renderBanner(ok(coupons), ok(cashbacks));
+    const error = await renderBanner(ok(coupons), ok(cashbacks));
     expect(screen.getByText(text)).toBeTruthy();
+    expect(shownBanners).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
     expect(screen.queryByText('ver') !== null).toBe(button);
     expect(fetchStub.calls.map((c) => c.url.replace(/^.*\/v1/, ''))).toEqual([
       '/discount_coupons/available',

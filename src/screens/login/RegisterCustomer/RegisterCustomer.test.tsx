@@ -113,12 +113,22 @@ describe('RegisterCustomer form', () => {
     ['answer 500', { status: 500 }],
     ['answer no JSON', { body: '<html>' }],
     ['answer an object', { body: { countries: COUNTRIES } }],
-    ['hold a country without abbreviation', { body: [{ name: 'Brasil' }] }],
   ])('keeps "BR" when the countries %s', async (_, reply) => {
     fetchStub.on('GET', URL.countries, reply);
     await openRegister();
     expect(shownBanners).toEqual([
       { message: 'Erro ao consultar países: Erro ao realizar consulta de países', type: 'danger' },
+    ]);
+    expect(screen.getByPlaceholderText('CPF')).toBeTruthy();
+  });
+
+  it('offers the countries with an abbreviation, keeping "BR" and showing no failure', async () => {
+    setPlatform('android');
+    fetchStub.on('GET', URL.countries, { body: [{ name: 'Brasil' }, null, COUNTRIES[1]] });
+    await openRegister();
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByTestId('country-picker').props.items).toEqual([
+      { value: 'AR', label: 'Argentina' },
     ]);
     expect(screen.getByPlaceholderText('CPF')).toBeTruthy();
   });
