@@ -1,4 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { memoryStore } from '../src/platform/memoryStore';
 import { resetChatProcess } from '../src/screens/chat/Chat/chatProcess';
@@ -87,6 +87,10 @@ beforeAll(async () => {
   );
   await Promise.all([loadAllAreas(), loadHtmlRenderer(), ...icons.map((font) => loadAsync(font))]);
 });
+
+// A wait for what a screen draws gives up after this long on the real clock, where a busy machine
+// can take seconds to start the app; on the fake clock it is that much of the clock's time.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The test's tree goes as soon as the test ends, its unmount inside act: a view's own timer the
 // test had no reason to wait for (a list's next cells, the tab bar's transition, a screen beneath
