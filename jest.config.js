@@ -15,6 +15,9 @@ module.exports = {
   // Nothing waits on the real clock; a case that starts the whole app is only slow on a busy
   // machine, so the limit is the suite's, the same for every test (none sets its own).
   testTimeout: 20_000,
+  // a worker that grew past this after a file starts afresh: two suites side by side then fit
+  // in the machine's memory instead of being killed
+  workerIdleMemoryLimit: '800MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-flash-message|react-native-advanced-input-mask|react-native-otp-entry|content-disposition|rn-range-slider|react-native-star-rating-widget|react-native-switch-selector))',

@@ -1,3 +1,5 @@
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
 import { memoryStore } from '../src/platform/memoryStore';
 import { resetChatProcess } from '../src/screens/chat/Chat/chatProcess';
 import { resetAppState } from './fakes/appState';
@@ -85,6 +87,15 @@ beforeAll(async () => {
   );
   await Promise.all([loadAllAreas(), loadHtmlRenderer(), ...icons.map((font) => loadAsync(font))]);
 });
+
+// A wait for what a screen draws gives up after this long on the real clock, where a busy machine
+// can take seconds to start the app; on the fake clock it is that much of the clock's time.
+configure({ asyncUtilTimeout: 10_000 });
+
+// The test's tree goes as soon as the test ends, its unmount inside act: a view's own timer the
+// test had no reason to wait for (a list's next cells, the tab bar's transition, a screen beneath
+// reading on a delay) then fires on nothing instead of redrawing outside act between tests.
+afterEach(() => cleanupAsync());
 
 // A request the test gave no reply for fails it: a forgotten reply must not pass through the
 // screen's error path unseen. A test that means a request to hang says so ('hang' or `hold`).

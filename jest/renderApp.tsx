@@ -6,7 +6,7 @@ import App from '../src/App';
 import { navigationRef } from '../src/navigation/Routes';
 import type { LoggedUser } from '../src/session/types';
 import { setPlatform } from './fakes/device';
-import { fetchStub, type StubReply } from './fakes/http';
+import { drained, fetchStub, type StubReply } from './fakes/http';
 import { fakeLinking } from './fakes/linking';
 import { shownBanners } from './fakes/banner';
 import { secureData } from './fakes/secureStore';
@@ -55,6 +55,12 @@ export async function tabsSettled() {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   }
 }
+
+/**
+ * Lets the answers already given land and redraw, inside act: the end of a step that starts
+ * reads the test does not look at (a freshly opened home's start-up, a screen it opens last).
+ */
+export const answersLanded = () => act(() => drained());
 
 /** A stored session of a customer without a company (override any field). */
 export function customerSession(overrides: Partial<LoggedUser> = {}): LoggedUser {

@@ -181,7 +181,7 @@ function noReply(method: string, url: string): string {
 const realImmediate = setImmediate;
 
 /** Resolves after the promise chains started now have run (a few turns of the event loop). */
-async function drained() {
+export async function drained() {
   for (let turn = 0; turn < 5; turn += 1) {
     await new Promise<void>((resolve) => realImmediate(resolve));
   }

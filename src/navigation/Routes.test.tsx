@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub } from '@test/fakes';
 import {
+  answersLanded,
   customerSession,
   focusedPath,
   navigationRef,
@@ -128,6 +129,8 @@ describe('tabs', () => {
     expect(rootRoute().key).not.toBe(shell);
     expect(tabRoute('Inicio').key).not.toBe(home);
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
+    // the new home's start-up reads
+    await answersLanded();
   });
 
   it('returns to the account menu when "Conta" is pressed on PersonalData', async () => {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '@test/fakes';
 import {
+  answersLanded,
   customerSession,
   focusedPath,
-  navigationRef,
   navigateTo,
+  navigationRef,
   renderSignedIn,
   requestsTo,
   stubSignedInStart,
@@ -150,6 +151,8 @@ describe('SelectAddressModal', () => {
     fireEvent.press(screen.getByText('verificar'));
     fireEvent.press(await screen.findByText('voltar para a tela principal'));
     expect(focusedPath()).toEqual(['Home', 'Inicio', 'Home']);
+    // the new home's start-up reads
+    await answersLanded();
   });
 
   it.each([

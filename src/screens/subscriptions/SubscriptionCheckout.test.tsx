@@ -5,7 +5,6 @@ import { fetchStub, shownBanners, type Reply } from '@test/fakes';
 import { currentRouteName, focusedPath, navigateTo, navigationRef } from '@test/renderApp';
 import { requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
 import { stubChooser } from '@test/kits/checkoutTestKit';
-import { viewTimersRun } from '@test/viewTimers';
 
 const CONTRACT = /\/v1\/subscription_plans\/701\/subscriptions$/;
 const METHODS = /\/v1\/payments\/subscription_plans\/methods\?plan_id=701$/;
@@ -38,8 +37,6 @@ const contracts = () => requests('POST', CONTRACT);
 const pressBuy = () => fireEvent.press(screen.getByText('concluir compra'));
 
 describe('SubscriptionCheckout', () => {
-  afterEach(viewTimersRun);
-
   it('shows the plan under "Planos de assinatura" with its price tag and no validity note', async () => {
     await openCheckout();
     expect(screen.getByText('PLANOS DE ASSINATURA')).toBeTruthy();

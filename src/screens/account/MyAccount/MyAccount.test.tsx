@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners } from '@test/fakes';
 import { memoryStore } from '@/platform';
@@ -224,7 +224,7 @@ describe('referral reward', () => {
     await startSignedIn(sessionWith());
     await openConta('MyAccount');
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await held.release({ status: 200, body: noCoupon });
+    await act(() => held.release({ status: 200, body: noCoupon }));
     await settled();
   });
 

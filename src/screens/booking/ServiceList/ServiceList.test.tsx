@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import {
+  answersLanded,
   customerSession,
   focusedPath,
   navigationRef,
@@ -72,6 +73,8 @@ describe('ServiceList', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       offer: { service_id: 101, begin_at: CATEGORY.begin_at, job_day_id: 44 },
     });
+    // the slot list's opening reads
+    await answersLanded();
   });
 
   it('on Android a failure empties the offers, keeps the packages and skips the rest', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedPath, leakedTexts, navigateTo, navigationRef } from '@test/renderApp';
 import { sessionWith, startSignedIn } from '@test/kits/accountTestKit';
-import { viewTimersRun } from '@test/viewTimers';
 
 const PACKAGE_ROWS = [
   'Acabamos de enviar um recibo da compra para seu email',
@@ -21,8 +20,6 @@ async function open(route: string, params: object) {
 }
 
 describe('completion pages', () => {
-  afterEach(viewTimersRun);
-
   it.each([
     [
       'a package of 90 days',

@@ -6,7 +6,6 @@ import { secureData } from '@test/fakes/secureStore';
 import { currentRouteName, focusedPath, navigateTo, navigationRef } from '@test/renderApp';
 import { requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
 import { stubChooser } from '@test/kits/checkoutTestKit';
-import { viewTimersRun } from '@test/viewTimers';
 
 const BUY = /\/v1\/service_packages\/601\/orders$/;
 const METHODS = /\/v1\/payments\/service_packages\/methods$/;
@@ -36,8 +35,6 @@ const purchases = () => requests('POST', BUY);
 const pressBuy = () => fireEvent.press(screen.getByText('concluir compra'));
 
 describe('PackageCheckout', () => {
-  afterEach(viewTimersRun);
-
   it('shows the package, its price tag and its description', async () => {
     await openCheckout();
     expect(screen.getByText('PACOTES')).toBeTruthy();

@@ -16,7 +16,6 @@ import {
   openProductPage,
   PRODUCTS,
 } from '@test/kits/partnersTestKit';
-import { viewTimersRun } from '@test/viewTimers';
 
 jest.mock('../hosted', () => jest.requireActual('@test/kits/partnersTestKit').fakeHosted());
 
@@ -43,8 +42,6 @@ async function back() {
 }
 
 describe('the cart, from the card', () => {
-  afterEach(viewTimersRun);
-
   it('a tap adds one and opens the checkout; the same product grows in place, another is appended', async () => {
     await fromCard();
     expect(badge()).toBe(0);
@@ -137,8 +134,6 @@ describe('the cart, from the card', () => {
 });
 
 describe('the page from a link', () => {
-  afterEach(viewTimersRun);
-
   const link = (more: object = {}) => ({
     af_deeplink: 'true',
     id: '301',

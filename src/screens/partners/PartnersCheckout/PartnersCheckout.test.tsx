@@ -16,7 +16,6 @@ import {
   ORDER,
   PRODUCTS,
 } from '@test/kits/partnersTestKit';
-import { viewTimersRun } from '@test/viewTimers';
 
 jest.mock('../hosted', () => jest.requireActual('@test/kits/partnersTestKit').fakeHosted());
 
@@ -49,8 +48,6 @@ beforeEach(() => {
 });
 
 describe('the cart in the checkout', () => {
-  afterEach(viewTimersRun);
-
   it('an empty cart shows its text and the way back, and no payment block', async () => {
     await openCheckout({ partner: emporio, address: escritorio });
     expect(checkout().getByText('não há produtos no seu carrinho!')).toBeTruthy();
@@ -127,8 +124,6 @@ describe('the cart in the checkout', () => {
 });
 
 describe('placing the order', () => {
-  afterEach(viewTimersRun);
-
   it('Pix keeps the button disabled, a card enables it, the new-card form disables it again', async () => {
     storeCart([item(cha, 1)]);
     await openCheckout({ partner: emporio, address: escritorio });

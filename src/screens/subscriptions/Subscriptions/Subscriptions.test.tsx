@@ -5,7 +5,6 @@ import { fetchStub, shownBanners, type StubReply } from '@test/fakes';
 import { leakedTexts } from '@test/renderApp';
 import { openConta, requests, sessionWith, startSignedIn } from '@test/kits/accountTestKit';
 import { secureData } from '@test/fakes/secureStore';
-import { viewTimersRun } from '@test/viewTimers';
 
 const LIST = /\/v1\/subscription_plans\/subscriptions$/;
 const ONE = /\/v1\/subscription_plans\/subscriptions\/(\w+)$/;
@@ -48,8 +47,6 @@ async function cancelOn(index: number) {
 }
 
 describe('Subscriptions', () => {
-  afterEach(viewTimersRun);
-
   it('shows each plan with its value with a point and its payment time in the device zone', async () => {
     listReplies({ status: 200, body: [subscription(), other] });
     await openList();

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchStub } from '@test/fakes';
-import { viewTimersRun } from '@test/viewTimers';
 import { describeInZone } from '@test/zone';
 import { json } from '@/api/testing';
 import { settled } from '@test/kits/accountTestKit';
@@ -10,8 +9,6 @@ import { fillAll, LIST, open, openModal, posts, send } from '@test/kits/vaccinat
 /** Calendar days, shown and sent, hold in every device zone; each zone's file runs them. */
 export function vaccinationDayCases(zone: string) {
   describeInZone(zone, () => {
-    afterEach(viewTimersRun);
-
     it('a date-only record shows its own calendar day', async () => {
       await open();
       expect(screen.getByText('15/07/2021')).toBeTruthy();

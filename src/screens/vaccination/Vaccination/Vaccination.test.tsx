@@ -29,11 +29,8 @@ import {
   TYPES,
   typeLoads,
 } from '@test/kits/vaccinationTestKit';
-import { viewTimersRun } from '@test/viewTimers';
 
 describe('the vaccination records', () => {
-  afterEach(viewTimersRun);
-
   it('unreadable pieces show empty, never "undefined" or "Invalid Date"', async () => {
     await open({
       records: [
@@ -183,8 +180,6 @@ describe('the vaccination records', () => {
 });
 
 describe('the new-vaccination date', () => {
-  afterEach(viewTimersRun);
-
   it('"confirmar data" without a move chooses nothing', async () => {
     await open();
     await openModal();
@@ -250,8 +245,6 @@ describe('the new-vaccination date', () => {
 });
 
 describe('sending a new vaccination', () => {
-  afterEach(viewTimersRun);
-
   it.each([
     [
       'no date',
@@ -358,8 +351,6 @@ describe('sending a new vaccination', () => {
 });
 
 describe('the proof camera', () => {
-  afterEach(viewTimersRun);
-
   it('opens on the back lens each time; a second photo replaces the first', async () => {
     await open();
     await openModal();

@@ -12,7 +12,6 @@ import {
   requestsTo,
   settle,
 } from '@test/kits/workplaceTestKit';
-import { viewTimersRun } from '@test/viewTimers';
 
 import { typePicture } from '../positionKinds';
 
@@ -43,8 +42,6 @@ async function confirmFirst() {
 }
 
 describe('Checkout', () => {
-  afterEach(viewTimersRun);
-
   it('shows the day from "date", the start from "date_from" and the end from "dateTo"', async () => {
     await openCheckout();
     expect(screen.getByText('Mesa - A-13')).toBeTruthy();

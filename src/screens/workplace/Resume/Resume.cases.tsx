@@ -3,7 +3,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { PositionScheduleRequest } from '@/api/schedule';
 import { currentRouteName, leakedTexts, openInicio } from '@test/kits/workplaceTestKit';
 import { describeInZone } from '@test/zone';
-import { viewTimersRun } from '@test/viewTimers';
 
 /** These cases hold in every device zone; each zone's file runs them there. */
 export function resumeCases(zone: string) {
@@ -33,8 +32,6 @@ export function resumeCases(zone: string) {
     const sentence = () => screen.getByTestId('resume-sentence');
 
     describe('Resume', () => {
-      afterEach(viewTimersRun);
-
       it('tells the day as its own calendar day, and the times in São Paulo', async () => {
         await openResume(request);
         expect(screen.getByText('Tudo certo :)')).toBeTruthy();

@@ -11,7 +11,6 @@ import {
   requestsTo,
   settle,
 } from '@test/kits/workplaceTestKit';
-import { viewTimersRun } from '@test/viewTimers';
 
 import { hourStamp } from '../hourStamp';
 
@@ -113,8 +112,6 @@ async function pickRow(code: string) {
 }
 
 describe('SchedulePosition', () => {
-  afterEach(viewTimersRun);
-
   it('chooses the only building, its first date and the window at once, and lists the types', async () => {
     await openBooking();
     expect(screen.getByText('Agende seu lugar: ')).toBeTruthy();
