@@ -30,8 +30,9 @@ export function servicesForLabel(
   address: HeaderServicesProps['address'],
 ): string {
   const company = getUser()?.company;
+  // the session's company is read as stored: its name may be of another type
   if (orderType === 'corporate' && company) return textOf(company.name);
-  if (orderType === 'residential') return address ? textOf(address.description) : 'Home';
+  if (orderType === 'residential') return address ? (address.description ?? '') : 'Home';
   return 'Online';
 }
 
