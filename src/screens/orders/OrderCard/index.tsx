@@ -57,18 +57,15 @@ function OrderCard(props: OrderCardProps) {
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
   const [roomVisible, setRoomVisible] = useState(false);
-  const {
-    busy,
-    cancelVisible,
-    setCancelVisible,
-    estimateVisible,
-    setEstimateVisible,
-    confirming,
-    setConfirming,
-    doCancelOrder,
-    doApproveEstimate,
-    doDisapproveEstimate,
-  } = useOrderActions({ order, type, setAllOrders, setLoading, searchOrders, guarded, isMounted });
+  const actions = useOrderActions({
+    order,
+    type,
+    setAllOrders,
+    setLoading,
+    searchOrders,
+    guarded,
+    isMounted,
+  });
 
   const link = roomAddress(order);
   const professional = professionalOf(order);
@@ -188,7 +185,10 @@ function OrderCard(props: OrderCardProps) {
       {hasActions ? (
         <View style={styles.actions}>
           {canCancel ? (
-            <TouchableOpacity onPress={() => setCancelVisible(true)} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => actions.setCancelVisible(true)}
+              accessibilityRole="button"
+            >
               <Text style={styles.link}>cancelar</Text>
             </TouchableOpacity>
           ) : null}
@@ -214,7 +214,7 @@ function OrderCard(props: OrderCardProps) {
           {canDecide ? (
             <TouchableOpacity
               style={styles.actionButton}
-              onPress={() => setEstimateVisible(true)}
+              onPress={() => actions.setEstimateVisible(true)}
               accessibilityRole="button"
             >
               <Text style={styles.actionText}>tomar ação</Text>
@@ -245,24 +245,24 @@ function OrderCard(props: OrderCardProps) {
       </View>
 
       <ConfirmDialog
-        visible={cancelVisible}
+        visible={actions.cancelVisible}
         title="CANCELAMENTO"
         message={`Confirmar cancelamento do pedido Nº ${String(order.id ?? '')}?`}
         yes="sim, cancelar"
-        busy={busy}
-        onConfirm={() => void doCancelOrder()}
-        onClose={() => setCancelVisible(false)}
+        busy={actions.busy}
+        onConfirm={() => void actions.doCancelOrder()}
+        onClose={() => actions.setCancelVisible(false)}
       />
       {canDecide ? (
         <EstimateDialog
           order={order}
-          visible={estimateVisible}
-          confirming={confirming}
-          busy={busy}
-          onClose={() => setEstimateVisible(false)}
-          onAsk={setConfirming}
-          onApprove={() => void doApproveEstimate()}
-          onDisapprove={() => void doDisapproveEstimate()}
+          visible={actions.estimateVisible}
+          confirming={actions.confirming}
+          busy={actions.busy}
+          onClose={() => actions.setEstimateVisible(false)}
+          onAsk={actions.setConfirming}
+          onApprove={() => void actions.doApproveEstimate()}
+          onDisapprove={() => void actions.doDisapproveEstimate()}
         />
       ) : null}
       <ModalVideoView
