@@ -1,5 +1,5 @@
 // Calls about the customer's own account. Call pattern and outcomes: ./README.md.
-import type { Company, Customer } from '../session';
+import type { Company } from '../session';
 import {
   answer,
   call,
@@ -28,8 +28,17 @@ import {
   mainUrl,
   params,
 } from './endpoints';
-import { readCompany, readCustomer } from './login';
-import { flag, number, numberOrText, record, refusingNonRecord, text, type ReadType } from './read';
+import { readCompany } from './login';
+import {
+  flag,
+  number,
+  numberOrText,
+  present,
+  record,
+  refusingNonRecord,
+  text,
+  type ReadType,
+} from './read';
 import type { HttpResponse } from './request';
 import { readCustomerAddress, type CustomerAddress } from './sharedRecords';
 
@@ -194,13 +203,20 @@ export const getCustomerCountries = (setCountries: (countries: Country[]) => voi
     result: deliverList(readCountry, setCountries),
   });
 
-export const getCustomer = (): Outcome<Customer> =>
+/** The profile form's fields; a field of another type reads as absent. */
+export const readProfile = record(
+  { id: present },
+  { email: text, name: text, mobile_phone: text, gender: present, invalid_email: flag },
+);
+export type Profile = ReadType<typeof readProfile>;
+
+export const getCustomer = (): Outcome<Profile> =>
   call({
     name: 'getCustomer',
     preset: 'get_bearer',
     url: () => mainUrl(CUSTOMERS),
     text: 'Erro ao buscar informações do usuário',
-    result: json(readCustomer),
+    result: json(readProfile),
   });
 
 /** A customer without a company gets the server's 404 message. */

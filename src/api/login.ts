@@ -3,7 +3,6 @@ import type { Company, Customer, LoggedUser } from '../session';
 import { call, json, passMessage, resolveWith, type Outcome } from './call';
 import { CUSTOMER_REFRESH_TOKEN, CUSTOMER_TOKEN, CUSTOMER_USERNAME, mainUrl } from './endpoints';
 import {
-  anyRecord,
   flag,
   orNull,
   present,
@@ -11,29 +10,28 @@ import {
   refusingNonRecord,
   text,
   type Reader,
+  type ReadType,
 } from './read';
 
-export interface UsernameLookup {
-  registered: boolean;
-  invalid_email?: boolean;
-  external_authorization_token?: string;
-  customer?: {
-    name?: string | null;
-    email?: string | null;
-    mobile_phone?: string | null;
-    cpf?: string | null;
-    [field: string]: unknown;
-  } | null;
-}
+/** The customer the lookup knows: nulls kept, texts of another type dropped, the rest as it came. */
+const readLookupCustomer = record(
+  {},
+  { name: orNull(text), email: orNull(text), mobile_phone: orNull(text), cpf: orNull(text) },
+);
 
-// The customer the lookup knows goes on, nulls included, to the registration form as it came.
+// The customer goes on, nulls included, to the password step or the registration form.
 export const readUsernameLookup = refusingNonRecord(
   'customer',
   record(
     { registered: flag },
-    { invalid_email: flag, external_authorization_token: text, customer: orNull(anyRecord) },
+    {
+      invalid_email: flag,
+      external_authorization_token: text,
+      customer: orNull(readLookupCustomer),
+    },
   ),
-) as Reader<UsernameLookup>;
+);
+export type UsernameLookup = ReadType<typeof readUsernameLookup>;
 
 export type TokenRefreshResult = { success: true; user: LoggedUser } | { success: false };
 

@@ -166,6 +166,12 @@ describe('the record readers of the service modules', () => {
       undefined,
     ],
     [
+      'a username customer whose name is a number keeps its nulls and other fields',
+      readUsernameLookup,
+      { registered: false, customer: { name: 7, email: null, cpf: '1', id: 3 } },
+      { registered: false, customer: { email: null, cpf: '1', id: 3 } },
+    ],
+    [
       'a username customer that is a text',
       readUsernameLookup,
       { registered: true, customer: 'x' },

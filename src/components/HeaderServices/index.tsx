@@ -8,12 +8,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerAddress } from '@/api/customer';
+import { text } from '@/api/read';
 import { getWalletBalance, type WalletBalance } from '@/api/payments';
 import { showBanner } from '@/platform';
 import { getUser } from '@/session';
 import { formatCurrencyBRL, screenWidth } from '@/lib/format';
 import { useIsMounted } from '@/lib/loads';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 
 import { COLORS } from '../colors';
 import BackButton from '../BackButton';
@@ -30,8 +31,9 @@ export function servicesForLabel(
   address: HeaderServicesProps['address'],
 ): string {
   const company = getUser()?.company;
-  if (orderType === 'corporate' && company) return textOf(company.name);
-  if (orderType === 'residential') return address ? textOf(address.description) : 'Home';
+  // the session is read as stored: a name of another type shows as none
+  if (orderType === 'corporate' && company) return text(company.name) ?? '';
+  if (orderType === 'residential') return address ? (address.description ?? '') : 'Home';
   return 'Online';
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { deviceInfo, showBanner } from '@/platform';
 import { useIsMounted } from '@/lib/loads';
 import { records } from '@/lib/records';
 import { useSendGuard } from '@/lib/sendGuard';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 
 import MaskedInput from '../MaskedInput';
 import Loading from '../Loading';
@@ -102,9 +102,8 @@ export default function SelectAddressModal({
       if (!isMounted() || answer === undefined) return;
       if (answer.available === true) {
         setCoverageShown(false);
-        (navigation as unknown as { push: (name: string, params: object) => void }).push(
-          'MyAccount',
-          { screen: 'NewAddress', params: { data: answer.data } },
+        navigation.dispatch(
+          StackActions.push('MyAccount', { screen: 'NewAddress', params: { data: answer.data } }),
         );
       } else {
         setCovered(false);
@@ -149,7 +148,7 @@ export default function SelectAddressModal({
             <FlatList
               data={addresses}
               style={styles.list}
-              keyExtractor={(a, index) => `${textOf(a.id, 'digits')}-${index}`}
+              keyExtractor={(a, index) => `${a.id ?? ''}-${index}`}
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="radio"
@@ -162,9 +161,9 @@ export default function SelectAddressModal({
                 >
                   <View style={[styles.radio, item === picked ? styles.radioOn : null]} />
                   <View style={styles.rowText}>
-                    <Text style={styles.rowLabel}>{textOf(item.description).toUpperCase()}</Text>
+                    <Text style={styles.rowLabel}>{(item.description ?? '').toUpperCase()}</Text>
                     <Text style={styles.rowLine} numberOfLines={1}>
-                      {textOf(item.address)}
+                      {item.address ?? ''}
                     </Text>
                   </View>
                 </Pressable>

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { screenWidth } from '@/lib/format';
-import { textOf } from '@/lib/text';
 
 import { COLORS } from '../colors';
 import { LineIcon } from '../HeaderMain/LineIcon';
@@ -14,7 +13,7 @@ export interface TitleBannerProps {
 
 /** A category's or offer's picture with its title in a pill over the lower edge. */
 export default function TitleBanner({ bannerUrl, title, serviceType }: TitleBannerProps) {
-  const url = typeof bannerUrl === 'string' && bannerUrl !== '' ? bannerUrl : null;
+  const url = bannerUrl || null;
   return (
     <View testID="title-banner" style={styles.container}>
       {url ? (
@@ -30,7 +29,7 @@ export default function TitleBanner({ bannerUrl, title, serviceType }: TitleBann
       ) : null}
       <View style={styles.pill}>
         <Text testID="title-banner-title" style={styles.title} numberOfLines={1}>
-          {`${textOf(title)} `.toUpperCase()}
+          {`${title ?? ''} `.toUpperCase()}
         </Text>
       </View>
     </View>

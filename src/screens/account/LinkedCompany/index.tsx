@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import AvailableNow from '@/components/AvailableNow';
 import HeaderMain from '@/components/HeaderMain';
 import { COLORS } from '@/components/colors';
-import { textOf } from '@/lib/text';
+import { text } from '@/api/read';
 import { getUser } from '@/session';
 
 import { styles } from './styles';
@@ -13,7 +13,8 @@ const background = require('@/assets/images/bg-complete-order-light.jpg');
 
 /** Confirms the company link; the session already carries the new company. */
 export default function LinkedCompany() {
-  const name = getUser()?.company?.name;
+  // the session is read as stored: a name of another type shows as none
+  const name = text(getUser()?.company?.name) ?? '';
 
   return (
     <View style={styles.page}>
@@ -32,7 +33,7 @@ export default function LinkedCompany() {
             </View>
             <Text style={styles.title}>Tudo certo :)</Text>
             <Text style={styles.text}>
-              {`Agora você pode aproveitar todos os serviços oferecidos para a ${textOf(name)}`}
+              {`Agora você pode aproveitar todos os serviços oferecidos para a ${name}`}
             </Text>
             <View style={styles.offers}>
               <AvailableNow orderType="corporate" title="COMECE POR AQUI" />

@@ -26,7 +26,8 @@ async function loadReferralReward(): Promise<number> {
   const record = await getCoupomRecommendation();
   // No value: the call signed the customer out.
   if (record === undefined) throw new Error(SIGNED_OUT_TEXT);
-  const code: unknown = record.coupon_code;
+  // A coupon code the server sent as a number counts as none, as before.
+  const code = record.coupon_code;
   return typeof code === 'string' && code !== '' ? record.reward_value : 0;
 }
 

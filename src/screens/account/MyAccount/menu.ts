@@ -1,4 +1,4 @@
-import { textOf } from '@/lib/text';
+import { text } from '@/api/read';
 import type { LoggedUser } from '@/session';
 
 export interface MenuEntry {
@@ -22,9 +22,9 @@ export interface MenuFlags {
 export function readMenuFlags(user: LoggedUser | undefined): MenuFlags {
   const company = user?.company ?? null;
   const hasCompany = company !== null && company.id !== undefined && company.id !== null;
-  const name = user?.customer?.name;
   return {
-    name: textOf(name),
+    // the session is read as stored: a name of another type shows as none
+    name: text(user?.customer?.name) ?? '',
     walletAllowed: !hasCompany || company.accept_wallet_payment === true,
     vaccinationEnabled: hasCompany && company.customer_vaccination_enabled === true,
     faceEnrolmentEnabled: user?.facial_recognition_enabled === true,

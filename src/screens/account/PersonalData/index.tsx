@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { isObject } from '@/api/call';
-import { getCustomer, makeUpdateCustomer } from '@/api/customer';
+import { getCustomer, makeUpdateCustomer, type Profile } from '@/api/customer';
 import DatePicker from '@/components/DatePicker';
 import HeaderMain, { LineIcon } from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
@@ -59,13 +59,13 @@ function sessionBirthday(): { birthday: CalendarDay | null; pickerDay: CalendarD
  * Reads the profile and keeps the home screen's prompt key in step with it. Resolves with the
  * record when it has an id (the form then takes its values), null otherwise.
  */
-async function readCustomerRecord(): Promise<Record<string, unknown> | null> {
+async function readCustomerRecord(): Promise<Profile | null> {
   // The call lets through only a record that has an id field.
   const customer = await getCustomer();
   // No value: the call signed the customer out.
   if (customer === undefined) throw new Error(SIGNED_OUT_TEXT);
   if (customer.id === null) return null;
-  if (customer.invalid_email === true) memoryStore.set(MEMORY.emailPrompt, true);
+  if (customer.invalid_email) memoryStore.set(MEMORY.emailPrompt, true);
   else memoryStore.remove(MEMORY.emailPrompt);
   return customer;
 }
@@ -87,16 +87,16 @@ export default function PersonalData() {
   const isBrazilian = session.country === 'BR';
   const ios = deviceInfo.platformName === 'ios';
 
-  const applyRecord = (customer: Record<string, unknown> | null) => {
+  const applyRecord = (customer: Profile | null) => {
     if (!customer) return;
-    const mail = textOf(customer.email);
+    const mail = customer.email ?? '';
     setEmail(mail.includes('@') ? mail : '');
-    setName(textOf(customer.name));
-    setPhone(textOf(customer.mobile_phone));
+    setName(customer.name ?? '');
+    setPhone(customer.mobile_phone ?? '');
     setGender(toGenderCode(customer.gender));
   };
 
-  const finishLoad = (outcome: Promise<Record<string, unknown> | null>) =>
+  const finishLoad = (outcome: Promise<Profile | null>) =>
     outcome
       .then(applyRecord, (error: unknown) => {
         showBanner({ type: 'danger', message: failureText(error, LOAD_FAILURE), duration: 3000 });

@@ -1,32 +1,21 @@
-import { getChatMessages, getChats, type ChatMessage, type ChatRoom } from '@/api/chat';
+import {
+  getChatMessages,
+  getChats,
+  readChatMessage,
+  type ChatMessage,
+  type ChatRoom,
+} from '@/api/chat';
+import { isRecord } from '@/api/read';
 import { API_CHAT } from '@/api/endpoints';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { openChatSocket, type ChatSocket } from '@/platform/chatSocket';
 import { connectivity, type Connected } from '@/platform/connectivity';
-import { addSignOutListener, getUser, getUserToken } from '@/session';
+import { addSignOutListener, getUser } from '@/session';
 
 import { chatProcess } from './chatProcess';
-import { isOwn } from './rows';
-
-/** The body sent to "/app/chat"; the field order is what the chat service reads. */
-export interface OutgoingChatMessage {
-  recipient_id: ChatRoom['recipient_id'] | null;
-  recipient_type: ChatRoom['recipient_type'] | null;
-  subject_id: number | string | null;
-  subject_type: 'order' | null;
-  content: string;
-  token: string | null;
-  consumer: 'customer';
-  room_id: number;
-}
-
-/** The body sent to "/app/chat/delivered" for every message frame received. */
-export interface DeliveryReceipt {
-  token: string | null;
-  consumer: 'customer';
-  message_id: ChatMessage['id'];
-}
+import { idKey, mergeHistory } from './history';
+import { deliveryReceipt, outgoingMessage } from './wire';
 
 export interface ConversationView {
   room: ChatRoom;
@@ -48,71 +37,8 @@ export const NOT_CONNECTED = 'Sem conexão com o chat. Tente novamente.';
 const SOCKET_PATH = '/ws';
 const ROOM_CREATED_RELOAD_MS = 1000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isRoomId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
-
-/** The id as the duplicate check compares it; null when it is no real id (missing, null, ""). */
-export function idKey(id: unknown): string | null {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id !== '') return id;
-  return null;
-}
-
-const sameMessage = (a: ChatMessage, b: ChatMessage) =>
-  a.content === b.content &&
-  a.created_at === b.created_at &&
-  a.direction === b.direction &&
-  a.room_id === b.room_id;
-
-/**
- * A history answer merged with what the screen holds: the answer, then what it lacks of the
- * held list in the held order (live frames, and own messages whose server copies are not in it
- * yet). `sameRoom` false: the held list was another room's, whose frames do not carry over.
- */
-export function mergeHistory(
-  answer: readonly ChatMessage[],
-  held: readonly ChatMessage[],
-  heldBefore: ReadonlySet<ChatMessage>,
-  ownSent: WeakSet<ChatMessage>,
-  sameRoom: boolean,
-): ChatMessage[] {
-  const listed = new Map<string, ChatMessage>();
-  for (const m of held) {
-    const key = idKey(m.id);
-    if (key !== null && !listed.has(key)) listed.set(key, m);
-  }
-  const answered = new Set<string>();
-  // the server's copies of own messages this screen has not listed yet, by text
-  const copies = new Map<unknown, number>();
-  // a message listed already and unchanged keeps its object, so its drawn row stays as it is
-  const merged = answer.map((m) => {
-    const key = idKey(m.id);
-    const same = key === null || answered.has(key) ? undefined : listed.get(key);
-    if (key !== null) answered.add(key);
-    if (isOwn(m) && (key === null || !listed.has(key))) {
-      copies.set(m.content, (copies.get(m.content) ?? 0) + 1);
-    }
-    // (once only: an id the answer repeats gets the answer's own objects)
-    return same !== undefined && sameMessage(same, m) ? same : m;
-  });
-  const kept = held.filter((m) => {
-    if (ownSent.has(m)) {
-      const left = copies.get(m.content) ?? 0;
-      if (left > 0) copies.set(m.content, left - 1);
-      return left === 0;
-    }
-    const key = idKey(m.id);
-    if (key !== null && answered.has(key)) return false;
-    // a frame without an id cannot be told from the server's copy: the answer stands for the
-    // ones held before it was asked for
-    if (heldBefore.has(m)) return sameRoom && key !== null;
-    return true;
-  });
-  return kept.length === 0 ? merged : [...merged, ...kept];
-}
 
 /** The customer's id as it may go into a destination: a whole number or a non-empty text. */
 function customerIdOf(): string | null {
@@ -214,9 +140,7 @@ export class ChatConversation {
     this.setLoading(1);
     try {
       // an order without a professional asks with an empty id; the room answered decides
-      const recipient =
-        typeof this.idPro === 'number' || typeof this.idPro === 'string' ? this.idPro : '';
-      const room = await getChats(recipient, this.orderId ?? '');
+      const room = await getChats(this.idPro ?? '', this.orderId ?? '');
       if (this.left || room === undefined) return;
       if (!isRoomId(room.id)) throw new Error('Erro ao buscar chats');
       this.update({ room, roomId: room.id });
@@ -263,11 +187,8 @@ export class ChatConversation {
 
   private destination(customerId: string): string {
     const { room, roomId } = this.state;
-    const recipient =
-      typeof room.recipient_id === 'number' || typeof room.recipient_id === 'string'
-        ? String(room.recipient_id)
-        : '';
-    const type = typeof room.recipient_type === 'string' ? room.recipient_type : '';
+    const recipient = room.recipient_id ?? '';
+    const type = room.recipient_type ?? '';
     return `/user/${roomId}_${recipient}_${type}_${customerId}_customer/queue/messages`;
   }
 
@@ -320,27 +241,25 @@ export class ChatConversation {
 
   private onFrame(socket: ChatSocket, body: string) {
     if (this.left || socket !== this.socket) return;
-    let message: unknown;
+    let frame: unknown;
     try {
-      message = JSON.parse(body);
+      frame = JSON.parse(body);
     } catch {
       return;
     }
-    if (!isRecord(message)) return;
-    if (message.content === null) {
-      this.onRoomCreated(message.room_id);
+    if (!isRecord(frame)) return;
+    // a null content announces the room the server has just created
+    if (frame.content === null) {
+      this.onRoomCreated(frame.room_id);
       return;
     }
-    const receipt: DeliveryReceipt = {
-      token: getUserToken(),
-      consumer: 'customer',
-      message_id: message.id as ChatMessage['id'],
-    };
-    socket.send('/app/chat/delivered', {}, JSON.stringify(receipt));
+    const message = readChatMessage(frame);
+    if (message === undefined) return;
+    socket.send('/app/chat/delivered', {}, JSON.stringify(deliveryReceipt(message.id)));
     // only a real id already listed makes a duplicate; a message without one is listed
     const key = idKey(message.id);
     if (key !== null && this.listed.has(key)) return;
-    this.append(message as ChatMessage);
+    this.append(message);
   }
 
   private onRoomCreated(roomId: unknown) {
@@ -382,18 +301,11 @@ export class ChatConversation {
       return 'not-connected';
     }
     const { room, roomId } = this.state;
-    const support = room.recipient_type === 'tamvik';
-    const body: OutgoingChatMessage = {
-      recipient_id: room.recipient_id ?? null,
-      recipient_type: room.recipient_type ?? null,
-      subject_id: support ? null : (this.orderId ?? null),
-      subject_type: support ? null : 'order',
-      content: text,
-      token: getUserToken(),
-      consumer: 'customer',
-      room_id: roomId,
-    };
-    this.socket.send('/app/chat', {}, JSON.stringify(body));
+    this.socket.send(
+      '/app/chat',
+      {},
+      JSON.stringify(outgoingMessage(room, roomId, this.orderId, text)),
+    );
     const own: ChatMessage = {
       id: '',
       content: text,

@@ -20,7 +20,6 @@ import { COLORS } from '@/components/colors';
 import Loading from '@/components/Loading';
 import { screenHeight } from '@/lib/format';
 import { useSendGuard } from '@/lib/sendGuard';
-import { textOf } from '@/lib/text';
 import { keyboard } from '@/platform';
 
 import { ChatConversation } from './conversation';
@@ -137,7 +136,7 @@ export default function Chat({ route }: ScreenProps<'Chat'>) {
           <Feather name="chevron-left" size={30} color={COLORS.orange} />
         </TouchableOpacity>
         <Text testID="chat-title" style={styles.title} numberOfLines={1}>
-          {textOf(view.room.title)}
+          {view.room.title ?? ''}
         </Text>
         <View style={styles.arrow} />
       </View>

@@ -6,14 +6,13 @@ import type { ScreenRoute } from '@/navigation/registry';
 import { COLORS } from '@/components/colors';
 import { screenWidth } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
-import { textOf } from '@/lib/text';
 
 const background = require('@/assets/images/bg-complete-order-light.jpg');
 
 /** A done page with the title it is given; left through the header, the tabs or back. */
 export default function ConfirmPage() {
   const { params } = useRoute<ScreenRoute<'ConfirmPage'>>();
-  const title = textOf(params?.title);
+  const title = params?.title ?? '';
   return (
     <View style={styles.screen}>
       <HeaderServices showBackButton={false} />

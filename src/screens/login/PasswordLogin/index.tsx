@@ -5,7 +5,7 @@ import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
 import { getTermsConditions, makeRecoverCodePassword, type Terms } from '@/api/customer';
 import BackButton from '@/components/BackButton';
 import ModalWarning from '@/components/ModalWarning';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
@@ -14,11 +14,12 @@ import { useTermsLanding } from '../LoginLayout/termsLanding';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
+/** The username lookup's customer, as it came: its texts may be null. */
 export interface PasswordLoginParams {
-  name?: string;
+  name?: string | null;
   username?: string;
-  email?: string;
-  mobile_phone?: string;
+  email?: string | null;
+  mobile_phone?: string | null;
   /** Passed back by the new-password step; unused here. */
   recoverCode?: string;
 }
@@ -77,7 +78,7 @@ export default function PasswordLogin({ navigation, route }: Props) {
   return (
     <LoginLayout busy={busy} back={<BackButton />}>
       <Text style={loginStyles.title} numberOfLines={2} ellipsizeMode="tail">
-        {`Bem vindo de volta, ${textOf(name)} `}
+        {`Bem vindo de volta, ${name ?? ''} `}
       </Text>
       <LoginInput
         value={password}
@@ -97,12 +98,12 @@ export default function PasswordLogin({ navigation, route }: Props) {
           subtitle="Troca de senha"
           title="Envio do código de verificação"
           message={
-            `Enviaremos um código de verificação para o seu e-mail: ${textOf(email)}` +
-            ` e também por SMS para o seu telefone: ${textOf(mobile_phone)}.`
+            `Enviaremos um código de verificação para o seu e-mail: ${email ?? ''}` +
+            ` e também por SMS para o seu telefone: ${mobile_phone ?? ''}.`
           }
           setShow={setShowRecover}
           clicked={(confirmed: boolean) => {
-            if (confirmed) void doSendRecoverCode(username, name);
+            if (confirmed) void doSendRecoverCode(username, name ?? undefined);
           }}
         />
       ) : null}

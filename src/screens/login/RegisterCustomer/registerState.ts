@@ -4,13 +4,14 @@ import type { CompanySummary } from '@/api/company';
 import type { Country, Terms } from '@/api/customer';
 import { textOf } from '@/lib/text';
 
+/** The username lookup's customer, as it came: its texts may be null. */
 export interface RegisterCustomerParams {
   username?: string;
   external?: boolean;
-  email?: string;
-  cpf?: string;
-  name?: string;
-  mobile_phone?: string;
+  email?: string | null;
+  cpf?: string | null;
+  name?: string | null;
+  mobile_phone?: string | null;
 }
 
 /** No company found, the companies found by e-mail, or the one chosen among them. */

@@ -11,7 +11,6 @@ import { EXTERNAL_PROVIDER, EXTERNAL_TOKEN } from '@/session';
 import GoogleButtonLogin from '../GoogleButtonLogin';
 import LoginLayout, { LoginButton, LoginInput, loginStyles } from '../LoginLayout';
 import MicrosoftButtonLogin from '../MicrosoftButtonLogin';
-import type { PasswordLoginParams } from '../PasswordLogin';
 import { styles } from './styles';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
@@ -35,9 +34,8 @@ function makeUsernameSubmit(
         setBusy(false);
         return;
       }
-      // the lookup's customer goes on as it came (nulls included); the next screens read its
-      // fields as texts
-      const customer = { ...answer.customer, username } as PasswordLoginParams;
+      // the lookup's customer goes on as it came (nulls included)
+      const customer = { ...answer.customer, username };
       setBusy(false);
       if (answer.registered === true) navigation.navigate('PasswordLogin', customer);
       else navigation.navigate('RegisterCustomer', customer);

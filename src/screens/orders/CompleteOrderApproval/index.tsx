@@ -16,7 +16,7 @@ import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/lib/dates';
 import { screenWidth } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
 import { useTimeouts } from '@/lib/loads';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { clipboard, share, systemAlert } from '@/platform';
 import { bookingEvent, openCalendarEvent } from '@/screens/booking/completionActions';
 
@@ -37,12 +37,8 @@ export interface CompleteOrderApprovalParams {
 
 /** After an approved estimate: what comes next, the Pix code to pay, calendar and share. */
 export default function CompleteOrderApproval() {
-  const params: Partial<CompleteOrderApprovalParams> =
-    useRoute<ScreenRoute<'CompleteOrderApproval'>>().params ?? {};
-  const pixCode = textOf(params.pixCode);
-  const orderType = textOf(params.orderType);
-  const serviceName = textOf(params.serviceName);
-  const scheduledDate = textOf(params.scheduledDate);
+  const params = useRoute<ScreenRoute<'CompleteOrderApproval'>>().params ?? {};
+  const { pixCode = '', orderType = '', serviceName = '', scheduledDate = '' } = params;
   const pix = params.paymentMethod === 'pix';
   const [copies, setCopies] = useState(0);
   const later = useTimeouts();

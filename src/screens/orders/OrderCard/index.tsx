@@ -1,30 +1,23 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/registry';
 import type { ChatRoom } from '@/api/chat';
-import {
-  cancelOnDemandOrder,
-  cancelOrder,
-  doCustomerOrderApproval,
-  doCustomerOrderDisapproval,
-  type CustomerOrder,
-} from '@/api/orders';
+import type { CustomerOrder } from '@/api/orders';
 import { formatCurrencyBRL } from '@/lib/format';
 import { useIsMounted } from '@/lib/loads';
 import ModalVideoView, { roomLink } from '@/components/ModalVideoView';
 import { useSendGuard } from '@/lib/sendGuard';
-import { failureText } from '@/lib/text';
-import { clipboard, mediaPermissions, memoryStore, showBanner } from '@/platform';
+import { clipboard, mediaPermissions } from '@/platform';
 import { keepAwake } from '@/platform/keepAwake';
-import { MEMORY } from '@/session/keys';
 import type { Company } from '@/session/types';
 
 import { sameId, type OrderListType, type SearchOrders } from '../orderLoad';
 import ConfirmDialog from './ConfirmDialog';
-import EstimateDialog, { type EstimateStep } from './EstimateDialog';
+import { useOrderActions } from './orderActions';
+import EstimateDialog from './EstimateDialog';
 import {
   dateLine,
   ONLINE_TYPES,
@@ -55,7 +48,6 @@ export interface AutoOpened {
   claim: (id: unknown, state: unknown) => boolean;
 }
 
-const SUCCESS_MS = 5000;
 const AWAKE_TAG = 'online-room';
 
 /** One order of the history with every action on it. */
@@ -64,11 +56,16 @@ function OrderCard(props: OrderCardProps) {
   const navigation = useNavigation<AppNavigation>();
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
-  const [busy, setBusy] = useState(false);
-  const [cancelVisible, setCancelVisible] = useState(false);
   const [roomVisible, setRoomVisible] = useState(false);
-  const [estimateVisible, setEstimateVisible] = useState(false);
-  const [confirming, setConfirming] = useState<EstimateStep>(null);
+  const actions = useOrderActions({
+    order,
+    type,
+    setAllOrders,
+    setLoading,
+    searchOrders,
+    guarded,
+    isMounted,
+  });
 
   const link = roomAddress(order);
   const professional = professionalOf(order);
@@ -78,93 +75,6 @@ function OrderCard(props: OrderCardProps) {
   const canCancel = order.can_cancel === true;
   const canDecide = order.can_approve_estimate === true && !!order.estimate;
   const hasActions = canCancel || link !== null || canDecide;
-
-  /** The history's list again, at once, after an action that changed the order. */
-  const reload = () => {
-    setLoading(true);
-    void searchOrders(type, setAllOrders, { current: true }, setLoading);
-  };
-
-  const doCancelOrder = guarded(async () => {
-    setBusy(true);
-    try {
-      const cancel = order.state === 'waiting_confirmation' ? cancelOnDemandOrder : cancelOrder;
-      const result = await cancel(order.id);
-      if (!isMounted()) return;
-      if (result === undefined) {
-        // signed out silently: nothing was cancelled
-        setBusy(false);
-        setCancelVisible(false);
-        return;
-      }
-      showBanner({
-        message: 'Pedido cancelado com sucesso',
-        type: 'success',
-        duration: SUCCESS_MS,
-      });
-      memoryStore.remove(MEMORY.oneClick);
-      setBusy(false);
-      setCancelVisible(false);
-      reload();
-    } catch (error) {
-      if (!isMounted()) return;
-      setBusy(false);
-      setCancelVisible(false);
-      showBanner({ message: failureText(error), type: 'danger' });
-    }
-  });
-
-  /**
-   * Sends the customer's decision on the estimate. A refused decision keeps the estimate open
-   * for another try; its confirmation closes.
-   */
-  const decideEstimate = <T,>(
-    send: () => Promise<T | undefined>,
-    message: string,
-    accepted?: (answer: T) => void,
-  ) =>
-    guarded(async () => {
-      setBusy(true);
-      try {
-        const answer = await send();
-        if (!isMounted()) return;
-        if (answer === undefined) {
-          setBusy(false);
-          setConfirming(null);
-          return;
-        }
-        accepted?.(answer);
-        showBanner({ message, type: 'success', duration: SUCCESS_MS });
-        setBusy(false);
-        setEstimateVisible(false);
-        setConfirming(null);
-        reload();
-      } catch (error) {
-        if (!isMounted()) return;
-        setBusy(false);
-        setConfirming(null);
-        showBanner({ message: failureText(error), type: 'danger' });
-      }
-    });
-
-  const doApproveEstimate = decideEstimate(
-    () => doCustomerOrderApproval(order.id),
-    'Orçamento aprovado com sucesso',
-    (answer) =>
-      navigation.dispatch(
-        StackActions.push('CompleteOrderApproval', {
-          pixCode: typeof answer.pix_qr_code === 'string' ? answer.pix_qr_code : undefined,
-          orderType: order.order_type,
-          paymentMethod: order.payment_type,
-          serviceName: order.service?.name,
-          scheduledDate: order.scheduled_date,
-        }),
-      ),
-  );
-  const doDisapproveEstimate = decideEstimate(
-    () => doCustomerOrderDisapproval(order.id),
-    'Orçamento reprovado com sucesso',
-  );
 
   // Whether the room may be shown at all: the safe web view refuses some addresses.
   const roomAllowed = roomLink(order) !== null;
@@ -211,9 +121,7 @@ function OrderCard(props: OrderCardProps) {
   };
 
   const thumb = pictureOf(order.service?.thumb_url);
-  const proPicture = pictureOf(
-    (order.professional as { picture_url?: unknown } | null)?.picture_url,
-  );
+  const proPicture = pictureOf(order.professional?.picture_url);
   const place = placeLine(order, company);
   const time = timeLine(order);
 
@@ -277,7 +185,10 @@ function OrderCard(props: OrderCardProps) {
       {hasActions ? (
         <View style={styles.actions}>
           {canCancel ? (
-            <TouchableOpacity onPress={() => setCancelVisible(true)} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => actions.setCancelVisible(true)}
+              accessibilityRole="button"
+            >
               <Text style={styles.link}>cancelar</Text>
             </TouchableOpacity>
           ) : null}
@@ -303,7 +214,7 @@ function OrderCard(props: OrderCardProps) {
           {canDecide ? (
             <TouchableOpacity
               style={styles.actionButton}
-              onPress={() => setEstimateVisible(true)}
+              onPress={() => actions.setEstimateVisible(true)}
               accessibilityRole="button"
             >
               <Text style={styles.actionText}>tomar ação</Text>
@@ -334,24 +245,24 @@ function OrderCard(props: OrderCardProps) {
       </View>
 
       <ConfirmDialog
-        visible={cancelVisible}
+        visible={actions.cancelVisible}
         title="CANCELAMENTO"
         message={`Confirmar cancelamento do pedido Nº ${String(order.id ?? '')}?`}
         yes="sim, cancelar"
-        busy={busy}
-        onConfirm={() => void doCancelOrder()}
-        onClose={() => setCancelVisible(false)}
+        busy={actions.busy}
+        onConfirm={() => void actions.doCancelOrder()}
+        onClose={() => actions.setCancelVisible(false)}
       />
       {canDecide ? (
         <EstimateDialog
           order={order}
-          visible={estimateVisible}
-          confirming={confirming}
-          busy={busy}
-          onClose={() => setEstimateVisible(false)}
-          onAsk={setConfirming}
-          onApprove={() => void doApproveEstimate()}
-          onDisapprove={() => void doDisapproveEstimate()}
+          visible={actions.estimateVisible}
+          confirming={actions.confirming}
+          busy={actions.busy}
+          onClose={() => actions.setEstimateVisible(false)}
+          onAsk={actions.setConfirming}
+          onApprove={() => void actions.doApproveEstimate()}
+          onDisapprove={() => void actions.doDisapproveEstimate()}
         />
       ) : null}
       <ModalVideoView

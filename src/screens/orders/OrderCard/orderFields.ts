@@ -16,8 +16,7 @@ export function placeLine(order: CustomerOrder, company: Company | null | undefi
 
 /** The room's address as the server gave it: a non-empty text, or none. */
 export function roomAddress(order: CustomerOrder): string | null {
-  const link: unknown = order.online_room_link;
-  return typeof link === 'string' && link !== '' ? link : null;
+  return order.online_room_link || null;
 }
 
 export function dateLine(order: CustomerOrder): string {
@@ -33,12 +32,10 @@ export function timeLine(order: CustomerOrder): string {
 
 /** The professional as far as the server sent one: the id and the name, each when present. */
 export function professionalOf(order: CustomerOrder): { id?: number | string; name?: string } {
-  const pro: unknown = order.professional;
-  if (typeof pro !== 'object' || pro === null) return {};
-  const { id, name } = pro as { id?: unknown; name?: unknown };
+  const { id, name } = order.professional ?? {};
   return {
-    ...(typeof id === 'number' || (typeof id === 'string' && id !== '') ? { id } : {}),
-    ...(typeof name === 'string' ? { name } : {}),
+    ...(id !== undefined && id !== '' ? { id } : {}),
+    ...(name !== undefined && name !== null ? { name } : {}),
   };
 }
 

@@ -11,17 +11,16 @@ import {
 
 import { COLORS } from '@/components/colors';
 import { formatFullDateSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
-import { textOf } from '@/lib/text';
 
 export interface BookingCardProps {
   picture: ImageSourcePropType;
-  building: unknown;
-  typeLabel: unknown;
-  code: unknown;
+  building: string | undefined;
+  typeLabel: string | undefined;
+  code: string | undefined;
   /** The day, as an instant or a "YYYY-MM-DD" text. */
-  day: unknown;
-  from: unknown;
-  to: unknown;
+  day: string | undefined;
+  from: string | undefined;
+  to: string | undefined;
   /** The orange block at the right ("Check-in", "Check-out"); none when absent. */
   action?: string;
   onPress: () => void;
@@ -30,12 +29,10 @@ export interface BookingCardProps {
   testID?: string;
 }
 
-const readable = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One booking of the check-in and check-out lists; days and times in São Paulo. */
 export default function BookingCard(props: BookingCardProps) {
-  const from = formatTimeSaoPaulo(readable(props.from));
-  const to = formatTimeSaoPaulo(readable(props.to));
+  const from = formatTimeSaoPaulo(props.from);
+  const to = formatTimeSaoPaulo(props.to);
   return (
     <Pressable testID={props.testID} style={styles.card} onPress={props.onPress}>
       <View style={styles.left}>
@@ -47,12 +44,9 @@ export default function BookingCard(props: BookingCardProps) {
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Line icon="map-pin" text={textOf(props.building)} />
-        <Line
-          icon="bookmark"
-          text={`${textOf(props.typeLabel)} - ${textOf(props.code, 'digits')}`}
-        />
-        <Line icon="calendar" text={formatFullDateSaoPaulo(readable(props.day))} />
+        <Line icon="map-pin" text={props.building ?? ''} />
+        <Line icon="bookmark" text={`${props.typeLabel ?? ''} - ${props.code ?? ''}`} />
+        <Line icon="calendar" text={formatFullDateSaoPaulo(props.day)} />
         <Line icon="clock" text={`das ${from} às ${to}`} />
       </View>
       {props.action ? (

@@ -22,8 +22,8 @@ import BookingCard from '../BookingCard';
 import BookingList, { useBookings } from '../BookingList';
 import ModalConfirmation, { ModalCancelConfirmation } from '../ModalConfirmation';
 
-const usable = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+// a fix at 0 is the device's "none"
+const usable = (value: number | undefined) => Number.isFinite(value) && value !== 0;
 
 /** The customer's scheduled bookings: check in by position, or cancel. */
 export default function Checkin({ navigation }: { navigation: AppNavigation }) {
@@ -144,12 +144,7 @@ export default function Checkin({ navigation }: { navigation: AppNavigation }) {
       renderItem={(item) => (
         <BookingCard
           testID="checkin-card"
-          picture={{
-            uri:
-              typeof item.company_place_position_type_thumb_url === 'string'
-                ? item.company_place_position_type_thumb_url
-                : undefined,
-          }}
+          picture={{ uri: item.company_place_position_type_thumb_url }}
           building={item.company_place_description}
           typeLabel={item.company_place_position_type_description}
           code={item.company_place_position_code}

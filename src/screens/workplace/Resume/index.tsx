@@ -6,7 +6,6 @@ import { COLORS } from '@/components/colors';
 import HeaderServices from '@/components/HeaderServices';
 import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
 import { screenHeight, screenWidth } from '@/lib/format';
-import { textOf } from '@/lib/text';
 
 import { positionWord } from '../positionKinds';
 
@@ -15,9 +14,8 @@ const background = require('@/assets/images/bg-complete-order-light.jpg');
 /** What was just booked. Loads and sends nothing. */
 export default function Resume({ route }: ScreenProps<'Resume'>) {
   const data = route.params?.data ?? {};
-  const at = (value: unknown) => (typeof value === 'string' ? formatTimeSaoPaulo(value) : '');
   // The booked day is the date text's own calendar day, in every zone.
-  const day = typeof data.date === 'string' ? formatDayMonthSaoPaulo(data.date) : '';
+  const day = formatDayMonthSaoPaulo(data.date);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <HeaderServices showBackButton={false} orderType="corporate" />
@@ -30,16 +28,16 @@ export default function Resume({ route }: ScreenProps<'Resume'>) {
           <Text style={styles.sentence} testID="resume-sentence">
             O agendamento da{' '}
             <Text style={styles.bold}>
-              {positionWord(data.type?.code)} {textOf(data.position?.code, 'digits')}
+              {positionWord(data.type?.code)} {data.position?.code ?? ''}
             </Text>
             {' no edifício'}
-            <Text style={styles.bold}> {textOf(data.building?.description)}</Text>
+            <Text style={styles.bold}> {data.building?.description ?? ''}</Text>
             {', foi confirmado para'}
             <Text style={styles.bold}> {day}</Text>
             {', das'}
-            <Text style={styles.bold}> {at(data.hourFrom)}</Text>
+            <Text style={styles.bold}> {formatTimeSaoPaulo(data.hourFrom)}</Text>
             {' as'}
-            <Text style={styles.bold}> {at(data.hourTo)}</Text>
+            <Text style={styles.bold}> {formatTimeSaoPaulo(data.hourTo)}</Text>
           </Text>
         </View>
       </ImageBackground>

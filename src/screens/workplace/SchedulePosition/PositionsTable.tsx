@@ -5,18 +5,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Position, PositionType } from '@/api/schedule';
 import { COLORS } from '@/components/colors';
 import { useKeyExtractor } from '@/components/listKeys';
-import { textOf } from '@/lib/text';
 
+import { isHeld } from '../positionKinds';
 import { FilterInput } from './inputs';
 import { stepStyles } from './styles';
 
 const idOf = (position: Position) => position.id;
 
-const held = (position: Position) =>
-  typeof position.scheduled_user === 'string' && position.scheduled_user !== '';
-
 function captionOf(type: PositionType): string {
-  const description = textOf(type.description).toLowerCase();
+  const description = (type.description ?? '').toLowerCase();
   if (description === 'vaga') return 'Selecione uma vaga:';
   if (description === 'sala') return 'Selecione uma sala:';
   return 'Selecione uma posição:';
@@ -69,7 +66,7 @@ export default function PositionsTable({
       />
       {position ? (
         <Text style={styles.chosen}>
-          {`${textOf(type.description)} selecionada: ${textOf(position.code, 'digits')}`}
+          {`${type.description ?? ''} selecionada: ${position.code ?? ''}`}
         </Text>
       ) : null}
       <View style={styles.table}>
@@ -110,29 +107,29 @@ const PositionRow = memo(function PositionRow({
   chosen: boolean;
   onChoose: (position: Position) => void;
 }) {
-  const isHeld = held(item);
+  const held = isHeld(item);
   return (
     <Pressable
       testID="position-row"
       accessibilityRole="button"
-      accessibilityState={{ disabled: isHeld, selected: chosen }}
-      disabled={isHeld}
+      accessibilityState={{ disabled: held, selected: chosen }}
+      disabled={held}
       android_ripple={{ color: COLORS.orange }}
       onPress={() => onChoose(item)}
-      style={[styles.row, chosen ? styles.rowChosen : isHeld ? styles.rowHeld : null]}
+      style={[styles.row, chosen ? styles.rowChosen : held ? styles.rowHeld : null]}
     >
       <View style={styles.cells}>
-        <Text style={styles.code}>{textOf(item.code, 'digits')}</Text>
-        <Text style={styles.description}>{textOf(item.description)}</Text>
+        <Text style={styles.code}>{item.code ?? ''}</Text>
+        <Text style={styles.description}>{item.description ?? ''}</Text>
       </View>
-      {isHeld ? (
+      {held ? (
         <>
           <Text style={styles.holder}>
-            {(item.scheduled_user_in_progress === true ? 'Confirmado por ' : 'Reservado por ') +
-              textOf(item.scheduled_user)}
+            {(item.scheduled_user_in_progress ? 'Confirmado por ' : 'Reservado por ') +
+              item.scheduled_user}
           </Text>
-          {textOf(item.scheduled_user_description) !== '' ? (
-            <Text style={styles.holder}>{textOf(item.scheduled_user_description)}</Text>
+          {item.scheduled_user_description ? (
+            <Text style={styles.holder}>{item.scheduled_user_description}</Text>
           ) : null}
         </>
       ) : null}

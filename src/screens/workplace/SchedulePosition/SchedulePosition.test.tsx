@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeWebView, fetchStub, type StubReply } from '@test/fakes';
-import * as text from '@/lib/text';
+import * as kinds from '@/screens/workplace/positionKinds';
 import {
   banners,
   currentRouteName,
@@ -219,9 +219,10 @@ describe('SchedulePosition', () => {
       positions: () => ({ status: 200, body: [a11, { ...a11, id: 103, code: 'A-13' }, a14] }),
     });
     await chooseType('MESA');
-    // each row writes its code once per drawing
-    const drawn = jest.spyOn(text, 'textOf');
-    const drawings = (code: string) => drawn.mock.calls.filter(([value]) => value === code).length;
+    // each row asks once per drawing whether its position is taken
+    const drawn = jest.spyOn(kinds, 'isHeld');
+    const drawings = (code: string) =>
+      drawn.mock.calls.filter(([position]) => position.code === code).length;
     await pickRow('A-11');
     expect(drawings('A-14')).toBe(0);
     expect(drawings('A-13')).toBe(0);
