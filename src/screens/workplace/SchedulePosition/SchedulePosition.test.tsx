@@ -94,7 +94,7 @@ async function openBooking(replies: Replies = {}) {
 // the home screen beneath reads its prompts half a second after it opens: waited for before a
 // case goes on, so the answers land inside the wait instead of in the middle of the case
 async function homeReadsDone() {
-  await waitFor(() => expect(requestsTo(HOME_LAST_READ)).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(requestsTo(HOME_LAST_READ)).toHaveLength(1));
   await settle(0);
 }
 
