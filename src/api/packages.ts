@@ -82,7 +82,8 @@ export const getPackageList = (categoryId: number | string): Outcome<ServicePack
 
 /** Waits without a limit: a purchase is never abandoned half-way by the app. */
 export const createOrderPackage = (
-  packageId: number | string,
+  /** From the package on sale; one it left out fails the call with its text. */
+  packageId: number | string | undefined,
   payment_method: string,
   card_id: CardId | null,
 ): Outcome<PackageOrder> =>

@@ -82,7 +82,8 @@ export const getAllSubscriptionsPlans = (): Outcome<Subscription[]> =>
 
 /** The created subscription, or null for a success whose answer is not JSON. */
 export const postSignatureContract = (
-  planId: number | string,
+  /** From the plan on sale; one it left out fails the call with its text. */
+  planId: number | string | undefined,
   payment_method: string,
   card_id: CardId | null,
 ): Outcome<SubscriptionContract | null> =>
