@@ -2,7 +2,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { screenWidth } from '@/lib/format';
-import { textOf } from '@/lib/text';
 
 import type { ListedSubscription } from './listed';
 
@@ -19,7 +18,7 @@ export default function SubscriptionCard({
   setSelectedCard,
 }: SubscriptionCardProps) {
   const plan = subscription.subscription_plan;
-  const thumb = textOf(plan?.thumb_url);
+  const thumb = plan?.thumb_url ?? '';
   return (
     <View style={styles.card} testID="subscription-card">
       <View style={styles.left}>
@@ -44,8 +43,8 @@ export default function SubscriptionCard({
         )}
       </View>
       <View style={styles.right}>
-        <Text style={styles.name}>{textOf(plan?.name)}</Text>
-        <Text style={styles.line}>{`Situação: ${textOf(subscription.state_name)}`}</Text>
+        <Text style={styles.name}>{plan?.name ?? ''}</Text>
+        <Text style={styles.line}>{`Situação: ${subscription.state_name ?? ''}`}</Text>
         <Text style={styles.line}>{`Valor: ${subscription.amountText}`}</Text>
         <Text style={styles.line}>{`Pago em: ${subscription.paidAtText}`}</Text>
       </View>
