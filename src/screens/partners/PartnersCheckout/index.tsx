@@ -10,7 +10,7 @@ import HeaderMain from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
 import { useIsMounted } from '@/lib/loads';
 import { useSendGuard } from '@/lib/sendGuard';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { usePaymentChoice } from '@/screens/payments/PaymentView/usePaymentChoice';
 
@@ -62,12 +62,12 @@ export default function PartnersCheckout({ navigation, route }: Props) {
         makeCreatePartnerOrder(
           partner.id,
           addressId,
-          textOf(checkedPaymentMethod.method),
+          checkedPaymentMethod.method ?? '',
           checkedPaymentMethod.card ?? null,
           cart.map(({ id, quantity }) => ({ id, quantity })),
         ),
       {
-        service: textOf(partner.name),
+        service: partner.name ?? '',
         accepted: (order) => order?.id !== undefined && order.id !== null,
         // placed: its cart is done with, even when the page was left meanwhile
         created: () => {
@@ -138,7 +138,7 @@ export default function PartnersCheckout({ navigation, route }: Props) {
             <Text style={styles.title}>PAGAMENTO</Text>
             <Text style={styles.line}>
               {'Envio para: '}
-              <Text style={styles.bold}>{textOf(address.description)}</Text>
+              <Text style={styles.bold}>{address.description ?? ''}</Text>
             </Text>
             <PaymentView
               partner={partner}
