@@ -16,7 +16,8 @@ import { usePaymentChoice } from '@/screens/payments/PaymentView/usePaymentChoic
 
 import { cartTotalCentavos, emptyCart, storedCart, storeCart, updateCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';
-import { ModalDescription, PaymentView, type PaymentChoice } from '../hosted';
+import { PaymentView, type PaymentChoice } from '../hosted';
+import ProductDescription from '../ProductDescription';
 import ProductCheckout from './ProductCheckout';
 
 type Props = ScreenProps<'PartnersCheckout'>;
@@ -165,15 +166,7 @@ export default function PartnersCheckout({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      {described ? (
-        <ModalDescription
-          visible
-          service={described}
-          setModalVisible={(visible) => {
-            if (!visible) setDescribed(null);
-          }}
-        />
-      ) : null}
+      <ProductDescription product={described} clear={() => setDescribed(null)} />
       <Loading loading={loading} />
     </View>
   );
