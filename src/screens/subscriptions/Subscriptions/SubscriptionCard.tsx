@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { screenWidth } from '@/lib/format';
+import { packageRowStyles } from '@/screens/packages/MyPackages/PackageUnit';
 
 import type { ListedSubscription } from './listed';
 
@@ -53,17 +53,10 @@ export default function SubscriptionCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: screenWidth * 0.9,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
-  },
+  card: packageRowStyles.card,
+  thumb: packageRowStyles.thumb,
+  line: packageRowStyles.line,
   left: { alignItems: 'center', width: 96 },
-  thumb: { width: 80, height: 80, borderRadius: 8, backgroundColor: COLORS.background },
   cancel: {
     color: COLORS.orange,
     textDecorationLine: 'underline',
@@ -73,5 +66,4 @@ const styles = StyleSheet.create({
   cancelled: { color: COLORS.red, fontSize: 12, marginTop: 8, textAlign: 'center' },
   right: { flex: 1, marginLeft: 8 },
   name: { fontSize: 14, fontWeight: 'bold', color: COLORS.main, marginBottom: 4 },
-  line: { fontSize: 12, color: COLORS.subtitle, marginTop: 2 },
 });
