@@ -71,7 +71,10 @@ export const getPackagePaymentsMethods = (
     result: deliver(readPaymentMethodMap, setMethods),
   });
 
-export const getPackageList = (categoryId: number | string): Outcome<ServicePackageOnSale[]> =>
+/** `categoryId` from the offer; one it left out fails the call with its text. */
+export const getPackageList = (
+  categoryId: number | string | undefined,
+): Outcome<ServicePackageOnSale[]> =>
   call({
     name: 'getPackageList',
     preset: 'get_bearer',

@@ -66,7 +66,10 @@ export async function getSignaturesPaymentsMethods(
   return true;
 }
 
-export const getSignaturesByCategory = (categoryId: number | string): Outcome<SubscriptionPlan[]> =>
+/** `categoryId` from the offer; one it left out fails the call with its text. */
+export const getSignaturesByCategory = (
+  categoryId: number | string | undefined,
+): Outcome<SubscriptionPlan[]> =>
   validateGetResponse(
     () => mainUrl(SUBSCRIPTION_PLANS_PURCHASE) + params`?category_id=${categoryId}`,
     'Erro ao verificar planos de assinatura por categoria',
