@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppNavigation, ScreenProps } from '@/navigation/registry';
@@ -12,7 +12,6 @@ import Loading from '@/components/Loading';
 import TitleBanner from '@/components/TitleBanner';
 import PaymentView, { usePaymentChoice } from '@/screens/payments/PaymentView';
 
-import { takeLaunchLink } from '../launchLink';
 import { videosOf } from '../videos/videoParams';
 import VideosGrid, { canOpenVideos } from '../videos/VideosGrid';
 import FinishOrderButton from './FinishOrderButton';
@@ -41,35 +40,12 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
   );
   // a notification's order type is whatever it carried
   const orderType = text(params.orderType) ?? '';
-  const {
-    isMounted,
-    startLoads,
-    busy,
-    setBusy,
-    category,
-    service,
-    dates,
-    slotGroups,
-    selectedDate,
-    slot,
-    hourBegin,
-    doSelectDate,
-    doSelectTimeSlot,
-  } = useSlotChoice(offer, orderType);
+  const choice = useSlotChoice(offer, orderType);
+  const { busy, setBusy, category, service, dates, selectedDate, slot, hourBegin } = choice;
   const payment = usePaymentChoice({ signature: true, coupon: true, wallet: true });
   const [profileShown, setProfileShown] = useState(false);
   const [profileText, setProfileText] = useState('');
   const [description, setDescription] = useState('');
-
-  // The launch link is only remembered here, so that the back arrow leads home after it; the
-  // loads start once that is done, whatever the link held.
-  useEffect(() => {
-    void takeLaunchLink(isMounted).then(() => {
-      if (isMounted()) startLoads();
-    });
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const showProfile = (profile: string) => {
     setProfileText(profile);
@@ -85,8 +61,8 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
     selectedDate === null
       ? []
       : slot
-        ? slotGroups.filter((g) => g.job_day_id === slot.job_day_id)
-        : slotGroups;
+        ? choice.slotGroups.filter((g) => g.job_day_id === slot.job_day_id)
+        : choice.slotGroups;
 
   const header = (
     <>
@@ -112,7 +88,7 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
                 <DateButton
                   date={item.date}
                   selected={item.date === selectedDate}
-                  doSelectDate={() => void doSelectDate(item.date)}
+                  doSelectDate={() => void choice.doSelectDate(item.date)}
                 />
               )}
             />
@@ -206,7 +182,7 @@ export default function SlotList({ route }: ScreenProps<'SlotList'>) {
             group={item}
             price={offer.price}
             hourBegin={hourBegin}
-            doSelectTimeSlot={(group, beginAt) => void doSelectTimeSlot(group, beginAt)}
+            doSelectTimeSlot={(group, beginAt) => void choice.doSelectTimeSlot(group, beginAt)}
             showProfile={showProfile}
           />
         )}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   getCategory,
@@ -17,6 +17,8 @@ import { useScreenLoad } from '@/lib/loads';
 import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
+import { takeLaunchLink } from '../launchLink';
+
 /** The date the screen chooses by itself, or null: the offer's own day, or the only date. */
 export function preselectedDateOf(offer: ServiceOffer, dates: AvailableDate[]): string | null {
   if (dates.length === 0) return null;
@@ -29,7 +31,8 @@ export function preselectedDateOf(offer: ServiceOffer, dates: AvailableDate[]): 
 
 /**
  * The slot list's loads and choices: the offer's category, service and dates, then a date's
- * professionals and a time. An answer for a date no longer chosen is dropped.
+ * professionals and a time, once the launch link is taken. An answer for a date no longer chosen
+ * is dropped.
  */
 export function useSlotChoice(offer: ServiceOffer, orderType: string) {
   const { start, isMounted } = useScreenLoad();
@@ -155,9 +158,17 @@ export function useSlotChoice(offer: ServiceOffer, orderType: string) {
     });
   };
 
+  // The launch link is only remembered here, so that the back arrow leads home after it; the
+  // loads start once that is done, whatever the link held.
+  useEffect(() => {
+    void takeLaunchLink(isMounted).then(() => {
+      if (isMounted()) startLoads();
+    });
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return {
-    isMounted,
-    startLoads,
     busy,
     setBusy,
     category,
