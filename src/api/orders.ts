@@ -20,6 +20,8 @@ import type { CardId } from './payments';
 import { readCustomerOrder, type CustomerOrder } from './sharedRecords';
 
 type Id = number | string;
+/** The offer's service, sent as the offer has it (a category offer has none: null or left out). */
+type ServiceId = Id | null | undefined;
 
 export {
   readEstimateItem,
@@ -38,7 +40,7 @@ export interface OrderRequest {
   payment_method: string;
   /** Left out of the body when it has no value. */
   payment_signature?: string;
-  service_id: Id;
+  service_id: ServiceId;
   card_id: CardId | null;
   discount_coupon_id: Id | null;
   address_id: Id | null;
@@ -48,7 +50,7 @@ export interface OrderRequest {
 
 /** The body of `createOnDemandOrder`, in this key order. */
 export interface OnDemandOrderRequest {
-  service_id: Id;
+  service_id: ServiceId;
   scheduled_from: string;
   scheduled_until: string;
   address_id: Id | null;

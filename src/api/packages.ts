@@ -71,7 +71,10 @@ export const getPackagePaymentsMethods = (
     result: deliver(readPaymentMethodMap, setMethods),
   });
 
-export const getPackageList = (categoryId: number | string): Outcome<ServicePackageOnSale[]> =>
+/** `categoryId` from the offer; one it left out fails the call with its text. */
+export const getPackageList = (
+  categoryId: number | string | undefined,
+): Outcome<ServicePackageOnSale[]> =>
   call({
     name: 'getPackageList',
     preset: 'get_bearer',
@@ -82,7 +85,8 @@ export const getPackageList = (categoryId: number | string): Outcome<ServicePack
 
 /** Waits without a limit: a purchase is never abandoned half-way by the app. */
 export const createOrderPackage = (
-  packageId: number | string,
+  /** From the package on sale; one it left out fails the call with its text. */
+  packageId: number | string | undefined,
   payment_method: string,
   card_id: CardId | null,
 ): Outcome<PackageOrder> =>

@@ -66,7 +66,10 @@ export async function getSignaturesPaymentsMethods(
   return true;
 }
 
-export const getSignaturesByCategory = (categoryId: number | string): Outcome<SubscriptionPlan[]> =>
+/** `categoryId` from the offer; one it left out fails the call with its text. */
+export const getSignaturesByCategory = (
+  categoryId: number | string | undefined,
+): Outcome<SubscriptionPlan[]> =>
   validateGetResponse(
     () => mainUrl(SUBSCRIPTION_PLANS_PURCHASE) + params`?category_id=${categoryId}`,
     'Erro ao verificar planos de assinatura por categoria',
@@ -82,7 +85,8 @@ export const getAllSubscriptionsPlans = (): Outcome<Subscription[]> =>
 
 /** The created subscription, or null for a success whose answer is not JSON. */
 export const postSignatureContract = (
-  planId: number | string,
+  /** From the plan on sale; one it left out fails the call with its text. */
+  planId: number | string | undefined,
   payment_method: string,
   card_id: CardId | null,
 ): Outcome<SubscriptionContract | null> =>

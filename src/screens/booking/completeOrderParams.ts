@@ -1,7 +1,6 @@
 import type { ServiceOffer, SlotGroup } from '@/api/offers';
 import { createOrder, type CreatedOrder, type NextDateSuggestion } from '@/api/orders';
 import type { CardId } from '@/api/payments';
-import { textOf } from '@/lib/text';
 
 type Id = number | string;
 
@@ -21,7 +20,7 @@ export interface CompleteOrderParams {
   // Absent when the order did not say: the Pix page then shows no countdown and never expires.
   paymentExpirationMinutes: number | null;
   nextSuggestion?: NextDateSuggestion | null;
-  serviceId: Id;
+  serviceId: Id | null | undefined;
   cardId?: CardId | null;
   addressId: Id | null;
   walletSelected: boolean;
@@ -47,10 +46,9 @@ export function completeOrderParams(
   method: string,
   order: CreatedOrder,
 ): CompleteOrderParams {
-  const minutes = order.payment_expiration_minutes;
   return {
     orderType: sent.orderType,
-    attendanceLocale: textOf(order.attendance_locale),
+    attendanceLocale: order.attendance_locale ?? '',
     slot: sent.slot,
     hourBegin: sent.hourBegin,
     offer: sent.offer,
@@ -60,9 +58,8 @@ export function completeOrderParams(
     serviceId: sent.serviceId,
     cardId: sent.cardId ?? null,
     addressId: sent.addressId,
-    pixCode: textOf(order.pix_qr_code),
-    paymentExpirationMinutes:
-      typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : null,
+    pixCode: order.pix_qr_code ?? '',
+    paymentExpirationMinutes: order.payment_expiration_minutes ?? null,
     nextSuggestion: order.next_date_suggestion ?? null,
     // a re-booking made from this record never uses the wallet
     walletSelected: false,

@@ -1,7 +1,7 @@
 // What every completion page offers after a booking: the calendar event, the share message and
 // the store review request.
 import { formatDayMonthDevice, formatTimeSaoPaulo, readInstant } from '@/lib/dates';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { config } from '@/config';
 import {
   calendar,
@@ -16,6 +16,9 @@ import {
 } from '@/platform';
 
 const HOUR_MS = 3600000;
+
+/** The offer a completion page was opened for; absent when it was opened without one. */
+type BookedOffer = { title?: string } | undefined;
 
 /** The persistent key holding the app version of the last review request. */
 export const REVIEW_KEY = 'Avaliation_Key';
@@ -62,18 +65,18 @@ export async function openCalendarEvent(event: CalendarEvent | null): Promise<vo
 }
 
 /** The calendar action of a booked offer starting at `start`. */
-export function doAddEvent(offer: { title?: unknown }, start: unknown): Promise<void> {
-  return openCalendarEvent(bookingEvent(textOf(offer?.title), start));
+export function doAddEvent(offer: BookedOffer, start: unknown): Promise<void> {
+  return openCalendarEvent(bookingEvent(offer?.title ?? '', start));
 }
 
 /**
  * The share action of a booked offer starting at `start`: the time as São Paulo reads it, the
  * day as the phone does. A sheet that fails to open says why in a system alert.
  */
-export async function shareSchedule(offer: { title?: unknown }, start: unknown): Promise<void> {
+export async function shareSchedule(offer: BookedOffer, start: unknown): Promise<void> {
   const instant = readInstant(start);
   const message = scheduleShareMessage(
-    textOf(offer?.title),
+    offer?.title ?? '',
     instant ? formatTimeSaoPaulo(instant) : '',
     instant ? formatDayMonthDevice(instant) : '',
   );

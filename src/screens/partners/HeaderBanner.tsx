@@ -7,7 +7,6 @@ import type { Partner } from '@/api/partners';
 import { COLORS } from '@/components/colors';
 import { screenWidth } from '@/lib/format';
 import { LineIcon } from '@/components/HeaderMain';
-import { textOf } from '@/lib/text';
 import { isAllowedImageAddress } from '@/platform';
 
 export interface HeaderBannerProps {
@@ -51,7 +50,7 @@ export default function HeaderBanner({
       <View style={styles.labelRow}>
         <View style={styles.label}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {textOf(partner.name).toUpperCase()}
+            {(partner.name ?? '').toUpperCase()}
           </Text>
         </View>
         {showShoppingCard ? (

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CustomerAddress } from '@/api/customer';
 import { getPartnerAddressValidation, type Partner } from '@/api/partners';
 import { useSendGuard } from '@/lib/sendGuard';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 import { SelectAddressModal } from './hosted';
@@ -70,7 +70,7 @@ export function usePartnerAddress(
       afterSelect={(address) => guarded(check)(address)}
       warningMessage={warning}
       message={ADDRESS_MESSAGE}
-      partner={textOf(partner.name)}
+      partner={partner.name ?? ''}
       checkResidentialAvailability
     />
   );

@@ -21,7 +21,7 @@ export default function SubscriptionCheckout({ route }: ScreenProps<'Subscriptio
           {...choice}
         />
       )}
-      send={(method, card) => postSignatureContract(subscriptionPlan.id as number, method, card)}
+      send={(method, card) => postSignatureContract(subscriptionPlan.id, method, card)}
       onAccepted={(navigation) =>
         navigation.navigate('SignatureCompletedOrder', { subscriptionPlan })
       }

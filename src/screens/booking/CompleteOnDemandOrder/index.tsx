@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/registry';
+import { text } from '@/api/read';
 import AvailableNow from '@/components/AvailableNow';
 import { COLORS } from '@/components/colors';
 import { formatDayMonthDevice } from '@/lib/dates';
 import { getDayName } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
-import { textOf } from '@/lib/text';
 
 import { doAddEvent, requestStoreReview, shareSchedule } from '../completionActions';
 import {
@@ -57,8 +57,9 @@ const IN_PERSON_STEPS: OnDemandStep[] = [
 export default function CompleteOnDemandOrder({ route }: Props) {
   const params: Partial<CompleteOnDemandOrderParams> = route.params ?? {};
   const offer = params.offer ?? {};
-  const orderType = textOf(params.orderType);
-  const scheduledFrom = textOf(params.scheduledFrom);
+  // a notification may open the page with an offer and an order type of any kind, nothing else
+  const orderType = text(params.orderType) ?? '';
+  const scheduledFrom = params.scheduledFrom ?? '';
 
   // once per page, Pix included
   useEffect(() => {
@@ -79,7 +80,7 @@ export default function CompleteOnDemandOrder({ route }: Props) {
           {params.paymentMethod === 'pix' ? (
             <PixPage
               paymentExpirationMinutes={params.paymentExpirationMinutes}
-              pixCode={textOf(params.pixCode)}
+              pixCode={params.pixCode ?? ''}
               offerPix={offer}
               offer={offer}
               hourBegin={scheduledFrom}
@@ -91,7 +92,7 @@ export default function CompleteOnDemandOrder({ route }: Props) {
               <Heading>Recebemos sua solicitação</Heading>
               <Summary testID="on-demand-waiting">
                 {'Sua solicitação de '}
-                <Bold>{textOf(offer.title)}</Bold>
+                <Bold>{offer.title ?? ''}</Bold>
                 {' para '}
                 <Bold>{when}</Bold>
                 {' está aguardando confirmação.'}

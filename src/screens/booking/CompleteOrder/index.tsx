@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation, ScreenRoute } from '@/navigation/registry';
+import { text } from '@/api/read';
 import AvailableNow from '@/components/AvailableNow';
 import { COLORS } from '@/components/colors';
 import { formatDayMonthSaoPaulo, isWaitingList, weekdaySaoPaulo } from '@/lib/dates';
@@ -11,7 +12,7 @@ import HeaderServices from '@/components/HeaderServices';
 import Loading from '@/components/Loading';
 import { useIsMounted } from '@/lib/loads';
 import { useSendGuard } from '@/lib/sendGuard';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { memoryStore, showBanner } from '@/platform';
 import { MEMORY } from '@/session/keys';
 
@@ -42,9 +43,10 @@ export default function CompleteOrder() {
   const [busy, setBusy] = useState(false);
 
   const { offer, slot, hourBegin, nextSuggestion } = params;
-  const orderType = textOf(params.orderType);
-  const attendanceLocale = textOf(params.attendanceLocale);
-  const title = textOf(offer?.title);
+  // a notification may open the page with an offer and an order type of any kind, nothing else
+  const orderType = text(params.orderType) ?? '';
+  const attendanceLocale = params.attendanceLocale ?? '';
+  const title = offer?.title ?? '';
 
   // once per page, whatever it shows: keep this booking for the home's re-booking, ask a review
   useEffect(() => {
@@ -100,7 +102,7 @@ export default function CompleteOrder() {
     content = (
       <PixPage
         paymentExpirationMinutes={params.paymentExpirationMinutes}
-        pixCode={textOf(params.pixCode)}
+        pixCode={params.pixCode ?? ''}
         waitingList={waitingList}
         slot={slot}
         dayOfWeek={weekday}
@@ -157,7 +159,7 @@ export default function CompleteOrder() {
         <ConfirmedHeading />
         <ConfirmedSummary
           service={title}
-          professional={textOf(slot?.professional?.name)}
+          professional={slot?.professional.name ?? ''}
           start={hourBegin}
           waitingList={waitingList}
         />

@@ -1,5 +1,3 @@
-import { textOf } from '@/lib/text';
-
 import { bookingEvent, openCalendarEvent } from '../completionActions';
 
 /**
@@ -7,9 +5,9 @@ import { bookingEvent, openCalendarEvent } from '../completionActions';
  * with its end on iOS, is worked out now; the action only opens the dialog with it.
  */
 export function addEventToCalendar(
-  service: { name?: unknown } | null | undefined,
+  service: { name?: string } | undefined,
   startDate: unknown,
 ): { doAddEvent: () => void } {
-  const event = bookingEvent(textOf(service?.name), startDate);
+  const event = bookingEvent(service?.name ?? '', startDate);
   return { doAddEvent: () => void openCalendarEvent(event) };
 }

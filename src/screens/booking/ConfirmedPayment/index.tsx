@@ -10,7 +10,7 @@ import { COLORS } from '@/components/colors';
 import { formatDayMonthSaoPaulo, weekdaySaoPaulo } from '@/lib/dates';
 import HeaderServices from '@/components/HeaderServices';
 import { useIsMounted } from '@/lib/loads';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 import { shareSchedule } from '../completionActions';
@@ -48,9 +48,10 @@ export default function ConfirmedPayment() {
   useEffect(() => confirm(), []);
 
   const confirmed = order.job_day_id != null;
-  const serviceName = textOf(order.service?.name);
-  const date = textOf(order.scheduled_date);
-  const start = textOf(order.scheduled_from);
+  const serviceName = order.service?.name ?? '';
+  const date = order.scheduled_date ?? '';
+  const start = order.scheduled_from ?? '';
+  const orderType = order.order_type ?? '';
   const weekday = weekdaySaoPaulo(date);
   const day = formatDayMonthSaoPaulo(date);
   const { doAddEvent } = addEventToCalendar(order.service, start);
@@ -63,7 +64,7 @@ export default function ConfirmedPayment() {
         contentContainerStyle={completionStyles.scroll}
         persistentScrollbar
       >
-        <HeaderServices showBackButton={false} orderType={textOf(order.order_type)} />
+        <HeaderServices showBackButton={false} orderType={orderType} />
         <CompletionCard>
           {confirmed ? (
             <ConfirmedHeading />
@@ -81,7 +82,7 @@ export default function ConfirmedPayment() {
           {confirmed ? (
             <ConfirmedSummary
               service={serviceName}
-              professional={textOf(order.professional?.name)}
+              professional={order.professional?.name ?? ''}
               start={date}
               waitingList={order.waiting_list === true}
             />
@@ -105,7 +106,7 @@ export default function ConfirmedPayment() {
             icon="user-check"
             text={
               confirmed
-                ? `No horário combinado se dirija ao local do serviço (${textOf(order.address_description)}). O profissional estará te aguardando.`
+                ? `No horário combinado se dirija ao local do serviço (${order.address_description ?? ''}). O profissional estará te aguardando.`
                 : 'Enviaremos em breve um email com a confirmação do horário e profissional para seu serviço.'
             }
           />
@@ -118,7 +119,7 @@ export default function ConfirmedPayment() {
           )}
           <CalendarAndShare onCalendar={doAddEvent} onShare={share} />
           <AvailableNow
-            orderType={textOf(order.order_type)}
+            orderType={orderType}
             title="DISPONÍVEL AGORA!"
             address={order.address ?? undefined}
           />

@@ -6,7 +6,6 @@ import type { CustomerAddress } from '@/api/customer';
 import type { ServiceOffer } from '@/api/offers';
 import { createOnDemandOrder, type CreatedOrder } from '@/api/orders';
 import type { CardId } from '@/api/payments';
-import { textOf } from '@/lib/text';
 
 import type { CompleteOnDemandOrderParams } from '../completeOnDemandOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
@@ -35,7 +34,7 @@ export default function FinishOnDemandOrderButton(props: FinishOnDemandOrderButt
 
   const send = (method: string) =>
     createOnDemandOrder({
-      service_id: props.serviceId as Id,
+      service_id: props.serviceId,
       scheduled_from: props.scheduledFrom,
       scheduled_until: props.scheduledUntil,
       address_id: props.address?.id ?? null,
@@ -43,7 +42,7 @@ export default function FinishOnDemandOrderButton(props: FinishOnDemandOrderButt
       credit_card_id: props.card ?? null,
       discount_coupon_id: props.discountCouponId,
       // the offer's own type names the request path; the completion page gets the page's
-      orderType: offer.order_type as string,
+      orderType: offer.order_type ?? '',
       use_wallet_balance: props.walletSelected,
     });
 
@@ -68,7 +67,7 @@ export default function FinishOnDemandOrderButton(props: FinishOnDemandOrderButt
       testID="finish-on-demand-order"
       style={styles.button}
       method={props.free ? 'cash' : props.paymentMethod}
-      service={textOf(offer.title)}
+      service={offer.title ?? ''}
       setLoading={props.setLoading}
       send={send}
       open={open}

@@ -1,8 +1,8 @@
 // What the on-demand request works out from the clock, the order type and its route: the days
 // offered, the window's bounds and the page's offer. Device time zone unless said otherwise.
-import { isObject } from '@/api/call';
 import { offerFromLink } from '@/api/offerFromLink';
-import type { ServiceOffer } from '@/api/offers';
+import { readServiceOffer, type ServiceOffer } from '@/api/offers';
+import { anyRecord, text } from '@/api/read';
 import { weekdayOfCalendarText } from '@/lib/dates';
 
 const DAYS_AHEAD = 30;
@@ -59,7 +59,7 @@ export function windowBounds(day: string, now: Date, orderType: string | undefin
 
 /** Free only for a readable price of 0 or less; a missing price is not free. */
 export const isFreeOffer = (offer: Pick<ServiceOffer, 'price'>) =>
-  typeof offer.price === 'number' && Number.isFinite(offer.price) && offer.price <= 0;
+  typeof offer.price === 'number' && offer.price <= 0;
 
 export interface PageSource {
   offer?: ServiceOffer;
@@ -72,15 +72,12 @@ export interface PageSource {
  * route names no service.
  */
 export function sourceOfRoute(params: unknown): PageSource {
-  const p = isObject(params) ? params : {};
-  const orderType = typeof p.orderType === 'string' ? p.orderType : undefined;
-  if (isObject(p.offer)) {
-    const offer = p.offer as ServiceOffer;
-    return { offer, orderType: orderType ?? offer.order_type };
-  }
-  if (typeof p.service_id === 'string' && p.service_id !== '') {
-    const offer = offerFromLink(p);
-    return { offer, orderType: typeof p.order_type === 'string' ? p.order_type : orderType };
+  const p = anyRecord(params) ?? {};
+  const orderType = text(p.orderType);
+  const offer = readServiceOffer(p.offer);
+  if (offer) return { offer, orderType: orderType ?? offer.order_type };
+  if (text(p.service_id)) {
+    return { offer: offerFromLink(p), orderType: text(p.order_type) ?? orderType };
   }
   return { orderType };
 }

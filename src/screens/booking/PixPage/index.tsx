@@ -14,8 +14,7 @@ import { resetToHome } from '@/components/BackButton';
 import { COLORS } from '@/components/colors';
 import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
 import { useIsMounted, useTimeouts } from '@/lib/loads';
-import { isObject } from '@/api/call';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { clipboard, showBanner } from '@/platform';
 
 import NeedPayTimer from './NeedPayTimer';
@@ -72,7 +71,7 @@ export default function PixPage({
 
   // Every tick asks once, without waiting for the answers of earlier ones.
   useEffect(() => {
-    const orderId = order?.id;
+    const orderId = order.id;
     const onDemand = offerPix?.on_demand_order === true;
     const polling = setInterval(() => {
       const status = onDemand
@@ -81,7 +80,7 @@ export default function PixPage({
       status
         .then((answer) => {
           if (settled.current || !isMounted()) return;
-          if (isObject(answer) && answer.paid === true) {
+          if (answer?.paid === true) {
             settled.current = true;
             clearInterval(polling);
             setPaid(true);
@@ -107,9 +106,9 @@ export default function PixPage({
     later(() => setCopied(false), COPIED_MS);
   };
 
-  const title = textOf((offerPix ?? offer)?.title);
-  const who = offerPix ? textOf(offerPix.place_description) : textOf(slot?.professional?.name);
-  const weekday = offerPix ? '' : textOf(dayOfWeek);
+  const title = (offerPix ?? offer).title ?? '';
+  const who = (offerPix ? offerPix.place_description : slot?.professional.name) ?? '';
+  const weekday = offerPix ? '' : (dayOfWeek ?? '');
   const when = waitingList ? ' para a lista de encaixe.' : ` às ${formatTimeSaoPaulo(hourBegin)}`;
 
   return (

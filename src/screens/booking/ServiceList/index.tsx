@@ -10,7 +10,6 @@ import { screenWidth } from '@/lib/format';
 import HeaderServices from '@/components/HeaderServices';
 import { useScreenLoad } from '@/lib/loads';
 import Skeleton, { Rect } from '@/components/Skeleton';
-import { records } from '@/lib/records';
 import TitleBanner from '@/components/TitleBanner';
 import type { ScreenProps } from '@/navigation/registry';
 
@@ -71,21 +70,21 @@ export default function ServiceList({ route }: ScreenProps<'ServiceList'>) {
   const [plans, setPlans] = useState<SubscriptionPlan[]>([]);
 
   useEffect(() => {
-    const categoryId = offer.category_id as number;
+    const categoryId = offer.category_id;
     const type = String(offer.order_type ?? orderType ?? '');
     start({
       loads: [
         (fresh) =>
           getOffersByCategory(type, categoryId).then((l) => {
-            if (fresh()) setOffers(records(l));
+            if (fresh()) setOffers(l ?? []);
           }),
         (fresh) =>
           getPackageList(categoryId).then((l) => {
-            if (fresh()) setPackages(records(l));
+            if (fresh()) setPackages(l ?? []);
           }),
         (fresh) =>
           getSignaturesByCategory(categoryId).then((l) => {
-            if (fresh()) setPlans(records(l));
+            if (fresh()) setPlans(l ?? []);
           }),
       ],
       banner: { type: 'danger' },

@@ -5,7 +5,6 @@ import { Image, Text, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { formatDayMonthSaoPaulo, formatTimeSaoPaulo } from '@/lib/dates';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
-import { textOf } from '@/lib/text';
 
 import { hasText, priceLabel, type CardKind, type CardRecord } from './routing';
 import { styles } from './styles';
@@ -17,7 +16,7 @@ interface CardProps {
 }
 
 const titleOf = (offer: CardRecord, card: CardKind) =>
-  textOf(card === 'packages' || card === 'subscriptions' ? offer.name : offer.title);
+  (card === 'packages' || card === 'subscriptions' ? offer.name : offer.title) ?? '';
 
 function pictureStyle(card: CardKind) {
   if (
@@ -51,11 +50,11 @@ export function TodayCard({ offer, card }: CardProps) {
           {titleOf(offer, card).slice(0, 20).toUpperCase()}
         </Text>
         <Text style={styles.description} numberOfLines={2}>
-          {textOf(offer.description)}
+          {offer.description ?? ''}
         </Text>
         <Text style={styles.small}>
           <LineIcon name="MapPin" size={11} color={COLORS.subtitle} />{' '}
-          {textOf(offer.place_description)}
+          {offer.place_description ?? ''}
         </Text>
         {begin ? (
           <Text style={styles.small}>
@@ -84,7 +83,7 @@ export function ListCard({ offer, card, onMoreInfo }: CardProps & { onMoreInfo: 
           {titleOf(offer, card).toUpperCase()}
         </Text>
         <Text style={styles.description} numberOfLines={2}>
-          {textOf(offer.description)}
+          {offer.description ?? ''}
         </Text>
         <Text style={styles.more} onPress={onMoreInfo}>
           + informações

@@ -2,7 +2,6 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { CustomerAddress } from '@/api/customer';
 import SelectAddressModal from '@/components/SelectAddressModal';
-import { textOf } from '@/lib/text';
 import { SafeWebView } from '@/platform';
 
 import { CompactCard, ListCard, TodayCard } from './cards';
@@ -65,9 +64,9 @@ export default function ServiceOfferButton(props: ServiceOfferButtonProps) {
         <Modal visible transparent animationType="fade" onRequestClose={info.close}>
           <View style={styles.veil}>
             <View style={styles.infoCard}>
-              <Text style={styles.infoTitle}>{textOf(info.record?.name).toUpperCase()}</Text>
+              <Text style={styles.infoTitle}>{(info.record?.name ?? '').toUpperCase()}</Text>
               <ScrollView style={styles.infoBody}>
-                <Text style={styles.description}>{textOf(info.record?.description)}</Text>
+                <Text style={styles.description}>{info.record?.description ?? ''}</Text>
               </ScrollView>
               <Pressable accessibilityRole="button" style={styles.closeBar} onPress={info.close}>
                 <Text style={styles.closeText}>fechar</Text>

@@ -13,16 +13,17 @@ export type CardKind = 'today' | 'serviceList' | 'packages' | 'subscriptions' | 
 export function priceLabel(record: CardRecord): string {
   if (record.free === true) return 'grátis';
   if (record.estimate_required === true) return 'orçar';
-  const price = record.price as unknown;
-  if (typeof price === 'number' && Number.isFinite(price)) return formatCurrencyBRL(price);
-  if (typeof price === 'string' && price.trim() !== '' && Number.isFinite(Number(price))) {
+  const { price } = record;
+  if (typeof price === 'number') return formatCurrencyBRL(price);
+  // a price sent as a text may be no number at all
+  if (price !== undefined && price.trim() !== '' && Number.isFinite(Number(price))) {
     return formatCurrencyBRL(price);
   }
   return '';
 }
 
-export const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+export const hasText = (value: string | undefined): value is string =>
+  value !== undefined && value !== '';
 
 /** The route a press leads to once no web page, one-click or address choice comes first. */
 export function routeOf(

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { residentialAvailable, type CustomerAddress } from '@/api/customer';
 import { getService, type Service } from '@/api/offers';
 import { useIsMounted } from '@/lib/loads';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import type { AppNavigation } from '@/navigation/registry';
 import { isAllowedWebAddress, showBanner } from '@/platform';
 
@@ -47,7 +47,7 @@ export function useOfferPress({ offer, card, address, oneClick, setShowModal }: 
   const [warning, setWarning] = useState('');
   const [webShown, setWebShown] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
-  const [info, setInfo] = useState<{ name?: unknown; description?: unknown } | null>(null);
+  const [info, setInfo] = useState<{ name?: string; description?: string } | null>(null);
 
   const showAddress = (shown: boolean) => {
     addressRound.current += 1;
@@ -86,7 +86,7 @@ export function useOfferPress({ offer, card, address, oneClick, setShowModal }: 
     const round = addressRound.current;
     const current = () => isMounted() && round === addressRound.current;
     try {
-      const answer = await residentialAvailable(textOf(picked.zipCode));
+      const answer = await residentialAvailable(picked.zipCode ?? '');
       if (!current() || answer === undefined) return;
       if (answer.available === true) {
         showAddress(false);
@@ -113,8 +113,8 @@ export function useOfferPress({ offer, card, address, oneClick, setShowModal }: 
         (service: Service) => {
           if (onCard()) setInfo(service);
         },
-        offer.category_id as number,
-        offer.service_id as number,
+        offer.category_id,
+        offer.service_id ?? undefined,
       );
       if (onCard()) setInfoShown(true);
     } catch (error) {

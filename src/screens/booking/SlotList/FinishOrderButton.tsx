@@ -6,7 +6,6 @@ import type { ServiceOffer, SlotGroup } from '@/api/offers';
 import { createOrder, type CreatedOrder } from '@/api/orders';
 import type { CardId } from '@/api/payments';
 import { screenWidth } from '@/lib/format';
-import { textOf } from '@/lib/text';
 
 import { completeOrderParams } from '../completeOrderParams';
 import ConcludeOrderButton from '../ConcludeOrderButton';
@@ -20,7 +19,7 @@ export interface FinishOrderButtonProps {
   slot: SlotGroup;
   paymentMethod?: string | null;
   paymentSignature?: string | null;
-  serviceId: Id;
+  serviceId: Id | null | undefined;
   cardId?: CardId | null;
   discountCouponId: Id | null;
   addressId: Id | null;
@@ -47,7 +46,7 @@ export default function FinishOrderButton(props: FinishOrderButtonProps) {
       discount_coupon_id: props.discountCouponId,
       address_id: props.addressId,
       // the path takes the offer's own type; the page gets the slot list's
-      orderType: textOf(offer.order_type),
+      orderType: offer.order_type ?? '',
       use_wallet_balance: props.walletSelected,
       customer_notes: props.description,
     });
@@ -57,7 +56,7 @@ export default function FinishOrderButton(props: FinishOrderButtonProps) {
       testID="finish-order"
       style={styles.button}
       method={free === true ? 'cash' : paymentMethod}
-      service={textOf(offer.title)}
+      service={offer.title ?? ''}
       setLoading={setLoading}
       send={send}
       open={(order: CreatedOrder, method) =>

@@ -1,11 +1,10 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SlotGroup, SlotTime } from '@/api/offers';
+import type { ServiceOffer, SlotGroup } from '@/api/offers';
 import { COLORS } from '@/components/colors';
 import { readInstant } from '@/lib/dates';
 import { formatCurrencyBRL } from '@/lib/format';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
-import { records } from '@/lib/records';
 import { StarRatingView } from '@/components/StarRating';
 
 import SlotTimeButton from './SlotTimeButton';
@@ -14,7 +13,7 @@ const ARROWS_ABOVE_TIMES = 4;
 
 interface Props {
   group: SlotGroup;
-  price: unknown;
+  price: ServiceOffer['price'];
   hourBegin: string | null;
   doSelectTimeSlot: (group: SlotGroup, beginAt: string) => void;
   showProfile: (profile: string) => void;
@@ -47,15 +46,16 @@ export default function ProfessionalCard({
   doSelectTimeSlot,
   showProfile,
 }: Props) {
-  const professional = group.professional ?? {};
+  const { professional } = group;
   const picture = professional.picture_url ?? '';
   const profile = professional.profile ?? '';
-  const rating = professional.rating as unknown;
-  const times = records<SlotTime>(group.slots).filter((t) => readInstant(t.begin_at) !== null);
-  const priced = typeof price === 'number' && Number.isFinite(price);
+  const { rating } = professional;
+  const times = group.slots.filter((t) => readInstant(t.begin_at) !== null);
+  // a price sent as a text is not drawn here
+  const priced = typeof price === 'number';
 
   return (
-    <View style={styles.card} testID={`professional-${String(group.job_day_id ?? '')}`}>
+    <View style={styles.card} testID={`professional-${group.job_day_id}`}>
       <View style={styles.top}>
         <Pressable
           testID="professional-picture"
@@ -83,9 +83,7 @@ export default function ProfessionalCard({
           <Text style={styles.name} numberOfLines={1}>
             {professional.name}
           </Text>
-          {typeof rating === 'number' && Number.isFinite(rating) ? (
-            <StarRatingView rating={rating} starSize={16} />
-          ) : null}
+          {rating !== undefined ? <StarRatingView rating={rating} starSize={16} /> : null}
         </View>
       </View>
       <Text style={styles.caption}>Horários disponíveis</Text>

@@ -10,7 +10,7 @@ import { screenWidth } from '@/lib/format';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
 import { useIsMounted } from '@/lib/loads';
 import { useSendGuard } from '@/lib/sendGuard';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 import type { VideoListParams } from './videoParams';
@@ -34,13 +34,12 @@ export default function VideoButton({
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const isMounted = useIsMounted();
   const guarded = useSendGuard();
-  const title = textOf(video.title);
+  const title = video.title ?? '';
 
   const doSelectVideo = async () => {
     let signedOut = false;
     try {
-      signedOut =
-        (await videoClick(category?.id as number, service?.id as number, video.id)) === undefined;
+      signedOut = (await videoClick(category?.id, service?.id, video.id)) === undefined;
     } catch (error) {
       if (isMounted()) showBanner({ message: failureText(error), type: 'danger' });
     }
@@ -52,11 +51,11 @@ export default function VideoButton({
 
   if (title === '') return <View testID="video-empty" style={styles.empty} />;
 
-  const thumb = textOf(service?.thumb_url);
-  const day = typeof video.recorded_at === 'string' ? formatDayMonthDevice(video.recorded_at) : '';
+  const thumb = service?.thumb_url ?? '';
+  const day = formatDayMonthDevice(video.recorded_at);
   return (
     <Pressable
-      testID={`video-button-${textOf(video.id, 'digits')}`}
+      testID={`video-button-${video.id ?? ''}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}

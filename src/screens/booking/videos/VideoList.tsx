@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation, ScreenProps } from '@/navigation/registry';
@@ -6,16 +7,15 @@ import { COLORS } from '@/components/colors';
 import HeaderBack from '@/components/HeaderBack';
 import { LineIcon } from '@/components/HeaderMain/LineIcon';
 import TitleBanner from '@/components/TitleBanner';
-import { textOf } from '@/lib/text';
 
 import { canOpenVideos } from './canOpenVideos';
 import VideoButton from './VideoButton';
-import { videosOf, type VideoListParams } from './videoParams';
+import { readVideoListParams, videosOf } from './videoParams';
 import { videoKey } from './VideosGrid';
 
 /** A service's recorded sessions under the category's banner. */
 export default function VideoList({ route }: ScreenProps<'VideoList'>) {
-  const { offer = {}, category, service }: Partial<VideoListParams> = route.params ?? {};
+  const [{ offer, category, service }] = useState(() => readVideoListParams(route.params));
   const navigation = useNavigation<AppNavigation>();
   const enabled = canOpenVideos(navigation);
   return (
@@ -39,7 +39,7 @@ export default function VideoList({ route }: ScreenProps<'VideoList'>) {
           <HeaderBack />
           <View>
             <TitleBanner
-              bannerUrl={textOf(category?.header_url)}
+              bannerUrl={category?.header_url ?? ''}
               title={offer.title}
               serviceType=""
             />

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/registry';
@@ -6,18 +7,16 @@ import { COLORS } from '@/components/colors';
 import { formatDateDevice } from '@/lib/dates';
 import { screenWidth } from '@/lib/format';
 import HeaderBack from '@/components/HeaderBack';
-import { textOf } from '@/lib/text';
 import { VideoPlayer } from '@/platform';
 
-import type { VideoViewParams } from './videoParams';
+import { readVideoViewParams } from './videoParams';
 
 /** The player of one recorded session. */
 export default function VideoView({ route }: ScreenProps<'VideoView'>) {
-  const { video, category, service, offer }: Partial<VideoViewParams> = route.params ?? {};
+  const [{ video, category, service, offer }] = useState(() => readVideoViewParams(route.params));
   const navigation = useNavigation<ScreenProps<'VideoView'>['navigation']>();
-  const link = textOf(video?.link);
-  const recordedAt = video?.recorded_at;
-  const day = typeof recordedAt === 'string' ? formatDateDevice(recordedAt) : '';
+  const link = video?.link ?? '';
+  const day = formatDateDevice(video?.recorded_at);
 
   // back to a fresh list: the stack holds the list or the player, never both
   const back = () => navigation.replace('VideoList', { offer: offer ?? {}, category, service });
@@ -27,8 +26,8 @@ export default function VideoView({ route }: ScreenProps<'VideoView'>) {
       <HeaderBack />
       <View style={styles.titleRow}>
         <View style={styles.side}>
-          <Text style={styles.small}>{textOf(category?.name)}</Text>
-          <Text style={styles.bold}>{textOf(service?.name)}</Text>
+          <Text style={styles.small}>{category?.name ?? ''}</Text>
+          <Text style={styles.bold}>{service?.name ?? ''}</Text>
         </View>
         <View style={[styles.side, styles.right]}>
           <Text style={styles.small}>Gravado dia</Text>

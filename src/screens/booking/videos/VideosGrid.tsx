@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/registry';
 import type { Category, Service, ServiceOffer, Video } from '@/api/offers';
-import { textOf } from '@/lib/text';
 
 import { canOpenVideos } from './canOpenVideos';
 import VideoButton from './VideoButton';
@@ -18,7 +17,7 @@ export interface VideosGridProps {
 }
 
 /** A recording's row key: its place and id (the server's ids may repeat or be missing). */
-export const videoKey = (video: Video, index: number) => `${index}-${textOf(video.id, 'digits')}`;
+export const videoKey = (video: Video, index: number) => `${index}-${video.id ?? ''}`;
 
 /**
  * The service's recordings, one card each, in the order given. Drawn inside the page that

@@ -70,16 +70,8 @@ export default function PackageUnit({ pack, descriptionSelected }: PackageUnitPr
   );
 }
 
+/** The look of a row of what the customer bought: a package here, a plan on the plans list. */
 export const packageRowStyles = StyleSheet.create({
-  thumb: { width: 80, height: 80, borderRadius: 8, backgroundColor: COLORS.background },
-  link: { fontSize: 12, color: COLORS.main, textDecorationLine: 'underline', marginTop: 4 },
-  price: { position: 'absolute', top: 10, right: 12, flexDirection: 'row', alignItems: 'baseline' },
-  priceSign: { fontSize: 10, color: COLORS.main },
-  priceValue: { fontSize: 16, fontWeight: 'bold', color: COLORS.main },
-});
-
-const styles = StyleSheet.create({
-  ...packageRowStyles,
   card: {
     width: screenWidth * 0.9,
     alignSelf: 'center',
@@ -89,9 +81,18 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 12,
   },
+  line: { fontSize: 12, color: COLORS.subtitle, marginTop: 2 },
+  thumb: { width: 80, height: 80, borderRadius: 8, backgroundColor: COLORS.background },
+  link: { fontSize: 12, color: COLORS.main, textDecorationLine: 'underline', marginTop: 4 },
+  price: { position: 'absolute', top: 10, right: 12, flexDirection: 'row', alignItems: 'baseline' },
+  priceSign: { fontSize: 10, color: COLORS.main },
+  priceValue: { fontSize: 16, fontWeight: 'bold', color: COLORS.main },
+});
+
+const styles = StyleSheet.create({
+  ...packageRowStyles,
   body: { flex: 1, marginLeft: 12, paddingRight: 70 },
   name: { fontSize: 14, fontWeight: 'bold', color: COLORS.main },
-  line: { fontSize: 12, color: COLORS.subtitle, marginTop: 2 },
   amount: { fontWeight: 'bold', color: COLORS.main },
   amountEmpty: { fontWeight: 'normal', color: COLORS.disabled },
   state: { fontSize: 12, fontWeight: 'bold', marginTop: 2 },

@@ -16,7 +16,7 @@ export default function PackageCheckout({ route }: ScreenProps<'PackageCheckout'
       renderChooser={(choice) => (
         <PaymentView pack={pack} orderType="corporate" hasDiscount={false} {...choice} />
       )}
-      send={(method, card) => createOrderPackage(pack.id as number, method, card)}
+      send={(method, card) => createOrderPackage(pack.id, method, card)}
       onAccepted={(navigation) => navigation.navigate('PackageCompletedOrder', { pack })}
     />
   );

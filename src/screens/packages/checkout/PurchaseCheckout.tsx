@@ -12,7 +12,7 @@ import { useIsMounted } from '@/lib/loads';
 import Loading from '@/components/Loading';
 import ModalDescription from '@/components/ModalDescription';
 import { useSendGuard } from '@/lib/sendGuard';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import TitleBanner from '@/components/TitleBanner';
 import { showBanner } from '@/platform';
 import { usePaymentChoice, type ChooserChoiceProps } from '@/screens/payments/PaymentView';
@@ -23,13 +23,17 @@ const CARD_METHODS = ['credit', 'alelo_multibeneficios'];
 
 /** A package or a plan on sale, as the offer cards hold it. */
 export interface OnSale {
-  id?: unknown;
-  name?: unknown;
-  description?: unknown;
-  thumb_url?: unknown;
-  header_url?: unknown;
-  price?: unknown;
+  id?: number;
+  name?: string;
+  description?: string;
+  thumb_url?: string;
+  header_url?: string;
+  /** In reais. */
+  price?: number | string;
 }
+
+/** What a purchase answers: only a record with an id counts as bought. */
+type Purchased = { id?: number | string } | null | undefined;
 
 export interface ChooserProps extends ChooserChoiceProps {
   setLoading: (loading: boolean) => void;
@@ -42,13 +46,12 @@ export interface PurchaseCheckoutProps {
   /** Draws the payment-method chooser for this item. */
   renderChooser: (props: ChooserProps) => ReactNode;
   /** Sends the purchase; an answer with an `id` is accepted. */
-  send: (method: string, card: CardId | null) => Promise<unknown>;
+  send: (method: string, card: CardId | null) => Promise<Purchased>;
   /** Opens the completion page. */
   onAccepted: (navigation: AppNavigation) => void;
 }
 
-const accepted = (answer: unknown) =>
-  typeof answer === 'object' && answer !== null && Boolean((answer as { id?: unknown }).id);
+const accepted = (answer: Purchased) => Boolean(answer?.id);
 
 /** The page on which one package or plan is bought: the item, the chooser and the buy button. */
 export default function PurchaseCheckout({
@@ -68,7 +71,7 @@ export default function PurchaseCheckout({
   const runCreate = useCreateRunner();
 
   const method = checkedPaymentMethod.method;
-  const canBuy = typeof method === 'string' && method !== '';
+  const canBuy = method !== null && method !== '';
 
   const buy = guarded(async () => {
     if (!canBuy) return;
@@ -76,7 +79,7 @@ export default function PurchaseCheckout({
     setLoading(true);
     // a purchase answered after the page was left is still told, by a banner
     await runCreate(() => send(method, card), {
-      service: textOf(item.name),
+      service: item.name ?? '',
       accepted,
       open: () => onAccepted(navigation),
       failed: (error) =>
@@ -85,7 +88,7 @@ export default function PurchaseCheckout({
     if (mounted()) setLoading(false);
   });
 
-  const thumb = textOf(item.thumb_url);
+  const thumb = item.thumb_url ?? '';
   const price = priceWithoutSign(item.price);
   return (
     <View style={styles.screen}>
@@ -94,7 +97,7 @@ export default function PurchaseCheckout({
       ) : null}
       <ScrollView persistentScrollbar contentContainerStyle={styles.content}>
         <HeaderBack />
-        <TitleBanner title={title} bannerUrl={textOf(item.header_url)} />
+        <TitleBanner title={title} bannerUrl={item.header_url ?? ''} />
         <View style={styles.card}>
           <View style={styles.row}>
             {thumb ? (
@@ -104,10 +107,10 @@ export default function PurchaseCheckout({
             )}
             <View style={styles.rowText}>
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {textOf(item.name)}
+                {item.name ?? ''}
               </Text>
               <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
-                {textOf(item.description)}
+                {item.description ?? ''}
               </Text>
               <Text
                 style={styles.link}

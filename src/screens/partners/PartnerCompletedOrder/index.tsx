@@ -4,7 +4,6 @@ import type { ScreenProps } from '@/navigation/registry';
 import { COLORS } from '@/components/colors';
 import { screenHeight } from '@/lib/format';
 import HeaderMain, { LineIcon } from '@/components/HeaderMain';
-import { textOf } from '@/lib/text';
 
 type Props = ScreenProps<'PartnerCompletedOrder'>;
 
@@ -50,7 +49,7 @@ export default function PartnerCompletedOrder({ route }: Props) {
         <Step
           number={2}
           icon="Clock"
-          text={`Seus produtos serão enviados em ${textOf(partner?.delivery_term)}`}
+          text={`Seus produtos serão enviados em ${partner?.delivery_term ?? ''}`}
         />
       </View>
     </View>

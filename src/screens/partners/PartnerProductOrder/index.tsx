@@ -23,7 +23,7 @@ import { showBanner } from '@/platform';
 import { usePartnerAddress } from '../addressCheck';
 import { addToCart, cartCount, cartFor, storeCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';
-import { ModalDescription } from '../hosted';
+import ProductDescription from '../ProductDescription';
 import Product from './Product';
 
 type Props = ScreenProps<'PartnerProductOrder'>;
@@ -172,15 +172,7 @@ export default function PartnerProductOrder({ navigation, route }: Props) {
         )}
       />
       {modal}
-      {described ? (
-        <ModalDescription
-          visible
-          service={described}
-          setModalVisible={(visible) => {
-            if (!visible) setDescribed(null);
-          }}
-        />
-      ) : null}
+      <ProductDescription product={described} clear={() => setDescribed(null)} />
       <Loading loading={loading} />
     </View>
   );

@@ -10,13 +10,14 @@ import HeaderMain from '@/components/HeaderMain';
 import Loading from '@/components/Loading';
 import { useIsMounted } from '@/lib/loads';
 import { useSendGuard } from '@/lib/sendGuard';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 import { usePaymentChoice } from '@/screens/payments/PaymentView/usePaymentChoice';
 
 import { cartTotalCentavos, emptyCart, storedCart, storeCart, updateCart } from '../cart';
 import HeaderBanner from '../HeaderBanner';
-import { ModalDescription, PaymentView, type PaymentChoice } from '../hosted';
+import { PaymentView, type PaymentChoice } from '../hosted';
+import ProductDescription from '../ProductDescription';
 import ProductCheckout from './ProductCheckout';
 
 type Props = ScreenProps<'PartnersCheckout'>;
@@ -62,12 +63,12 @@ export default function PartnersCheckout({ navigation, route }: Props) {
         makeCreatePartnerOrder(
           partner.id,
           addressId,
-          textOf(checkedPaymentMethod.method),
+          checkedPaymentMethod.method ?? '',
           checkedPaymentMethod.card ?? null,
           cart.map(({ id, quantity }) => ({ id, quantity })),
         ),
       {
-        service: textOf(partner.name),
+        service: partner.name ?? '',
         accepted: (order) => order?.id !== undefined && order.id !== null,
         // placed: its cart is done with, even when the page was left meanwhile
         created: () => {
@@ -138,7 +139,7 @@ export default function PartnersCheckout({ navigation, route }: Props) {
             <Text style={styles.title}>PAGAMENTO</Text>
             <Text style={styles.line}>
               {'Envio para: '}
-              <Text style={styles.bold}>{textOf(address.description)}</Text>
+              <Text style={styles.bold}>{address.description ?? ''}</Text>
             </Text>
             <PaymentView
               partner={partner}
@@ -165,15 +166,7 @@ export default function PartnersCheckout({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      {described ? (
-        <ModalDescription
-          visible
-          service={described}
-          setModalVisible={(visible) => {
-            if (!visible) setDescribed(null);
-          }}
-        />
-      ) : null}
+      <ProductDescription product={described} clear={() => setDescribed(null)} />
       <Loading loading={loading} />
     </View>
   );

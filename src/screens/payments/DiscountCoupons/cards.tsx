@@ -7,7 +7,7 @@ import type { DiscountCoupon } from '@/api/discountCoupons';
 import { getService, type Service } from '@/api/offers';
 import { COLORS } from '@/components/colors';
 import { useIsMounted } from '@/lib/loads';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 import { styles } from './styles';
@@ -53,8 +53,8 @@ export function CouponCard({ coupon, lookup }: { coupon: DiscountCoupon; lookup:
       <View style={styles.icon}>
         <Feather name="tag" size={18} color={COLORS.orange} />
       </View>
-      <Text style={styles.name}>{textOf(coupon.code, 'digits')}</Text>
-      <Text style={styles.line}>{couponDescription(coupon, textOf(service?.name))}</Text>
+      <Text style={styles.name}>{coupon.code ?? ''}</Text>
+      <Text style={styles.line}>{couponDescription(coupon, service?.name ?? '')}</Text>
       <Text style={styles.small}>válido até: {lastValidDay(coupon.expire_at)}</Text>
     </View>
   );
@@ -67,7 +67,7 @@ export function CashbackCard({ campaign }: { campaign: CashbackCampaign }) {
       <View style={styles.icon}>
         <Feather name="dollar-sign" size={18} color={COLORS.orange} />
       </View>
-      <Text style={styles.name}>{textOf(campaign.name, 'digits')}</Text>
+      <Text style={styles.name}>{campaign.name ?? ''}</Text>
       <Text style={styles.line}>{first}</Text>
       {rest.map((line) => (
         <Text key={line} style={styles.small}>

@@ -5,7 +5,7 @@ import { getAvailableCashbacks, type CashbackCampaign } from '@/api/cashbacks';
 import { getDiscountCoupons, type DiscountCoupon } from '@/api/discountCoupons';
 import HeaderMain from '@/components/HeaderMain';
 import { useIsMounted, useTimeouts } from '@/lib/loads';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 import { CashbackCard, CouponCard, type LookupHooks } from './cards';
@@ -24,7 +24,7 @@ interface Section {
   data: Item[];
 }
 
-const keyOf = (value: unknown, index: number) => textOf(value, 'digits') || `#${index}`;
+const keyOf = (id: number | string | undefined, index: number) => `${id ?? ''}` || `#${index}`;
 
 /** The customer's available coupons and cashbacks, as cards. */
 export default function DiscountCoupons() {

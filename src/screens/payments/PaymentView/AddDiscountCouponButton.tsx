@@ -11,7 +11,7 @@ import { COLORS } from '@/components/colors';
 import { useIsMounted } from '@/lib/loads';
 import RadioRow from '@/components/RadioRow';
 import { useSendGuard } from '@/lib/sendGuard';
-import { failureText, textOf } from '@/lib/text';
+import { failureText } from '@/lib/text';
 import { showBanner } from '@/platform';
 
 import { styles } from './styles';
@@ -40,7 +40,7 @@ export default function AddDiscountCouponButton({ setSelectedDiscountCoupon }: P
     (async () => {
       try {
         const list = await getDiscountCoupons();
-        if (isMounted() && Array.isArray(list)) setCoupons(list);
+        if (isMounted() && list !== undefined) setCoupons(list);
       } catch (error) {
         if (isMounted()) showBanner({ message: failureText(error), type: 'danger' });
       }
@@ -54,7 +54,7 @@ export default function AddDiscountCouponButton({ setSelectedDiscountCoupon }: P
   };
 
   const doAddDiscountCoupon = guarded(async () => {
-    const code = typedCode !== '' ? typedCode : textOf(highlighted?.code);
+    const code = typedCode !== '' ? typedCode : (highlighted?.code ?? '');
     try {
       const coupon = await getDiscountCouponsByCode(code);
       if (!isMounted()) return;
@@ -103,13 +103,13 @@ export default function AddDiscountCouponButton({ setSelectedDiscountCoupon }: P
             <FlatList
               style={styles.list}
               data={coupons}
-              keyExtractor={(coupon, index) => `${textOf(coupon.id, 'digits')}-${index}`}
+              keyExtractor={(coupon, index) => `${coupon.id ?? ''}-${index}`}
               renderItem={({ item }) => (
                 <RadioRow checked={highlighted === item} onPress={() => setHighlighted(item)}>
                   <View style={styles.rowGrow}>
-                    <Text style={styles.couponCode}>{textOf(item.code)}</Text>
+                    <Text style={styles.couponCode}>{item.code ?? ''}</Text>
                     <Text style={styles.couponDescription} numberOfLines={2}>
-                      {textOf(item.description)}
+                      {item.description ?? ''}
                     </Text>
                   </View>
                 </RadioRow>

@@ -16,7 +16,6 @@ import type {
 import { getPackagePaymentsMethods } from '@/api/packages';
 import { getSignaturesPaymentsMethods } from '@/api/subscriptions';
 import { formatCentavosBRL, toCentavos } from '@/lib/format';
-import { textOf } from '@/lib/text';
 
 /** The chosen method and card; the host holds it and sends it with its order. */
 export interface PaymentChoice {
@@ -28,20 +27,21 @@ export const NO_CHOICE: PaymentChoice = { method: null, card: null };
 
 /** The service being paid: an offer, or a refused order being paid again. */
 export interface PaidService {
-  id?: unknown;
-  service_id?: unknown;
-  on_demand_order?: unknown;
-  state?: unknown;
-  service?: { id?: unknown } | null;
-  price?: unknown;
-  total_value?: unknown;
-  estimate_required?: unknown;
+  id?: number | string;
+  service_id?: number | string | null;
+  on_demand_order?: boolean;
+  state?: string;
+  service?: { id?: number | string };
+  /** In reais, as the offer or the order gives it. */
+  price?: number | string;
+  total_value?: number | string;
+  estimate_required?: boolean;
 }
 
 export interface PricedItem {
-  id?: unknown;
-  price?: unknown;
-  validity_days?: unknown;
+  id?: number;
+  price?: number | string;
+  validity_days?: number;
 }
 
 export interface Purchase {
@@ -55,11 +55,9 @@ export interface Purchase {
 type MethodsSetter = (methods: PaymentMethodMap) => void;
 export type MethodsCall = (setMethods: MethodsSetter) => Promise<unknown>;
 
-const usableId = (value: unknown): string | number | undefined =>
-  (typeof value === 'number' && Number.isFinite(value) && value !== 0) ||
-  (typeof value === 'string' && value !== '')
-    ? (value as string | number)
-    : undefined;
+// 0 and "" name no record
+const usableId = (value: number | string | null | undefined): string | number | undefined =>
+  value === 0 || value === '' || value === null ? undefined : value;
 
 /** The offer's `service_id`, else the `id` of its `service` (a refused order may lack the first). */
 function serviceIdOf(offer: PaidService): string | number | undefined {
@@ -89,8 +87,9 @@ export function methodsCallFor({
     const id = usableId(subscriptionPlan.id);
     return id === undefined ? null : (set) => getSignaturesPaymentsMethods(set, id);
   }
-  if (offer && usableId(offer.service_id) !== undefined) {
-    return (set) => getOrderPaymentMethods(set, orderType, offer.service_id as string | number);
+  const serviceId = usableId(offer?.service_id);
+  if (serviceId !== undefined) {
+    return (set) => getOrderPaymentMethods(set, orderType, serviceId);
   }
   if (offer && isRefused(offer)) {
     const id = usableId(offer.service?.id);
@@ -106,12 +105,14 @@ export interface Amounts {
   toPay: number;
 }
 
-const truthyNumber = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value) && value !== 0) ||
-  (typeof value === 'string' &&
-    value !== '' &&
-    Number.isFinite(Number(value)) &&
-    Number(value) !== 0);
+// an amount sent as a text may be no number at all
+const truthyNumber = (value: number | string | null | undefined): value is number | string =>
+  typeof value === 'number'
+    ? value !== 0
+    : typeof value === 'string' &&
+      value !== '' &&
+      Number.isFinite(Number(value)) &&
+      Number(value) !== 0;
 
 /** Base price, discount (capped at the base) and the price to pay, in centavos. */
 export function amountsOf(
@@ -121,7 +122,7 @@ export function amountsOf(
   const candidates = [offer?.price, offer?.total_value, pack?.price, subscriptionPlan?.price];
   const first = candidates.find(truthyNumber);
   const priced = offer != null || pack != null || subscriptionPlan != null;
-  const base = first !== undefined ? toCentavos(first as number) : priced ? 0 : null;
+  const base = first !== undefined ? toCentavos(first) : priced ? 0 : null;
   let discount = 0;
   if (coupon && !offer?.estimate_required) {
     const percentage = coupon.discount_percentage;
@@ -148,7 +149,7 @@ export type Row =
     }
   | { key: string; kind: 'newCard'; label: string };
 
-const lastFour = (masked: unknown) => textOf(masked).slice(-4);
+const lastFour = (masked: string) => masked.slice(-4);
 
 export interface RowInputs {
   methods: PaymentMethodMap;
@@ -184,13 +185,12 @@ export function rowsOf({
   for (const [member, value] of Object.entries(methods)) {
     if (refused && !KEPT_WHEN_REFUSED.has(member)) continue;
     if (member === 'package_balance') {
-      const pkg = value as { available?: unknown; purchased?: unknown } | null;
-      const available = Number(pkg?.available);
-      if (typeof pkg === 'object' && pkg !== null && available > 0) {
+      const pkg = methods.package_balance;
+      if (pkg && Number(pkg.available) > 0) {
         rows.push({
           key: member,
           kind: 'method',
-          label: `Pacote (${textOf(pkg.available, 'digits')}/${textOf(pkg.purchased, 'digits')})`,
+          label: `Pacote (${pkg.available ?? ''}/${pkg.purchased ?? ''})`,
           method: 'package',
         });
       }
@@ -228,7 +228,7 @@ export function rowsOf({
         rows.push({
           key: `multi-${String(card.id)}-${index}`,
           kind: 'card',
-          label: `Cartão ${textOf(card.brand)} de Final ${lastFour(card.masked_number)}`,
+          label: `Cartão ${card.brand ?? ''} de Final ${lastFour(card.masked_number)}`,
           method: 'alelo_multibeneficios',
           card: card.id,
           list: 'multi',

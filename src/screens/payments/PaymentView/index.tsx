@@ -15,7 +15,6 @@ import { COLORS } from '@/components/colors';
 import { formatCentavosBRL, formatCurrencyBRL } from '@/lib/format';
 import { useScreenLoad } from '@/lib/loads';
 import RadioRow from '@/components/RadioRow';
-import { textOf } from '@/lib/text';
 import { Checkbox, showBanner } from '@/platform';
 
 import AddDiscountCouponButton from './AddDiscountCouponButton';
@@ -258,7 +257,7 @@ export default function PaymentView(props: PaymentViewProps) {
           <View style={styles.amountLine}>
             <Text style={styles.text}>
               Desconto: <Text style={styles.bold}>{money(amounts.discount)}</Text>{' '}
-              <Text style={styles.tag}>#{textOf(selectedDiscountCoupon.code, 'digits')}</Text>
+              <Text style={styles.tag}>#{selectedDiscountCoupon.code ?? ''}</Text>
             </Text>
             <Pressable
               style={styles.clear}
@@ -273,8 +272,7 @@ export default function PaymentView(props: PaymentViewProps) {
       ) : null}
       {pack ? (
         <Text style={[styles.text, styles.amountLine]}>
-          Este pacote é válido por {textOf(pack.validity_days, 'digits')} dias após a aprovação do
-          pagamento
+          Este pacote é válido por {pack.validity_days ?? ''} dias após a aprovação do pagamento
         </Text>
       ) : null}
       {checkedPaymentMethod.method === 'payroll' && setPaymentSignature ? (

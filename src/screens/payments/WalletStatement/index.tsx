@@ -7,7 +7,6 @@ import { formatCurrencyBRL } from '@/lib/format';
 import HeaderMain from '@/components/HeaderMain';
 import { useKeyExtractor } from '@/components/listKeys';
 import { useScreenLoad } from '@/lib/loads';
-import { textOf } from '@/lib/text';
 
 import SkeletonWallet from './SkeletonWallet';
 import { styles } from './styles';
@@ -16,8 +15,8 @@ const DELAY_MS = 500;
 const PAGE = 10;
 const EMPTY: WalletStatementPage = { balance: 0, entries: [], has_next_entries_page: false };
 
-const money = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? formatCurrencyBRL(value) : '';
+const money = (value: number | string | undefined) =>
+  value === undefined ? '' : formatCurrencyBRL(value);
 
 // Entries carry no id of their own: what they say stands for one.
 const entryId = (entry: WalletEntry) =>
@@ -33,7 +32,7 @@ const EntryRow = memo(
       <View style={styles.row}>
         <Text style={styles.date}>{formatDateDevice(entry.created_at)}</Text>
         <Text style={styles.description} numberOfLines={2}>
-          {textOf(entry.description)}
+          {entry.description ?? ''}
         </Text>
         <Text style={styles.value}>{money(entry.value)}</Text>
       </View>

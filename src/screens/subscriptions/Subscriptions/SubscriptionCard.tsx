@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { screenWidth } from '@/lib/format';
-import { textOf } from '@/lib/text';
+import { packageRowStyles } from '@/screens/packages/MyPackages/PackageUnit';
 
 import type { ListedSubscription } from './listed';
 
@@ -19,7 +18,7 @@ export default function SubscriptionCard({
   setSelectedCard,
 }: SubscriptionCardProps) {
   const plan = subscription.subscription_plan;
-  const thumb = textOf(plan?.thumb_url);
+  const thumb = plan?.thumb_url ?? '';
   return (
     <View style={styles.card} testID="subscription-card">
       <View style={styles.left}>
@@ -44,8 +43,8 @@ export default function SubscriptionCard({
         )}
       </View>
       <View style={styles.right}>
-        <Text style={styles.name}>{textOf(plan?.name)}</Text>
-        <Text style={styles.line}>{`Situação: ${textOf(subscription.state_name)}`}</Text>
+        <Text style={styles.name}>{plan?.name ?? ''}</Text>
+        <Text style={styles.line}>{`Situação: ${subscription.state_name ?? ''}`}</Text>
         <Text style={styles.line}>{`Valor: ${subscription.amountText}`}</Text>
         <Text style={styles.line}>{`Pago em: ${subscription.paidAtText}`}</Text>
       </View>
@@ -54,17 +53,10 @@ export default function SubscriptionCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: screenWidth * 0.9,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
-  },
+  card: packageRowStyles.card,
+  thumb: packageRowStyles.thumb,
+  line: packageRowStyles.line,
   left: { alignItems: 'center', width: 96 },
-  thumb: { width: 80, height: 80, borderRadius: 8, backgroundColor: COLORS.background },
   cancel: {
     color: COLORS.orange,
     textDecorationLine: 'underline',
@@ -74,5 +66,4 @@ const styles = StyleSheet.create({
   cancelled: { color: COLORS.red, fontSize: 12, marginTop: 8, textAlign: 'center' },
   right: { flex: 1, marginLeft: 8 },
   name: { fontSize: 14, fontWeight: 'bold', color: COLORS.main, marginBottom: 4 },
-  line: { fontSize: 12, color: COLORS.subtitle, marginTop: 2 },
 });

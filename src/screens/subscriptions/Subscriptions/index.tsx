@@ -6,7 +6,6 @@ import { COLORS } from '@/components/colors';
 import HeaderMain from '@/components/HeaderMain';
 import { useScreenLoad } from '@/lib/loads';
 import Loading from '@/components/Loading';
-import { textOf } from '@/lib/text';
 
 import { listed, type ListedSubscription } from './listed';
 import ModalCancelSubscription from './ModalCancelSubscription';
@@ -30,9 +29,7 @@ export default function Subscriptions() {
           getAllSubscriptionsPlans().then((list) => {
             // undefined: signed out silently, the list stays
             if (fresh() && Array.isArray(list)) {
-              setSubscriptions(
-                list.map((entry) => listed(entry as unknown as Record<string, unknown>)),
-              );
+              setSubscriptions(list.map(listed));
             }
           }),
       ],
@@ -65,7 +62,7 @@ export default function Subscriptions() {
       <ModalCancelSubscription
         showModalCancel={showModalCancel}
         setShowModalCancel={setShowModalCancel}
-        subscription_name={textOf(selected?.subscription_plan?.name)}
+        subscription_name={selected?.subscription_plan?.name ?? ''}
         subscription_id={selected?.id}
       />
       <Loading loading={loading} />

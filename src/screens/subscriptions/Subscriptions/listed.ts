@@ -3,7 +3,7 @@ import { formatDateTimeSecondsDevice } from '@/lib/dates';
 import { amountWithPoint } from '@/lib/format';
 
 /** A subscription as the list holds it: the server's entry with its shown texts. */
-export type ListedSubscription = Partial<Omit<Subscription, 'paid_at'>> & {
+export type ListedSubscription = Omit<Subscription, 'paid_at'> & {
   paid_at: string;
   amountText: string;
   paidAtText: string;
@@ -12,10 +12,10 @@ export type ListedSubscription = Partial<Omit<Subscription, 'paid_at'>> & {
 const orDash = (text: string) => (text === '' ? '-' : text);
 
 /** The entry with `paid_at` as shown; a missing value reads "-". */
-export function listed(entry: Record<string, unknown>): ListedSubscription {
+export function listed(entry: Subscription): ListedSubscription {
   const paidAtText = orDash(formatDateTimeSecondsDevice(entry.paid_at));
   return {
-    ...(entry as Partial<Subscription>),
+    ...entry,
     paid_at: paidAtText,
     paidAtText,
     amountText: orDash(amountWithPoint(entry.amount_paid)),
