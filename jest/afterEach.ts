@@ -97,6 +97,10 @@ configure({ asyncUtilTimeout: 10_000 });
 // reading on a delay) then fires on nothing instead of redrawing outside act between tests.
 afterEach(() => cleanupAsync());
 
+// What the test left waiting (a hanging or held request, a delayed answer) is cut once its tree
+// is gone: the request's own 20 s time-out timer would otherwise fire in a later test.
+afterEach(() => fetchStub.cutOpenRequests());
+
 // A request the test gave no reply for fails it: a forgotten reply must not pass through the
 // screen's error path unseen. A test that means a request to hang says so ('hang' or `hold`).
 afterEach(() => {

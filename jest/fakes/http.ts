@@ -61,6 +61,34 @@ const queued: Reply[] = [];
 // answers for what nothing else answers: screens' background reads a test does not look at
 const fallbacks: Route[] = [];
 export const calls: StubCall[] = [];
+// requests still waiting for their answer (hanging, held, or delayed on the real clock): each
+// entry cuts one, as the end of the app would
+const open = new Set<() => void>();
+
+/** A promise of an answer that `open` can cut; settling it in any way takes it off. */
+function openAnswer(
+  start: (resolve: (response: Response) => void, reject: (error: unknown) => void) => () => void,
+): Promise<Response> {
+  return new Promise<Response>((resolve, reject) => {
+    let stop = () => undefined as void;
+    const cut = () => {
+      stop();
+      reject(abortError());
+    };
+    const done = () => open.delete(cut);
+    open.add(cut);
+    stop = start(
+      (response) => {
+        done();
+        resolve(response);
+      },
+      (error) => {
+        done();
+        reject(error);
+      },
+    );
+  });
+}
 
 function makeResponse(reply: StubReply) {
   const status = reply.status ?? 200;
@@ -147,21 +175,26 @@ export const httpFetch = jest.fn((url: string, init?: RequestInit): Promise<Resp
   if (isHeld(reply)) return reply.wait(init?.signal ?? undefined);
   const resolved = typeof reply === 'function' ? reply(call) : reply;
 
-  return new Promise<Response>((resolve, reject) => {
+  return openAnswer((resolve, reject) => {
     const signal = init?.signal;
+    const none = () => undefined;
     if (signal?.aborted) {
       reject(abortError());
-      return;
+      return none;
     }
     signal?.addEventListener('abort', () => reject(abortError()));
-    if (resolved === 'hang') return;
+    if (resolved === 'hang') return none;
     if (resolved === 'network') {
       reject(new TypeError('Network request failed'));
-      return;
+      return none;
     }
     const send = () => resolve(makeResponse(resolved));
-    if (resolved.delay) setTimeout(send, resolved.delay);
-    else send();
+    if (!resolved.delay) {
+      send();
+      return none;
+    }
+    const timer = setTimeout(send, resolved.delay);
+    return () => clearTimeout(timer);
   });
 });
 
@@ -205,10 +238,11 @@ function holdReply(): { route: HeldRoute; handle: HeldReply } {
     [HELD]: true,
     wait(signal) {
       sent = true;
-      return new Promise<Response>((resolve, reject) => {
+      return openAnswer((resolve, reject) => {
+        const none = () => undefined;
         if (signal?.aborted) {
           reject(abortError());
-          return;
+          return none;
         }
         signal?.addEventListener('abort', () => reject(abortError()));
         answer = (reply) => {
@@ -216,6 +250,7 @@ function holdReply(): { route: HeldRoute; handle: HeldReply } {
           else resolve(makeResponse(reply));
         };
         if (given !== undefined) answer(given);
+        return none;
       });
     },
   };
@@ -273,6 +308,14 @@ export const fetchStub = {
     return fetchStub;
   },
   last: () => calls[calls.length - 1],
+  /**
+   * Cuts every request still waiting for its answer, as the end of the app would, and lets what
+   * that starts run: no request's own time-out timer outlives its test.
+   */
+  async cutOpenRequests() {
+    [...open].forEach((cut) => cut());
+    await drained();
+  },
   reset() {
     routes.length = 0;
     queued.length = 0;
