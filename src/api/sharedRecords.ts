@@ -50,42 +50,28 @@ export type PaymentMethodMap = ReadType<typeof readPaymentMethodMap> & {
   [member: string]: unknown;
 };
 
+// what a package and a plan on sale both carry
+const ON_SALE = {
+  id: number,
+  name: text,
+  description: text,
+  thumb_url: text,
+  header_url: text,
+  /** In reais. */
+  price: numberOrText,
+  free: flag,
+  estimate_required: flag,
+  site_url: text,
+};
+
 /** A package on sale (the list of a category, an offer group). */
-export const readServicePackageOnSale = record(
-  {},
-  {
-    id: number,
-    name: text,
-    description: text,
-    thumb_url: text,
-    header_url: text,
-    /** In reais. */
-    price: numberOrText,
-    validity_days: number,
-    free: flag,
-    estimate_required: flag,
-    site_url: text,
-  },
-);
+export const readServicePackageOnSale = record({}, { ...ON_SALE, validity_days: number });
 export type ServicePackageOnSale = ReadType<typeof readServicePackageOnSale>;
 
 /** A plan on sale. A plan in an offer group may name its category and service. */
 export const readSubscriptionPlan = record(
   {},
-  {
-    id: number,
-    name: text,
-    description: text,
-    thumb_url: text,
-    header_url: text,
-    /** In reais. */
-    price: numberOrText,
-    category_id: number,
-    service_id: number,
-    free: flag,
-    estimate_required: flag,
-    site_url: text,
-  },
+  { ...ON_SALE, category_id: number, service_id: number },
 );
 export type SubscriptionPlan = ReadType<typeof readSubscriptionPlan>;
 
