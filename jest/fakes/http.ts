@@ -65,28 +65,28 @@ export const calls: StubCall[] = [];
 // entry cuts one, as the end of the app would
 const open = new Set<() => void>();
 
-/** A promise of an answer that `open` can cut; settling it in any way takes it off. */
+/**
+ * A promise of an answer that `open` can cut. However it settles, it leaves `open` and stops
+ * what `start` returned (a delay's timer).
+ */
 function openAnswer(
-  start: (resolve: (response: Response) => void, reject: (error: unknown) => void) => () => void,
+  start: (
+    resolve: (response: Response) => void,
+    reject: (error: unknown) => void,
+  ) => (() => void) | void,
 ): Promise<Response> {
   return new Promise<Response>((resolve, reject) => {
-    let stop = () => undefined as void;
-    const cut = () => {
-      stop();
-      reject(abortError());
-    };
-    const done = () => open.delete(cut);
+    let stop: (() => void) | void;
+    const settle =
+      <T>(then: (value: T) => void) =>
+      (value: T) => {
+        open.delete(cut);
+        stop?.();
+        then(value);
+      };
+    const cut = () => settle(reject)(abortError());
     open.add(cut);
-    stop = start(
-      (response) => {
-        done();
-        resolve(response);
-      },
-      (error) => {
-        done();
-        reject(error);
-      },
-    );
+    stop = start(settle(resolve), settle(reject));
   });
 }
 
@@ -177,21 +177,20 @@ export const httpFetch = jest.fn((url: string, init?: RequestInit): Promise<Resp
 
   return openAnswer((resolve, reject) => {
     const signal = init?.signal;
-    const none = () => undefined;
     if (signal?.aborted) {
       reject(abortError());
-      return none;
+      return;
     }
     signal?.addEventListener('abort', () => reject(abortError()));
-    if (resolved === 'hang') return none;
+    if (resolved === 'hang') return;
     if (resolved === 'network') {
       reject(new TypeError('Network request failed'));
-      return none;
+      return;
     }
     const send = () => resolve(makeResponse(resolved));
     if (!resolved.delay) {
       send();
-      return none;
+      return;
     }
     const timer = setTimeout(send, resolved.delay);
     return () => clearTimeout(timer);
@@ -239,10 +238,9 @@ function holdReply(): { route: HeldRoute; handle: HeldReply } {
     wait(signal) {
       sent = true;
       return openAnswer((resolve, reject) => {
-        const none = () => undefined;
         if (signal?.aborted) {
           reject(abortError());
-          return none;
+          return;
         }
         signal?.addEventListener('abort', () => reject(abortError()));
         answer = (reply) => {
@@ -250,7 +248,6 @@ function holdReply(): { route: HeldRoute; handle: HeldReply } {
           else resolve(makeResponse(reply));
         };
         if (given !== undefined) answer(given);
-        return none;
       });
     },
   };
